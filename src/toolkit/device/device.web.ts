@@ -1,0 +1,37 @@
+import Constants from 'expo-constants';
+
+import type { OsName } from './device';
+
+function leave(): void {
+  // A browser tab cannot be closed by the page: leaving the app shows a blank page.
+  window.location.replace('about:blank');
+}
+
+function browserVersion(): string {
+  const agent = typeof navigator === 'undefined' ? '' : navigator.userAgent;
+  const match = /(Chrome|Firefox|Version)\/([\d.]+)/.exec(agent);
+  return match ? match[2] : '';
+}
+
+export const device = {
+  os: (): OsName => 'web',
+  osVersion: browserVersion,
+  async appVersion(): Promise<string> {
+    return Constants.expoConfig?.version ?? '';
+  },
+  exitProcess(_code = 0): void {
+    leave();
+  },
+  closeApp: leave,
+  async openExternal(url: string): Promise<boolean> {
+    try {
+      window.location.assign(url);
+      return true;
+    } catch {
+      return false;
+    }
+  },
+  transparentStatusBar(): void {},
+  lockPortrait(): void {},
+  lockLandscape(): void {},
+};

@@ -1,0 +1,109 @@
+import {
+  getPathFromState,
+  getStateFromPath,
+  type LinkingOptions,
+  NavigationContainer,
+  type Theme,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { type ComponentType, useEffect, useMemo } from 'react';
+import { BackHandler, Platform } from 'react-native';
+
+import { DialogScreen } from './dialog_screen';
+import { DIALOG_ROUTE, HOME_ROUTE, navigationRef, navigator, type RouteParams } from './navigator';
+import type { RouteDef } from './route_def';
+import { makeRouteScreen } from './route_screen';
+
+type ParamList = Record<string, RouteParams | undefined>;
+const Stack = createNativeStackNavigator<ParamList>();
+
+const pathOf = (name: string) => name.replace(/^\//, '');
+
+type AnyState = Parameters<typeof getPathFromState>[0];
+
+/** Web only: every route's address is its name; text arguments travel in the query. */
+function webLinking(routes: RouteDef[]): LinkingOptions<ParamList> {
+  const screens: Record<string, string> = { [HOME_ROUTE]: '', [DIALOG_ROUTE]: '__dialog' };
+  for (const def of routes) screens[def.name] = pathOf(def.name);
+  return {
+    prefixes: [],
+    config: { screens },
+    getStateFromPath(path, options) {
+      const state = getStateFromPath(path, options);
+      if (!state) return state;
+      return {
+        ...state,
+        routes: state.routes.map((route) => ({ ...route, params: { args: { ...(route.params ?? {}) } } })),
+      } as typeof state;
+    },
+    getPathFromState(state, options) {
+      const plain = {
+        ...state,
+        routes: state.routes.map((route) => {
+          const args = (route.params as RouteParams | undefined)?.args ?? {};
+          const texts: Record<string, string> = {};
+          for (const [key, value] of Object.entries(args)) {
+            if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') {
+              texts[key] = String(value);
+            }
+          }
+          return { ...route, params: texts };
+        }),
+      } as AnyState;
+      return getPathFromState(plain, options);
+    },
+  };
+}
+
+export interface AppNavigatorProps {
+  routes: RouteDef[];
+  home: ComponentType;
+  title: string;
+  theme?: Theme;
+}
+
+/** The application frame's stack: a home page, the route table and the dialog route. */
+export function AppNavigator({ routes, home, title, theme }: AppNavigatorProps) {
+  const screens = useMemo(
+    () => routes.map((def) => ({ def, component: makeRouteScreen(def) })),
+    [routes],
+  );
+  const linking = useMemo(() => (Platform.OS === 'web' ? webLinking(routes) : undefined), [routes]);
+
+  useEffect(() => {
+    if (Platform.OS !== 'android') return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => navigator.handleBack());
+    return () => subscription.remove();
+  }, []);
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={theme}
+      linking={linking}
+      documentTitle={{ formatter: () => title }}
+      onReady={() => {
+        navigator.onStateChange(navigationRef.getRootState());
+        navigator.onReady();
+      }}
+      onStateChange={(state) => navigator.onStateChange(state)}
+    >
+      <Stack.Navigator initialRouteName={HOME_ROUTE} screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={HOME_ROUTE} component={home} />
+        {screens.map(({ def, component }) => (
+          <Stack.Screen
+            key={def.name}
+            name={def.name}
+            component={component}
+            options={def.transition === 'slide' ? { animation: 'slide_from_right' } : undefined}
+          />
+        ))}
+        <Stack.Screen
+          name={DIALOG_ROUTE}
+          component={DialogScreen}
+          options={{ presentation: 'transparentModal', animation: 'fade', contentStyle: { backgroundColor: 'transparent' } }}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,2 @@
+export { scaler } from './scaler';
+export { ScreenAdapter } from './screen_adapter';

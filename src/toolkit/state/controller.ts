@@ -1,0 +1,47 @@
+import { Rx } from './rx';
+import { ScreenStatus } from './screen_status';
+
+/**
+ * Base of every screen controller: plain TypeScript, no React.
+ * The registry runs `onInit` when it builds the controller, `onReady` after the first
+ * frame and `onClose` when the controller is removed (its route left the stack).
+ */
+export abstract class Controller {
+  readonly status = new Rx<ScreenStatus>(ScreenStatus.loading());
+  private readonly disposers: Array<() => void> = [];
+  private closedFlag = false;
+
+  onInit(): void {}
+
+  onReady(): void {}
+
+  onClose(): void {}
+
+  get isClosed(): boolean {
+    return this.closedFlag;
+  }
+
+  change(status: ScreenStatus): void {
+    this.status.value = status;
+  }
+
+  /** Keeps a subscription (or any clean-up) that ends with the controller. */
+  protected own(dispose: () => void): void {
+    if (this.closedFlag) {
+      dispose();
+      return;
+    }
+    this.disposers.push(dispose);
+  }
+
+  /** Called by the registry only. */
+  close(): void {
+    if (this.closedFlag) return;
+    this.closedFlag = true;
+    try {
+      this.onClose();
+    } finally {
+      for (const dispose of this.disposers.splice(0)) dispose();
+    }
+  }
+}

@@ -1,0 +1,2 @@
+export { plainStore, secureStore } from './stores';
+export type { TextStore } from './text_store';

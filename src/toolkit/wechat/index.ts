@@ -1,0 +1,1 @@
+export { LocalWeChatClient, setWeChatClient, weChat, type WeChatClient, type WeChatRegistration } from './wechat';
