@@ -1,0 +1,43 @@
+import { EventBusUtil } from '../../../utils/event_bus_util';
+import { isSecondBackPress, OmBottomTapController } from '../controllers/om_bottom_tap_controller';
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('back press', () => {
+  it.each([
+    [undefined, 1000, false],
+    [0, 1500, true],
+    [0, 2000, true],
+    [0, 2500, false],
+  ])('last %p, now %p: leaves = %p', (last, now, leaves) => {
+    expect(isSecondBackPress(last, now)).toBe(leaves);
+  });
+});
+
+describe('think-tank switch event', () => {
+  it('shows the think tank and selects its tab, leaving the gradient as it was', async () => {
+    const controller = new OmBottomTapController();
+    controller.onInit();
+    controller.pageController.jumpToPage(2);
+    controller.tabController.animateTo(2);
+    controller.changeCuurentLinearGradient(2);
+    const gradient = controller.currentGradient.value;
+
+    EventBusUtil.getInstance().fire(new OmBottomTapController());
+    await flush();
+
+    expect(controller.pageController.page.value).toBe(1);
+    expect(controller.tabController.index.value).toBe(1);
+    expect(controller.currentGradient.value).toBe(gradient);
+    controller.close();
+  });
+
+  it('stops reacting once the controller is closed', async () => {
+    const controller = new OmBottomTapController();
+    controller.onInit();
+    controller.close();
+    EventBusUtil.getInstance().fire(new OmBottomTapController());
+    await flush();
+    expect(controller.pageController.page.value).toBe(0);
+  });
+});

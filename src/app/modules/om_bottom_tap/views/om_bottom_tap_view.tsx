@@ -1,0 +1,169 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, useRef, useState } from 'react';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { device } from '../../../../toolkit/device';
+import { useBackGuard } from '../../../../toolkit/navigation';
+import { overlay } from '../../../../toolkit/overlay';
+import { useController } from '../../../../toolkit/registry';
+import { scaler } from '../../../../toolkit/screen';
+import { AppColors } from '../../../res/colors';
+import { OmTabPlaceholder } from '../../../routes/om_placeholder_page';
+import { omTrace } from '../../../utils/om_log';
+import { isSecondBackPress, OmBottomTapController } from '../controllers/om_bottom_tap_controller';
+
+interface TabItem {
+  title: string;
+  icon: ImageSourcePropType;
+  selectedIcon: ImageSourcePropType;
+}
+
+const tabItems: TabItem[] = [
+  {
+    title: '首页',
+    icon: require('../../../../../assets/images/home/home_icon.png'),
+    selectedIcon: require('../../../../../assets/images/home/home_selected_icon.png'),
+  },
+  {
+    title: '智库',
+    icon: require('../../../../../assets/images/think_tank/think_tank.png'),
+    selectedIcon: require('../../../../../assets/images/think_tank/think_tank_selected_icon.png'),
+  },
+  {
+    title: '商城',
+    icon: require('../../../../../assets/images/mall/mall_icon.png'),
+    selectedIcon: require('../../../../../assets/images/mall/mall_selected_icon.png'),
+  },
+  {
+    title: '我的',
+    icon: require('../../../../../assets/images/personal/personal_icon.png'),
+    selectedIcon: require('../../../../../assets/images/personal/personal_selected_icon.png'),
+  },
+];
+
+const GREEN = '#26C47C';
+
+/** Builds the look of one bar item. */
+const _CustomBuilder = {
+  build(index: number, active: boolean): ReactNode {
+    const item = tabItems[index];
+    return (
+      <View style={styles.item}>
+        <Image source={active ? item.selectedIcon : item.icon} style={styles.icon} />
+        <Text style={[styles.title, { fontSize: scaler.sp(11), color: active ? GREEN : AppColors.colorABB0AD }]}>
+          {item.title}
+        </Text>
+      </View>
+    );
+  },
+};
+
+/** The four tab pages, built once with the shell. */
+function buildPages(): ReactNode[] {
+  return [
+    <OmTabPlaceholder key="home" name="/om-home" />,
+    <OmTabPlaceholder key="think-tank" name="/om-think-tank" />,
+    <OmTabPlaceholder key="mall" name="/om-mall" />,
+    <OmTabPlaceholder key="personal" name="/om-personal" />,
+  ];
+}
+
+const PageArea = observer(function PageArea({ controller, pages }: { controller: OmBottomTapController; pages: ReactNode[] }) {
+  const current = controller.pageController.page.value;
+  return (
+    <View style={styles.pages}>
+      {pages.map((page, index) => (
+        <View key={index} style={[StyleSheet.absoluteFill, index !== current && styles.hidden]}>
+          {page}
+        </View>
+      ))}
+    </View>
+  );
+});
+
+const BottomBar = observer(function BottomBar({
+  controller,
+  onTap,
+}: {
+  controller: OmBottomTapController;
+  onTap: (index: number) => void;
+}) {
+  const insets = useSafeAreaInsets();
+  const gradient = controller.currentGradient.value;
+  const selected = controller.tabController.index.value;
+  return (
+    <LinearGradient
+      colors={gradient.colors}
+      start={gradient.start}
+      end={gradient.end}
+      style={[styles.bar, { paddingBottom: insets.bottom }]}
+    >
+      <View style={styles.barRow} accessibilityRole="tablist">
+        {tabItems.map((item, index) => (
+          <Pressable
+            key={item.title}
+            style={styles.barCell}
+            accessibilityRole="tab"
+            accessibilityLabel={item.title}
+            accessibilityState={{ selected: index === selected }}
+            onPress={() => onTap(index)}
+          >
+            {_CustomBuilder.build(index, index === selected)}
+          </Pressable>
+        ))}
+      </View>
+    </LinearGradient>
+  );
+});
+
+export const OmBottomTapView = observer(function OmBottomTapView() {
+  const controller = useController(OmBottomTapController, () => new OmBottomTapController());
+  const [pages] = useState(buildPages);
+  const currentIndex = useRef(0);
+  const lastBackPressTime = useRef<number | undefined>(undefined);
+
+  scaler.setDesignSizeFor(375, 812);
+  device.lockPortrait();
+
+  const _onBackPress = async (): Promise<boolean> => {
+    const now = Date.now();
+    const last = lastBackPressTime.current;
+    lastBackPressTime.current = now;
+    if (isSecondBackPress(last, now)) {
+      device.closeApp();
+      return true;
+    }
+    overlay.showToast('再按一次退出');
+    return false;
+  };
+  useBackGuard(_onBackPress);
+
+  const onTap = (index: number) => {
+    currentIndex.current = index;
+    omTrace(`click ${index}---${currentIndex.current}!`);
+    controller.pageController.jumpToPage(index);
+    controller.tabController.animateTo(index);
+    controller.changeCuurentLinearGradient(index);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <PageArea controller={controller} pages={pages} />
+      <BottomBar controller={controller} onTap={onTap} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  pages: { flex: 1 },
+  hidden: { display: 'none' },
+  bar: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#EEEEEE' },
+  barRow: { flexDirection: 'row', height: 56 },
+  barCell: { flex: 1 },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', backgroundColor: 'transparent' },
+  icon: { width: 21, height: 21 },
+  title: { marginTop: 2, marginBottom: 3, lineHeight: 16 },
+});

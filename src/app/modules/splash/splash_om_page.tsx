@@ -1,0 +1,45 @@
+import { Image } from 'expo-image';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { navigator } from '../../../toolkit/navigation';
+import { scaler } from '../../../toolkit/screen';
+import { AgreementTipsDialog, type AgreementAnswer } from '../../dialog/agreement_tips_dialog';
+import { VersionTipsDialog } from '../../dialog/version_tips_dialog';
+import { SplashOmState } from './splash_om_state';
+
+const splashPicture = require('../../../../assets/images/icon_splash.png');
+
+function createState(): SplashOmState {
+  return new SplashOmState({
+    agreement: () =>
+      navigator.dialog<AgreementAnswer>((close) => <AgreementTipsDialog close={close} />, {
+        barrierDismissible: false,
+      }),
+    version: (isEnforce) =>
+      navigator.dialog<string>((close) => <VersionTipsDialog isEnforce={isEnforce} close={close} />, {
+        barrierDismissible: false,
+      }),
+  });
+}
+
+/** The first screen after start: the mark in the centre while the start-up checks run. */
+export function SplashPage() {
+  scaler.setDesignSizeFor(360, 690);
+  const [state] = useState(createState);
+  useEffect(() => state.initState(), [state]);
+  return (
+    <View style={styles.page} testID="splash-page">
+      <Image
+        source={splashPicture}
+        style={{ width: scaler.w(185), height: scaler.h(161) }}
+        contentFit="contain"
+        accessibilityLabel="Ombrelia"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,59 @@
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
+
+import { OmAppTheme } from './app/global/om_app_theme';
+import { OmConfig } from './app/global/om_config';
+import { SplashPage } from './app/modules/splash/splash_om_page';
+import { AppPages } from './app/routes/app_pages';
+import { devRoutes } from './app/routes/dev_routes';
+import { OmIMManager } from './app/utils/om_im_manager/om_im_manager';
+import { omTrace } from './app/utils/om_log';
+import { device } from './toolkit/device';
+import { AppNavigator } from './toolkit/navigation';
+import { OverlayHost } from './toolkit/overlay';
+import { ScreenAdapter } from './toolkit/screen';
+import { weChat } from './toolkit/wechat';
+
+const routes = [...AppPages.routes, ...devRoutes()];
+
+/** The root of the view tree: screen adapter, application frame, overlay above every page. */
+export function MyApp() {
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <ScreenAdapter designWidth={375} designHeight={819}>
+          <View style={styles.fill}>
+            <AppNavigator routes={routes} home={SplashPage} title="Ombrelia" theme={OmAppTheme.navigationTheme} />
+            <OverlayHost />
+          </View>
+        </ScreenAdapter>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+export async function _initWeChat(): Promise<void> {
+  try {
+    const registered = await weChat().register({
+      appId: OmConfig.weChatAppId,
+      universalLink: OmConfig.weChatUniversalLink,
+      doOnAndroid: true,
+      doOnIOS: true,
+    });
+    const installed = await weChat().isInstalled();
+    omTrace(`--微信：is installed ${installed}注册状态：${registered}`);
+  } catch {
+    // Start-up goes on whatever the WeChat client says.
+  }
+}
+
+/** Process entry: each step starts at once and nothing is awaited. */
+export function main() {
+  device.transparentStatusBar();
+  OmIMManager.instance.iMInitializ();
+  void _initWeChat();
+  return MyApp;
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
