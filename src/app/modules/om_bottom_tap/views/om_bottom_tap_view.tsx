@@ -108,6 +108,7 @@ const BottomBar = observer(function BottomBar({
             accessibilityRole="tab"
             accessibilityLabel={item.title}
             accessibilityState={{ selected: index === selected }}
+            aria-selected={index === selected}
             onPress={() => onTap(index)}
           >
             {_CustomBuilder.build(index, index === selected)}

@@ -1,0 +1,165 @@
+// Start-up figures to compare from run to run: JavaScript loaded at start and cold-load times.
+// Not a test: nothing here passes or fails.
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
+import { chromium } from '@playwright/test';
+
+import { CHROMIUM_ARGS, findChromium } from '../../e2e/chromium';
+import { createServer } from '../sample-service/server';
+
+const ROOT = path.join(__dirname, '..', '..');
+const OUT = path.join(ROOT, 'dist-bench');
+const RUNS = 5;
+const SPLASH = '[data-testid="splash-page"]';
+const SHELL = '[role="tablist"]';
+
+interface Load {
+  splashMs: number;
+  shellMs: number;
+  firstPaintMs: number;
+  scripts: Map<string, Buffer>;
+}
+
+const gzip = (data: Buffer) => zlib.gzipSync(data, { level: 9 }).length;
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+
+function build(): void {
+  console.log('building the web export into dist-bench ...');
+  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist-bench'], {
+    cwd: ROOT,
+    stdio: ['ignore', 'pipe', 'inherit'],
+    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+  });
+  if (result.status !== 0) throw new Error(`expo export failed (${result.status ?? result.signal})`);
+}
+
+/** The script files index.html names, read from the export. */
+function entryScripts(): Map<string, Buffer> {
+  const html = fs.readFileSync(path.join(OUT, 'index.html'), 'utf8');
+  const scripts = new Map<string, Buffer>();
+  for (const match of html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)) {
+    const file = path.join(OUT, decodeURI(match[1].split('?')[0]).replace(/^\//, ''));
+    scripts.set(match[1], fs.readFileSync(file));
+  }
+  return scripts;
+}
+
+// Runs in the page before the app: notes when the splash and the shell first reach the screen.
+// A plain script text: functions compiled by tsx carry helpers the page does not have.
+const WATCH_MARKS = `(() => {
+  const selectors = ${JSON.stringify({ splash: SPLASH, shell: SHELL })};
+  const marks = {};
+  window.__benchMarks = marks;
+  const check = () => {
+    for (const [name, selector] of Object.entries(selectors)) {
+      if (marks[name] === undefined && document.querySelector(selector)) {
+        marks[name] = -1;
+        // The next frame is the one that shows it.
+        requestAnimationFrame(() => { marks[name] = performance.now(); });
+      }
+    }
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
+})();`;
+
+async function coldLoad(url: string, browser: import('@playwright/test').Browser): Promise<Load> {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 812 },
+    hasTouch: true,
+    isMobile: true,
+    locale: 'zh-CN',
+    serviceWorkers: 'block',
+  });
+  await context.addInitScript({ content: `window.localStorage.setItem('app_jl', '1');\n${WATCH_MARKS}` });
+  const page = await context.newPage();
+  const scripts = new Map<string, Buffer>();
+  const pending: Promise<void>[] = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() !== 'script') return;
+    pending.push(
+      response.body().then(
+        (body) => void scripts.set(new URL(response.url()).pathname, body),
+        () => undefined,
+      ),
+    );
+  });
+
+  await page.goto(url);
+  await page.waitForFunction('window.__benchMarks.splash > 0 && window.__benchMarks.shell > 0', undefined, {
+    timeout: 30_000,
+  });
+  const figures = (await page.evaluate(`({
+    splash: window.__benchMarks.splash,
+    shell: window.__benchMarks.shell,
+    paint: performance.getEntriesByName('first-paint')[0]?.startTime ?? NaN,
+  })`)) as { splash: number; shell: number; paint: number };
+  await Promise.all(pending);
+  await context.close();
+  return { splashMs: figures.splash, shellMs: figures.shell, firstPaintMs: figures.paint, scripts };
+}
+
+async function main(): Promise<void> {
+  if (process.argv.includes('--no-build') && fs.existsSync(path.join(OUT, 'index.html'))) {
+    console.log('reusing dist-bench');
+  } else {
+    build();
+  }
+
+  const entry = entryScripts();
+  const entryRaw = [...entry.values()].reduce((sum, b) => sum + b.length, 0);
+  const entryGzip = [...entry.values()].reduce((sum, b) => sum + gzip(b), 0);
+
+  const server = await createServer({ port: 0, webRoot: OUT });
+  server.state.version.mode = 'none';
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  const loads: Load[] = [];
+  try {
+    for (let run = 0; run < RUNS; run += 1) {
+      server.state.reset();
+      loads.push(await coldLoad(`${server.url}/`, browser));
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+
+  const started = loads[0].scripts;
+  const startRaw = [...started.values()].reduce((sum, b) => sum + b.length, 0);
+  const startGzip = [...started.values()].reduce((sum, b) => sum + gzip(b), 0);
+
+  console.log('');
+  console.log('JavaScript at start');
+  console.log(`  index.html scripts (${entry.size}):           ${kb(entryRaw)} raw, ${kb(entryGzip)} gzip`);
+  console.log(`  all scripts up to the shell (${started.size}):  ${kb(startRaw)} raw, ${kb(startGzip)} gzip`);
+  for (const [name, body] of started) console.log(`    ${name}  ${kb(body.length)}`);
+  console.log('');
+  console.log(`Cold loads, median of ${RUNS} (ms from navigation start)`);
+  const row = (label: string, values: number[]) =>
+    console.log(
+      `  ${label.padEnd(38)} ${median(values).toFixed(0).padStart(6)}   [${values.map((v) => v.toFixed(0)).join(', ')}]`,
+    );
+  row(
+    'first paint',
+    loads.map((l) => l.firstPaintMs),
+  );
+  row(
+    'splash page on screen',
+    loads.map((l) => l.splashMs),
+  );
+  row(
+    'tab shell on screen (after 1 s wait)',
+    loads.map((l) => l.shellMs),
+  );
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,14 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { SampleState } from '../state';
+import * as control from './control';
+import * as version from './version';
+
+type Feature = { register(app: FastifyInstance, state: SampleState): void };
+
+// One line per feature.
+// prettier-ignore
+export const features: Feature[] = [
+  control,
+  version,
+];

@@ -1,0 +1,67 @@
+import path from 'node:path';
+
+import { test as base, expect, type Page } from '@playwright/test';
+
+import { createServer, type SampleServer } from '../dev/sample-service/server';
+
+export const WEB_ROOT = path.join(__dirname, '..', 'dist-e2e');
+const SCREENSHOTS = path.join(__dirname, 'screenshots');
+
+export interface Service extends SampleServer {
+  /** POST to one of the service's addresses (e.g. "/__sample/version") with a JSON body. */
+  post(address: string, body?: unknown): Promise<unknown>;
+}
+
+/** Every test gets its own sample service on a free port, serving the e2e web export; the page's baseURL is its address. */
+export const test = base.extend<{ service: Service }>({
+  // eslint-disable-next-line no-empty-pattern -- the runner reads fixture names from this pattern
+  service: async ({}, provide) => {
+    const server = await createServer({ port: 0, webRoot: WEB_ROOT });
+    const service: Service = {
+      ...server,
+      async post(address, body = {}) {
+        const response = await fetch(`${server.url}${address}`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify(body),
+        });
+        if (!response.ok) throw new Error(`${address} answered ${response.status}`);
+        return response.json();
+      },
+    };
+    await provide(service);
+    await server.close();
+  },
+  baseURL: async ({ service }, provide) => {
+    await provide(service.url);
+  },
+});
+
+export { expect };
+
+/** Writes e2e/screenshots/<name>.png. */
+export async function shot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: path.join(SCREENSHOTS, `${name}.png`) });
+}
+
+/**
+ * Seeds a key of the app's key-value store before the app's script runs (on web the store is
+ * the page's localStorage, keys as the app writes them). Applied once per tab: a reload after
+ * that sees what the app itself stored.
+ */
+export async function setStored(page: Page, key: string, value: string): Promise<void> {
+  await page.addInitScript(
+    ({ key, value }) => {
+      const marker = `__e2e_seeded:${key}`;
+      if (window.location.protocol === 'about:' || window.sessionStorage.getItem(marker)) return;
+      window.localStorage.setItem(key, value);
+      window.sessionStorage.setItem(marker, '1');
+    },
+    { key, value },
+  );
+}
+
+/** Reads a key of the app's key-value store from the current page (null when missing). */
+export async function getStored(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((key) => window.localStorage.getItem(key), key);
+}

@@ -1,0 +1,24 @@
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+const ROOT = path.join(__dirname, '..');
+const OUT = 'dist-e2e';
+
+/** Builds the web export the browser tests load, once per run. E2E_REUSE_BUILD=1 keeps an existing one. */
+export default function globalSetup(): void {
+  if (process.env.E2E_REUSE_BUILD === '1' && fs.existsSync(path.join(ROOT, OUT, 'index.html'))) return;
+  const started = Date.now();
+  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', OUT], {
+    cwd: ROOT,
+    stdio: ['ignore', 'pipe', 'pipe'],
+    encoding: 'utf8',
+    env: { ...process.env, CI: '1', EXPO_PUBLIC_GALLERY: '1', EXPO_NO_TELEMETRY: '1' },
+  });
+  if (result.status !== 0) {
+    process.stderr.write(result.stdout ?? '');
+    process.stderr.write(result.stderr ?? '');
+    throw new Error(`expo export failed (${result.status ?? result.signal})`);
+  }
+  console.log(`web export for the browser tests built in ${Math.round((Date.now() - started) / 1000)} s`);
+}
