@@ -1,4 +1,3 @@
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StyleSheet, View } from 'react-native';
 
@@ -20,16 +19,19 @@ const routes = [...AppPages.routes, ...devRoutes()];
 /** The root of the view tree: screen adapter, application frame, overlay above every page. */
 export function MyApp() {
   return (
-    <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
-        <ScreenAdapter designWidth={375} designHeight={819}>
-          <View style={styles.fill}>
-            <AppNavigator routes={routes} home={SplashPage} title="Ombrelia" theme={OmAppTheme.navigationTheme} />
-            <OverlayHost />
-          </View>
-        </ScreenAdapter>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <SafeAreaProvider>
+      <ScreenAdapter designWidth={375} designHeight={819}>
+        <View style={styles.fill}>
+          <AppNavigator
+            routes={routes}
+            home={SplashPage}
+            title="Ombrelia"
+            theme={OmAppTheme.navigationTheme}
+          />
+          <OverlayHost />
+        </View>
+      </ScreenAdapter>
+    </SafeAreaProvider>
   );
 }
 

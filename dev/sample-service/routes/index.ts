@@ -1,7 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { SampleState } from '../state';
+import * as assets from './assets';
 import * as control from './control';
+import * as login from './login';
+import * as mall from './mall';
 import * as version from './version';
 
 type Feature = { register(app: FastifyInstance, state: SampleState): void };
@@ -11,4 +14,7 @@ type Feature = { register(app: FastifyInstance, state: SampleState): void };
 export const features: Feature[] = [
   control,
   version,
+  mall,
+  login,
+  assets,
 ];

@@ -98,7 +98,11 @@ export interface ImClient {
   /** Resolves true once signed out; `unbindDeviceToken` drops the push binding too. */
   logout(unbindDeviceToken: boolean): Promise<boolean>;
   currentUser(): Promise<string | undefined>;
-  getConversation(id: string, type: ImConversationType, createIfNeed: boolean): Promise<ImConversation | undefined>;
+  getConversation(
+    id: string,
+    type: ImConversationType,
+    createIfNeed: boolean,
+  ): Promise<ImConversation | undefined>;
   sendMessage(to: string, body: ImMessageBody, attributes?: Record<string, string>): Promise<ImMessage>;
   /** Messages before `startMsgId` (or the newest), oldest first. */
   loadMessages(conversationId: string, startMsgId: string | undefined, count: number): Promise<ImMessage[]>;

@@ -63,12 +63,14 @@ export class LocalImClient implements ImClient {
     this.requireInit();
     const state = await this.load();
     if (state.current) {
-      if (state.current === username) throw fail(ImErrorCode.userAlreadyLoggedIn, 'The user is already logged in');
+      if (state.current === username)
+        throw fail(ImErrorCode.userAlreadyLoggedIn, 'The user is already logged in');
       throw fail(ImErrorCode.loggedInWithAnotherAccount, 'Another user is already logged in');
     }
     const account = state.accounts[username];
     if (!account) throw fail(ImErrorCode.userNotFound, 'User does not exist');
-    if (account.password !== password) throw fail(ImErrorCode.authenticationFailed, 'Username or password is wrong');
+    if (account.password !== password)
+      throw fail(ImErrorCode.authenticationFailed, 'Username or password is wrong');
     state.current = username;
     state.pushBound = username;
     await this.save();
@@ -111,7 +113,11 @@ export class LocalImClient implements ImClient {
     return { id, type, owner };
   }
 
-  async sendMessage(to: string, body: ImMessageBody, attributes: Record<string, string> = {}): Promise<ImMessage> {
+  async sendMessage(
+    to: string,
+    body: ImMessageBody,
+    attributes: Record<string, string> = {},
+  ): Promise<ImMessage> {
     const state = await this.load();
     const from = state.current;
     if (!from) throw fail(ImErrorCode.notLoggedIn, 'User is not logged in');
@@ -130,7 +136,11 @@ export class LocalImClient implements ImClient {
     return message;
   }
 
-  async loadMessages(conversationId: string, startMsgId: string | undefined, count: number): Promise<ImMessage[]> {
+  async loadMessages(
+    conversationId: string,
+    startMsgId: string | undefined,
+    count: number,
+  ): Promise<ImMessage[]> {
     const state = await this.load();
     const owner = state.current;
     if (!owner) throw fail(ImErrorCode.notLoggedIn, 'User is not logged in');

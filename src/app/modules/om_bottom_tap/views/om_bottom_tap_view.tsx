@@ -12,6 +12,7 @@ import { scaler } from '../../../../toolkit/screen';
 import { AppColors } from '../../../res/colors';
 import { OmTabPlaceholder } from '../../../routes/om_placeholder_page';
 import { omTrace } from '../../../utils/om_log';
+import { OmMallView } from '../../om_mall/views/om_mall_view';
 import { isSecondBackPress, OmBottomTapController } from '../controllers/om_bottom_tap_controller';
 
 interface TabItem {
@@ -65,7 +66,7 @@ function buildPages(): ReactNode[] {
   return [
     <OmTabPlaceholder key="home" name="/om-home" />,
     <OmTabPlaceholder key="think-tank" name="/om-think-tank" />,
-    <OmTabPlaceholder key="mall" name="/om-mall" />,
+    <OmMallView key="mall" />,
     <OmTabPlaceholder key="personal" name="/om-personal" />,
   ];
 }

@@ -1,0 +1,71 @@
+/** @jest-environment node */
+import http from 'node:http';
+
+import { createServer, type SampleServer } from '../server';
+
+let server: SampleServer;
+
+beforeAll(async () => {
+  server = await createServer({ port: 0 });
+});
+afterAll(() => server.close());
+beforeEach(() => server.state.reset());
+
+type Answer = { code: number; message: string; data: Record<string, unknown> | null };
+
+// The React Native test setup replaces fetch: the service is asked over plain HTTP.
+function call(method: 'GET' | 'POST', url: string, body?: object, token?: string): Promise<Answer> {
+  return new Promise((resolve, reject) => {
+    const payload = body === undefined ? '' : JSON.stringify(body);
+    const request = http.request(`${server.url}${url}`, {
+      method,
+      headers: {
+        ...(payload ? { 'content-type': 'application/json' } : {}),
+        ...(token === undefined ? {} : { 'x-api-key': token }),
+      },
+    });
+    request.on('response', (response) => {
+      let text = '';
+      response.on('data', (chunk) => (text += chunk));
+      response.on('end', () => resolve(JSON.parse(text) as Answer));
+    });
+    request.on('error', reject);
+    request.end(payload);
+  });
+}
+
+const signIn = (code: string) =>
+  call('POST', '/rore-veze/v1/site/mobile-login', { mobile: '13800138000', code });
+
+describe('sample sign-in', () => {
+  it('refuses a wrong code with a message and signs in with the sample code', async () => {
+    expect(await signIn('000000')).toMatchObject({ code: 422, message: '验证码错误' });
+    const answer = await signIn('123456');
+    expect(answer.code).toBe(200);
+    expect(Object.keys(answer.data ?? {})).toEqual([
+      'refresh_token',
+      'access_token',
+      'expiration_time',
+      'member',
+      'promoter',
+      'account',
+    ]);
+  });
+
+  it.each([
+    ['a missing token', undefined],
+    ['an unknown token', 'sample-unknown'],
+  ])('answers 401 in the envelope for %s', async (_name, token) => {
+    expect((await call('GET', '/rore-veze/v1/member/member/index', undefined, token)).code).toBe(401);
+  });
+
+  it.each(['/rore-veze/v1/site/logout', '/rore-veze/v1/site/close-account'])(
+    '%s ends the session',
+    async (url) => {
+      const token = (await signIn('123456')).data?.access_token as string;
+      expect((await call('GET', '/rore-veze/v1/member/member/index', undefined, token)).code).toBe(200);
+      expect((await call('POST', url, undefined, token)).code).toBe(200);
+      expect((await call('GET', '/rore-veze/v1/member/member/index', undefined, token)).code).toBe(401);
+    },
+  );
+});

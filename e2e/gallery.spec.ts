@@ -1,0 +1,52 @@
+import path from 'node:path';
+
+import { expect, test } from './fixtures';
+
+test('the gallery shows every shared view without page errors', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/dev-gallery');
+
+  await expect(page.getByText('组件一览', { exact: true })).toBeVisible();
+  for (const text of [
+    '状态视图',
+    '提示对话框',
+    '图片',
+    '头像',
+    '搜索栏',
+    '星级',
+    '倒计时',
+    '输入框',
+    '线条与优惠券',
+  ]) {
+    await expect(page.getByText(text, { exact: true })).toBeVisible();
+  }
+  await expect(page.getByPlaceholder('请输入搜索内容')).toHaveCount(2);
+
+  // The good picture loads from the service; the bad one falls back to the placeholder.
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        Array.from(document.images).some(
+          (image) => image.src.includes('gallery_sample.png') && image.naturalWidth > 0,
+        ),
+      ),
+    )
+    .toBe(true);
+
+  // The tap-only search bar is one button.
+  await page.getByRole('button', { name: '搜索', exact: true }).tap();
+  await expect(page.getByText('点击次数 1', { exact: true })).toBeVisible();
+
+  await page.getByRole('button', { name: '打开提示对话框' }).tap();
+  await expect(page.getByText('确定退出登录吗', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: '确定', exact: true }).tap();
+  await expect(page.getByText('已确定', { exact: true })).toBeVisible();
+
+  // The page scrolls inside the app's own scroll view: open the window to its whole height.
+  const height = await page.getByTestId('om-gallery').evaluate((element) => element.scrollHeight);
+  await page.setViewportSize({ width: 375, height: Math.ceil(height) });
+  await expect(page.getByText('线条与优惠券', { exact: true })).toBeInViewport();
+  await page.screenshot({ path: path.join(__dirname, 'screenshots', 'gallery.png'), fullPage: true });
+  expect(errors).toEqual([]);
+});

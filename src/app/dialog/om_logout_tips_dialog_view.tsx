@@ -1,0 +1,36 @@
+import { View } from 'react-native';
+
+import { navigator } from '../../toolkit/navigation';
+import { scaler } from '../../toolkit/screen';
+import { OmTipsDialog } from '../widgets/om_tips_dialog';
+
+export interface OmTipsDialogViewProps {
+  close: () => void;
+  /** Runs after the dialog has been closed by "确定". */
+  onConfirm: () => void;
+}
+
+export function OmLogoutTipsDialogView({ close, onConfirm }: OmTipsDialogViewProps) {
+  return (
+    <View style={{ width: scaler.screenWidthPx * 0.86, height: scaler.h(130) }}>
+      <OmTipsDialog
+        title="确定退出登录吗"
+        cancelAction={close}
+        confirmAction={() => {
+          close();
+          onConfirm();
+        }}
+      />
+    </View>
+  );
+}
+
+/** Asks whether to sign out; "确定" closes the dialog and runs `onConfirm`. */
+export function showLogoutTipsDialog(onConfirm: () => void): Promise<unknown> {
+  return navigator.dialog(
+    (close) => <OmLogoutTipsDialogView close={() => close('')} onConfirm={onConfirm} />,
+    {
+      barrierDismissible: true,
+    },
+  );
+}

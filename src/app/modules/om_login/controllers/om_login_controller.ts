@@ -1,0 +1,140 @@
+import { navigator } from '../../../../toolkit/navigation';
+import { Controller, rx } from '../../../../toolkit/state';
+import { OMString } from '../../../extension/string_extension';
+import { Global } from '../../../global/global';
+import { isJsonMap, type JsonMap } from '../../../models/model_json';
+import { OmLoginModel } from '../../../models/om_login_models/om_login_model';
+import { OmLoginRequest } from '../../../network_requst/om_login_request';
+import { EventBusUtil, MyXmlEventBus } from '../../../utils/event_bus_util';
+import type { OmResultData } from '../../../utils/om_http_manager/om_result_data';
+import { OmSharePreferenceUtil, OmStorageKeys } from '../../../utils/om_share_preferences_util';
+import { OmToast } from '../../../utils/om_toast/om_toast';
+import { StringUtils } from '../../../utils/string_utils';
+
+export const PRIVACY_POLICY_PATH = 'policy/#/?field=protocol_privacy&title=隐私协议';
+
+/** The text a missing value is stored and shown as. */
+const textForm = (value: unknown): string => (value === undefined || value === null ? 'null' : String(value));
+
+/** The answer object, or the toast a failed request shows. */
+function readAnswer(result: OmResultData): { answer: JsonMap } | { failure: string } {
+  if (isJsonMap(result.data)) return { answer: result.data };
+  return { failure: result.error?.message || '网络请求失败' };
+}
+
+export class OmLoginController extends Controller {
+  /** The fields' texts; a single space until the user types. */
+  mobile = ' ';
+  code = ' ';
+  readonly agreement = rx(false);
+  private signingIn = false;
+
+  accountTextFieldOnChange(text: string): void {
+    this.mobile = text;
+  }
+
+  authCodeTextFieldOnChange(text: string): void {
+    this.code = text;
+  }
+
+  requestAuthCode(start: () => void): void {
+    if (!OMString.isMobileNumber(this.mobile)) {
+      OmToast.showToast('手机号错误');
+      return;
+    }
+    const screen = this.screenKey();
+    OmLoginRequest.smsCodeRequest({ mobile: this.mobile, usage: 'login' }, (result) => {
+      if (!this.stillShown(screen)) return;
+      const read = readAnswer(result);
+      if ('failure' in read) {
+        OmToast.showToast(read.failure);
+        return;
+      }
+      if (read.answer.code === 200) start();
+      else OmToast.showToast(textForm(read.answer.message));
+    });
+  }
+
+  login(isLogout: string): void {
+    if (this.signingIn) return;
+    if (!OMString.isMobileNumber(this.mobile)) {
+      OmToast.showToast('手机号错误');
+      return;
+    }
+    if (this.code.length < 4) {
+      OmToast.showToast('验证码不正确');
+      return;
+    }
+    if (!this.agreement.value) {
+      OmToast.showToast('请同意Ombrel相关协议');
+      return;
+    }
+    this.signingIn = true;
+    const screen = this.screenKey();
+    OmLoginRequest.loginRequest(
+      { mobile: this.mobile, code: this.code, group: 'roreVezeWechatMp' },
+      (result) => {
+        this.signingIn = false;
+        if (!this.stillShown(screen)) return;
+        const read = readAnswer(result);
+        if ('failure' in read) {
+          OmToast.showToast(read.failure);
+          return;
+        }
+        if (read.answer.code !== 200) {
+          OmToast.showToast(textForm(read.answer.message));
+          return;
+        }
+        this.signedIn(new OmLoginModel().fromJson(read.answer.data ?? {}), isLogout);
+      },
+    );
+  }
+
+  getBack(isLogout: string): void {
+    if (!StringUtils.isEmpty(isLogout)) {
+      void navigator.offAll('/om-bottom-tap');
+      return;
+    }
+    const session = Global.loginModel;
+    if (!session) navigator.back();
+    else navigator.back(session.access_token);
+  }
+
+  openUserAgreement(): void {
+    void navigator.toNamed('/om-deal');
+  }
+
+  openPrivacyPolicy(): void {
+    void navigator.toNamed('/om-agreement-h5', { urldata: PRIVACY_POLICY_PATH });
+  }
+
+  private signedIn(session: OmLoginModel, isLogout: string): void {
+    Global.loginModel = session;
+    const member = session.member;
+    const level = member?.memberLevel;
+    const save = OmSharePreferenceUtil.saveValue;
+    // Started in this order without waiting: the store keeps the order.
+    void save(OmStorageKeys.loginModel, session.toStoredText());
+    void save(OmStorageKeys.accessToken, session.access_token);
+    void save(OmStorageKeys.userName, member?.username);
+    void save(OmStorageKeys.headPortrait, textForm(member?.head_portrait));
+    void save(OmStorageKeys.nickname, textForm(member?.nickname));
+    void save(OmStorageKeys.levelPicture, textForm(level?.level_picture));
+    void save(OmStorageKeys.levelName, textForm(level?.name));
+    void save(OmStorageKeys.refreshToken, session.refresh_token);
+    void save(OmStorageKeys.mobile, member?.mobile);
+    void save(OmStorageKeys.promoCode, member?.promo_code);
+    EventBusUtil.getInstance().fire(new MyXmlEventBus());
+    if (StringUtils.isEmpty(isLogout)) navigator.back(session.access_token);
+    else void navigator.toNamed('/om-bottom-tap');
+  }
+
+  private screenKey(): string | undefined {
+    return navigator.current()?.key;
+  }
+
+  // An answer that arrives after the user left the screen changes nothing.
+  private stillShown(screen: string | undefined): boolean {
+    return !this.isClosed && navigator.current()?.key === screen;
+  }
+}

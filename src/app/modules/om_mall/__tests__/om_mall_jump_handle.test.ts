@@ -1,0 +1,57 @@
+import { navigator } from '../../../../toolkit/navigation';
+import { showDevelopingInfo } from '../../../utils/om_toast/om_developing_info';
+import { jumpHandle } from '../om_mall_jump_handle';
+
+jest.mock('../../../utils/om_toast/om_developing_info', () => ({ showDevelopingInfo: jest.fn() }));
+
+const toNamed = jest.spyOn(navigator, 'toNamed').mockResolvedValue(undefined);
+const current = jest.spyOn(navigator, 'current');
+
+beforeEach(() => {
+  toNamed.mockClear();
+  (showDevelopingInfo as jest.Mock).mockClear();
+  current.mockReturnValue({ key: 'shell', name: '/om-bottom-tap', args: {} });
+});
+
+describe('jumpHandle', () => {
+  it.each([
+    ['1', '/om-marketing-activities', { '/om-marketing-activities': '12' }],
+    ['4', '/om-product-details', { productId: '12' }],
+    ['5', '/om-list-module', { '/om-list-module': '12' }],
+    ['6', '/om-article-webview', { '/om-article-webview': '12' }],
+    ['7', '/om-plan-detail', { '/om-plan-detail': '12' }],
+    ['weight_manage', '/om-health', undefined],
+  ])('type %p opens %p', (type, route, args) => {
+    jumpHandle({ jump_type: type, url: '12' });
+    expect(toNamed).toHaveBeenCalledTimes(1);
+    expect(toNamed).toHaveBeenCalledWith(route, args);
+    expect(showDevelopingInfo).not.toHaveBeenCalled();
+  });
+
+  it.each(['ai_manage', 'smart_watch', 'product_safety'])('type %p shows the developing notice', (type) => {
+    jumpHandle({ jump_type: type, url: '12' });
+    expect(showDevelopingInfo).toHaveBeenCalledTimes(1);
+    expect(toNamed).not.toHaveBeenCalled();
+  });
+
+  it.each([['2'], ['3'], ['8'], [null], [undefined], ['4 ']])('type %p does nothing', (type) => {
+    jumpHandle({ jump_type: type, url: '12' });
+    expect(toNamed).not.toHaveBeenCalled();
+    expect(showDevelopingInfo).not.toHaveBeenCalled();
+  });
+
+  it('ignores a route already on top, except the article page', () => {
+    current.mockReturnValue({ key: 'a', name: '/om-product-details', args: {} });
+    jumpHandle({ jump_type: '4', url: '1' });
+    expect(toNamed).not.toHaveBeenCalled();
+
+    current.mockReturnValue({ key: 'b', name: '/om-article-webview', args: {} });
+    jumpHandle({ jump_type: '6', url: '2' });
+    expect(toNamed).toHaveBeenCalledWith('/om-article-webview', { '/om-article-webview': '2' });
+  });
+
+  it('hands the empty text when an entry has no url', () => {
+    jumpHandle({ jump_type: '4', url: null });
+    expect(toNamed).toHaveBeenCalledWith('/om-product-details', { productId: '' });
+  });
+});

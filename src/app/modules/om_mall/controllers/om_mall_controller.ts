@@ -1,0 +1,167 @@
+import { navigator } from '../../../../toolkit/navigation';
+import { overlay } from '../../../../toolkit/overlay';
+import { Controller, rx, ScreenStatus } from '../../../../toolkit/state';
+import { Datums, OmMallMenuModel } from '../../../models/om_mall_models/om_mall_memu';
+import { type Datum, OmMallPageModel } from '../../../models/om_mall_models/om_mall_page_model';
+import { ApiConstants } from '../../../requst_network/api_constants';
+import type { BaseModel } from '../../../requst_network/base_model';
+import type { ErrorModel } from '../../../requst_network/error_model';
+import { Net } from '../../../requst_network/net';
+import { RequestMethod } from '../../../requst_network/request_method';
+import { OmIMManager } from '../../../utils/om_im_manager/om_im_manager';
+import { omTrace } from '../../../utils/om_log';
+import { OmToast } from '../../../utils/om_toast/om_toast';
+import { OmPageController, OmTabController } from '../om_tab_state';
+
+/** What a category page is told when its request fails. */
+export interface OmMallPageError {
+  message?: string | null;
+}
+
+export type OmMallPageSuccess = (page: OmMallPageModel) => void;
+export type OmMallPageFailure = (error: OmMallPageError) => void;
+
+/** The mall tab: the category menu, its tabs and one page per category. */
+export class OmMallController extends Controller {
+  /** Tab labels, one per category. */
+  readonly tabs = rx<string[]>([]);
+  /** The categories behind the pages, in tab order. */
+  pageList: Datums[] = [];
+  /** The observable copy of `pageList`, published once the whole menu is read. */
+  readonly pages = rx<Datums[]>([]);
+  readonly tabController = rx<OmTabController>(new OmTabController(0));
+  readonly pageController = new OmPageController();
+
+  override onInit(): void {
+    this.getMenuData();
+  }
+
+  getMenuData(): void {
+    this.change(ScreenStatus.loading());
+    void Net.instance.request(
+      ApiConstants.mallMenuPath,
+      (envelope) => this._menuDataResult(envelope),
+      (error) => {
+        OmToast.showToast(error.message ?? '');
+        this.change(ScreenStatus.error(error.message ?? ''));
+      },
+      RequestMethod.GET,
+    );
+  }
+
+  _menuDataResult(envelope: BaseModel): void {
+    if (envelope.code !== 200) {
+      // A refusal gets the same way out as a transport failure: the error view with "重新加载".
+      overlay.showToast(envelope.message ?? '');
+      this.change(ScreenStatus.error(envelope.message ?? ''));
+      return;
+    }
+    let menu: OmMallMenuModel;
+    try {
+      menu = OmMallMenuModel.fromJson(envelope.toJson());
+    } catch (error) {
+      omTrace('商城分类数据格式错误', error);
+      this.change(ScreenStatus.error(''));
+      return;
+    }
+    omTrace(menu.toJson());
+    if (menu.data === null) {
+      this.change(ScreenStatus.empty());
+      return;
+    }
+    const tabs: string[] = [];
+    const pages: Datums[] = [];
+    for (const category of menu.data) {
+      tabs.push(category.title_cn ?? '');
+      pages.push(category);
+    }
+    this.tabs.value = tabs;
+    this.pageList = pages;
+    this.pages.value = [...pages];
+    this.tabController.value = new OmTabController(tabs.length);
+    this.change(ScreenStatus.success());
+  }
+
+  /** One category page's modules; each page gets only its own answer. */
+  getPageData(category: Datums, onSuccess: OmMallPageSuccess, onError: OmMallPageFailure): void {
+    void Net.instance.request(
+      ApiConstants.mallPagePath,
+      (envelope) => this._pageDataResult(envelope, onSuccess, onError),
+      (error: ErrorModel) => {
+        onError(error);
+        OmToast.showToast(error.message ?? '');
+      },
+      RequestMethod.GET,
+      { params: { id: category.id } },
+    );
+  }
+
+  _pageDataResult(envelope: BaseModel, onSuccess: OmMallPageSuccess, onError: OmMallPageFailure): void {
+    if (envelope.code !== 200) {
+      onError({ message: envelope.message });
+      overlay.showToast(envelope.message ?? '');
+      return;
+    }
+    let page: OmMallPageModel;
+    try {
+      page = OmMallPageModel.fromJson(envelope.toJson());
+    } catch (error) {
+      // An answer of the wrong shape is treated like a failed request: the page stays as it is.
+      onError({ message: error instanceof Error ? error.message : String(error) });
+      return;
+    }
+    onSuccess(page);
+  }
+
+  /** A tap on tab i shows page i at once. */
+  onTabTap(index: number): void {
+    this.tabController.value.animateTo(index);
+    this.pageController.jumpToPage(index);
+  }
+
+  /** The page view settled on page i after a swipe. */
+  onPageSettled(index: number): void {
+    this.pageController.settle(index);
+    this.tabController.value.animateTo(index);
+  }
+
+  openHealthClassification(): void {
+    omTrace('打开分类');
+    void navigator.toNamed('/om-health-classification');
+  }
+
+  openSearch(): void {
+    omTrace('商城首页搜索点击事件');
+    void navigator.toNamed('/om-product-search_navigation');
+  }
+
+  openCustomer(): void {
+    overlay.showLoading({ text: 'loading' });
+    let failed = false;
+    OmIMManager.instance.iMConnectCustomer(
+      (error) => {
+        failed = true;
+        overlay.showError(error.description);
+      },
+      // The error notice replaces the indicator; dismissing after it would hide the notice at once.
+      () => {
+        if (!failed) overlay.dismiss();
+      },
+      (conversation) => void navigator.toNamed('/om-customer', { '/om-customer': conversation }),
+    );
+  }
+
+  /** "查看更多" of a product module of the given category page. */
+  openMoreProduct(module: Datum, category: Datums): void {
+    omTrace('商城点击更多:', module.title_cn);
+    void navigator.toNamed('/om-more-product', { '/om-more-product': module, menuModle: category });
+  }
+
+  openProduct(id: number | null): void {
+    void navigator.toNamed('/om-product-details', { productId: id });
+  }
+
+  openShoppingCart(): void {
+    void navigator.toNamed('/om-shopping-cart');
+  }
+}

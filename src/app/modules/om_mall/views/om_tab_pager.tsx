@@ -1,0 +1,135 @@
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type LayoutChangeEvent, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { scaler } from '../../../../toolkit/screen';
+import type { Rx } from '../../../../toolkit/state';
+import type { OmPageController, OmTabController } from '../om_tab_state';
+import { usePagedScroll } from './om_paged_scroll';
+
+const GREEN = '#26C47C';
+
+interface OmTabBarProps {
+  tabs: Rx<string[]>;
+  tabController: Rx<OmTabController | undefined> | Rx<OmTabController>;
+  onTap: (index: number) => void;
+}
+
+/** A scrollable, left-aligned tab bar: the chosen label bold and green with a 3-unit underline. */
+export const OmTabBar = observer(function OmTabBar({ tabs, tabController, onTap }: OmTabBarProps) {
+  const labels = tabs.value;
+  const chosen = tabController.value?.index.value ?? 0;
+  const scroll = useRef<ScrollView>(null);
+  const offsets = useRef<number[]>([]);
+  useEffect(() => {
+    const x = offsets.current[chosen];
+    if (x !== undefined) scroll.current?.scrollTo({ x: Math.max(0, x - scaler.w(60)), animated: true });
+  }, [chosen]);
+  return (
+    <ScrollView ref={scroll} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+      {labels.map((label, i) => {
+        const active = i === chosen;
+        return (
+          <Pressable
+            key={i}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: active }}
+            aria-selected={active}
+            onPress={() => onTap(i)}
+            onLayout={(event: LayoutChangeEvent) => {
+              offsets.current[i] = event.nativeEvent.layout.x;
+            }}
+            style={[styles.tab, { paddingHorizontal: scaler.w(12) }]}
+          >
+            <View>
+              <Text
+                style={{
+                  fontSize: scaler.sp(14),
+                  color: active ? GREEN : '#999999',
+                  fontWeight: active ? '700' : '400',
+                }}
+              >
+                {label}
+              </Text>
+              <View style={[styles.underline, { height: scaler.h(3), backgroundColor: active ? GREEN : 'transparent' }]} />
+            </View>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+});
+
+interface OmPageViewProps<T> {
+  pages: Rx<T[]>;
+  pageController: OmPageController;
+  onSettled: (index: number) => void;
+  renderPage: (item: T, index: number) => ReactNode;
+  testID?: string;
+}
+
+/**
+ * Pages side by side, one screen wide; a page is built when first shown and kept
+ * afterwards. A jump moves without animation; a swipe reports the page it settles on.
+ */
+export const OmPageView = observer(function OmPageView<T>({
+  pages,
+  pageController,
+  onSettled,
+  renderPage,
+  testID,
+}: OmPageViewProps<T>) {
+  const items = pages.value;
+  const page = pageController.page.value;
+  const jumps = pageController.jumps.value;
+  const [width, setWidth] = useState(0);
+  const [built, setBuilt] = useState<Set<number>>(() => new Set([page]));
+  const scroll = useRef<ScrollView>(null);
+  const { onScroll, expect, release, target } = usePagedScroll(width, onSettled);
+
+  if (!built.has(page)) setBuilt(new Set(built).add(page));
+
+  useEffect(() => {
+    if (width <= 0) return;
+    expect(pageController.page.value);
+    scroll.current?.scrollTo({ x: pageController.page.value * width, animated: false });
+  }, [jumps, width, expect, pageController]);
+
+  // New pages may arrive after the jump: move again once they are laid out.
+  const onContentSizeChange = () => {
+    const page = target();
+    if (page !== null) scroll.current?.scrollTo({ x: page * width, animated: false });
+  };
+
+  return (
+    <View style={styles.fill} onLayout={(event) => setWidth(event.nativeEvent.layout.width)} testID={testID}>
+      {width > 0 ? (
+        <ScrollView
+          ref={scroll}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          onContentSizeChange={onContentSizeChange}
+          onTouchStart={release}
+          onScrollBeginDrag={release}
+          contentOffset={{ x: page * width, y: 0 }}
+        >
+          {items.map((item, i) => (
+            <View key={i} style={{ width, flex: 1 }}>
+              {built.has(i) ? renderPage(item, i) : null}
+            </View>
+          ))}
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+}) as <T>(props: OmPageViewProps<T>) => ReactNode;
+
+const styles = StyleSheet.create({
+  row: { alignItems: 'center', flexGrow: 1, justifyContent: 'flex-start' },
+  tab: { height: '100%', justifyContent: 'center' },
+  underline: { marginTop: 4, alignSelf: 'stretch' },
+  fill: { flex: 1 },
+});

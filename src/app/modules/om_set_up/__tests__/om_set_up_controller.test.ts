@@ -1,0 +1,153 @@
+import { Global } from '../../../global/global';
+import { OmLoginModel } from '../../../models/om_login_models/om_login_model';
+import { BaseModel } from '../../../requst_network/base_model';
+import { ErrorModel } from '../../../requst_network/error_model';
+import { OmSetUpController, SESSION_KEYS } from '../controllers/om_set_up_controller';
+
+jest.mock('../../../../toolkit/storage', () => {
+  const memory = new Map<string, string>();
+  const writes: string[] = [];
+  const store = {
+    getItem: async (key: string) => memory.get(key) ?? null,
+    setItem: async (key: string, value: string) => {
+      writes.push(key);
+      memory.set(key, value);
+    },
+  };
+  return { memory, writes, plainStore: store, secureStore: store };
+});
+jest.mock('../../../../toolkit/navigation', () => ({
+  navigator: {
+    back: jest.fn(),
+    toNamed: jest.fn(() => Promise.resolve()),
+    offAll: jest.fn(() => Promise.resolve()),
+  },
+}));
+jest.mock('../../../requst_network/net', () => ({
+  Net: { instance: { request: jest.fn(() => Promise.resolve()) } },
+}));
+jest.mock('../../../utils/om_toast/om_toast', () => ({ OmToast: { showToast: jest.fn() } }));
+jest.mock('../../../utils/om_im_manager/om_im_manager', () => ({
+  OmIMManager: { instance: { iMLogout: jest.fn() } },
+}));
+jest.mock('../../../dialog/om_logout_tips_dialog_view', () => ({ showLogoutTipsDialog: jest.fn() }));
+jest.mock('../../../dialog/om_ancel_account_tips_dialog_view', () => ({
+  showAncelAccountTipsDialog: jest.fn(),
+}));
+
+const { memory, writes } = jest.requireMock('../../../../toolkit/storage') as {
+  memory: Map<string, string>;
+  writes: string[];
+};
+const { navigator } = jest.requireMock('../../../../toolkit/navigation') as Record<
+  'navigator',
+  Record<string, jest.Mock>
+>;
+const { Net } = jest.requireMock('../../../requst_network/net') as {
+  Net: { instance: { request: jest.Mock } };
+};
+const { OmToast } = jest.requireMock('../../../utils/om_toast/om_toast') as {
+  OmToast: { showToast: jest.Mock };
+};
+const { OmIMManager } = jest.requireMock('../../../utils/om_im_manager/om_im_manager') as {
+  OmIMManager: { instance: { iMLogout: jest.Mock } };
+};
+const { showLogoutTipsDialog } = jest.requireMock('../../../dialog/om_logout_tips_dialog_view') as {
+  showLogoutTipsDialog: jest.Mock;
+};
+const { showAncelAccountTipsDialog } = jest.requireMock(
+  '../../../dialog/om_ancel_account_tips_dialog_view',
+) as {
+  showAncelAccountTipsDialog: jest.Mock;
+};
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const lastRequest = () =>
+  Net.instance.request.mock.calls.at(-1) as [
+    string,
+    (m: BaseModel) => void,
+    (e: ErrorModel) => void,
+    string,
+    object,
+  ];
+
+async function readyWithToken(token: string): Promise<OmSetUpController> {
+  memory.set('accessToken', token);
+  const controller = new OmSetUpController();
+  controller.onReady();
+  await flush();
+  return controller;
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  memory.clear();
+  writes.length = 0;
+  for (const key of SESSION_KEYS) memory.set(key, `stored ${key}`);
+  Global.loginModel = new OmLoginModel();
+});
+
+it('asks for the member index with the token when ready and shows the real name', async () => {
+  const controller = await readyWithToken('token-1');
+  expect(controller.token.value).toBe('token-1');
+  const [url, success, , method, options] = lastRequest();
+  expect(url).toMatch(/rore-veze\/v1\/member\/member\/index$/);
+  expect([method, options]).toEqual(['GET', { isToken: true }]);
+  success(new BaseModel(200, '', { realname: '王五' }));
+  expect(controller.personalModel.value.realname).toBe('王五');
+  success(new BaseModel(500, '服务维护中'));
+  expect(OmToast.showToast).toHaveBeenCalledWith('服务维护中');
+});
+
+it('does nothing on the logout button without a token', async () => {
+  const controller = await readyWithToken('');
+  controller.getLogOut();
+  expect(showLogoutTipsDialog).not.toHaveBeenCalled();
+});
+
+describe.each([
+  ['logout', 'getLogOut', showLogoutTipsDialog, /site\/logout$/],
+  ['account cancellation', 'getAncelAccount', showAncelAccountTipsDialog, /site\/close-account$/],
+] as const)('%s', (_name, open, dialog, address) => {
+  async function confirm(): Promise<void> {
+    const controller = await readyWithToken('token-1');
+    controller[open]();
+    (dialog.mock.calls[0][0] as () => void)();
+    const [url, , , method, options] = lastRequest();
+    expect(url).toMatch(address);
+    expect([method, options]).toEqual(['POST', { isToken: true, dataISbool: true }]);
+    writes.length = 0;
+  }
+
+  it('empties the eleven keys, signs out of IM and leaves the login screen alone once confirmed', async () => {
+    await confirm();
+    lastRequest()[1](new BaseModel(200, ''));
+    await flush();
+    expect(writes).toEqual([...SESSION_KEYS]);
+    for (const key of SESSION_KEYS) expect(memory.get(key)).toBe('');
+    expect(OmIMManager.instance.iMLogout).toHaveBeenCalledTimes(1);
+    expect(Global.loginModel).toBeUndefined();
+    expect(navigator.offAll).toHaveBeenCalledWith('/om-login', { isLogout: 'true' });
+  });
+
+  it.each([
+    [
+      'a refusal',
+      (c: ReturnType<typeof lastRequest>) => c[1](new BaseModel(500, '请稍后再试')),
+      '请稍后再试',
+    ],
+    [
+      'a transport failure',
+      (c: ReturnType<typeof lastRequest>) => c[2](new ErrorModel('连接超时')),
+      '连接超时',
+    ],
+  ])('keeps the user signed in after %s', async (_case, reply, toast) => {
+    await confirm();
+    reply(lastRequest());
+    await flush();
+    expect(OmToast.showToast).toHaveBeenCalledWith(toast);
+    expect(writes).toEqual([]);
+    expect(OmIMManager.instance.iMLogout).not.toHaveBeenCalled();
+    expect(navigator.offAll).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,149 @@
+import { navigator } from '../../../../toolkit/navigation';
+import { overlay } from '../../../../toolkit/overlay';
+import { Controller, rx } from '../../../../toolkit/state';
+import { showAncelAccountTipsDialog } from '../../../dialog/om_ancel_account_tips_dialog_view';
+import { showLogoutTipsDialog } from '../../../dialog/om_logout_tips_dialog_view';
+import { Global } from '../../../global/global';
+import { PersonalModels } from '../../../models/om_personal_models/personal_model';
+import { ApiConstants } from '../../../requst_network/api_constants';
+import type { BaseModel } from '../../../requst_network/base_model';
+import type { ErrorModel } from '../../../requst_network/error_model';
+import { Net } from '../../../requst_network/net';
+import { RequestMethod } from '../../../requst_network/request_method';
+import { OmIMManager } from '../../../utils/om_im_manager/om_im_manager';
+import { OmSharePreferenceUtil, OmStorageKeys } from '../../../utils/om_share_preferences_util';
+import { OmToast } from '../../../utils/om_toast/om_toast';
+import { StringUtils } from '../../../utils/string_utils';
+import { OmRefreshController } from '../../../widgets/om_refresh';
+
+export const PRIVACY_POLICY_PATH = 'policy/#/?field=protocol_privacy&title=隐私协议';
+
+/** What a confirmed logout or cancellation empties, in this order. */
+export const SESSION_KEYS = [
+  OmStorageKeys.headPortrait,
+  OmStorageKeys.nickname,
+  OmStorageKeys.levelPicture,
+  OmStorageKeys.levelName,
+  OmStorageKeys.userMoney,
+  OmStorageKeys.loginModel,
+  OmStorageKeys.accessToken,
+  OmStorageKeys.userName,
+  OmStorageKeys.refreshToken,
+  OmStorageKeys.mobile,
+  OmStorageKeys.promoCode,
+] as const;
+
+const textForm = (value: unknown): string => (value === undefined || value === null ? 'null' : String(value));
+
+export class OmSetUpController extends Controller {
+  readonly refreshController = new OmRefreshController();
+  readonly personalModel = rx(new PersonalModels());
+  readonly token = rx('');
+
+  override onReady(): void {
+    void OmSharePreferenceUtil.getLocalStorage(OmStorageKeys.accessToken).then((token) => {
+      if (this.isClosed) return;
+      this.token.value = token;
+      this.loadData();
+    });
+  }
+
+  loadData(): void {
+    this.refreshController.loadNoData();
+    this.requestIndex();
+  }
+
+  onRefresh(): void {
+    this.requestIndex();
+    this.refreshController.refreshCompleted();
+    this.refreshController.loadNoData();
+  }
+
+  getBack(): void {
+    navigator.back();
+  }
+
+  getShippingAddress(): void {
+    void navigator.toNamed('/om-my-address');
+  }
+
+  getRealNameAuthentication(): void {
+    overlay.showToast('我的实名认证');
+  }
+
+  getPrivacyPolicy(): void {
+    void navigator.toNamed('/om-agreement-h5', { urldata: PRIVACY_POLICY_PATH });
+  }
+
+  getUserAgreement(): void {
+    void navigator.toNamed('/om-deal');
+  }
+
+  getLogOut(): void {
+    if (StringUtils.isEmpty(this.token.value)) return;
+    void showLogoutTipsDialog(() => this.getSiteLogOut());
+  }
+
+  getSiteLogOut(): void {
+    void Net.instance.request(
+      ApiConstants.SITE_LOGOUT,
+      (model) => this._getSiteLogOutResult(model),
+      (error) => this.showFailure(error),
+      RequestMethod.POST,
+      { isToken: true, dataISbool: true },
+    );
+  }
+
+  getAncelAccount(): void {
+    void showAncelAccountTipsDialog(() => this.getAncelAccountResult());
+  }
+
+  getAncelAccountResult(): void {
+    void Net.instance.request(
+      ApiConstants.CLOSE_ACCOUNT,
+      (model) => this._getAncelAccountData(model),
+      (error) => this.showFailure(error),
+      RequestMethod.POST,
+      { isToken: true, dataISbool: true },
+    );
+  }
+
+  /** Ends the session on the device and leaves the login screen as the only page. */
+  getSiteLogOutData(): void {
+    for (const key of SESSION_KEYS) void OmSharePreferenceUtil.saveValue(key, '');
+    // A signed-out user's chat and push must not stay with the device.
+    OmIMManager.instance.iMLogout(ignore, ignore, ignore);
+    Global.loginModel = undefined;
+    void navigator.offAll('/om-login', { isLogout: 'true' });
+  }
+
+  private requestIndex(): void {
+    void Net.instance.request(
+      ApiConstants.INDEX,
+      (model) => this._getIndexData(model),
+      (error) => this.showFailure(error),
+      RequestMethod.GET,
+      { isToken: true },
+    );
+  }
+
+  private _getIndexData(model: BaseModel): void {
+    if (model.code === 200) this.personalModel.value = PersonalModels.fromJson(model.data);
+    else OmToast.showToast(textForm(model.message));
+  }
+
+  private _getSiteLogOutResult(model: BaseModel): void {
+    if (model.code === 200) this.getSiteLogOutData();
+    else OmToast.showToast(textForm(model.message));
+  }
+
+  private _getAncelAccountData(model: BaseModel): void {
+    this._getSiteLogOutResult(model);
+  }
+
+  private showFailure(error: ErrorModel): void {
+    OmToast.showToast(error.message ?? '');
+  }
+}
+
+const ignore = () => undefined;

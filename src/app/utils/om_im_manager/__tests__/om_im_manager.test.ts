@@ -1,0 +1,123 @@
+import { type ImClient, LocalImClient, setImClient } from '../../../../toolkit/im';
+import { navigator } from '../../../../toolkit/navigation';
+import type { TextStore } from '../../../../toolkit/storage';
+import { OmSharePreferenceUtil } from '../../om_share_preferences_util';
+import { imOptions, OmIMManager } from '../om_im_manager';
+
+jest.mock('../../../global/om_config', () => ({
+  OmConfig: {
+    imAppKey: '1100000000000000#ombrelia',
+    imPassword: 'pw',
+    imCustomerService: 'kefu',
+    tracing: false,
+  },
+}));
+
+const memoryStore = (): TextStore => {
+  const map = new Map<string, string>();
+  return {
+    getItem: async (key) => map.get(key) ?? null,
+    setItem: async (key, value) => void map.set(key, value),
+  };
+};
+
+let client: LocalImClient;
+let events: string[];
+
+beforeEach(async () => {
+  client = new LocalImClient(memoryStore());
+  setImClient(client);
+  await client.init(imOptions());
+  events = [];
+  jest.spyOn(navigator, 'toNamed').mockResolvedValue(undefined);
+  await OmSharePreferenceUtil.saveValue('Mobile', '13800138000');
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+/** Runs a connection and records the callbacks in the order they came. */
+function connect(): Promise<string[]> {
+  return new Promise((resolve) => {
+    OmIMManager.instance.iMConnectCustomer(
+      (error) => events.push(`error ${error.code} ${error.description}`),
+      () => {
+        events.push('finally');
+        resolve(events);
+      },
+      (conversation) => events.push(`conversation ${conversation.id} of ${conversation.owner}`),
+    );
+  });
+}
+
+describe('OmIMManager.iMConnectCustomer', () => {
+  it('creates the account of a first-time user, signs in and delivers the conversation once', async () => {
+    const create = jest.spyOn(client, 'createAccount');
+    expect(await connect()).toEqual(['conversation kefu of 13800138000', 'finally']);
+    expect(create).toHaveBeenCalledWith('13800138000', 'pw');
+  });
+
+  it('signs the previous user out first (218), then signs in with the stored number', async () => {
+    await client.createAccount('13900000000', 'pw');
+    await client.loginWithPassword('13900000000', 'pw');
+    await client.createAccount('13800138000', 'pw');
+    expect(await connect()).toEqual(['conversation kefu of 13800138000', 'finally']);
+    expect(await client.currentUser()).toBe('13800138000');
+  });
+
+  it('delivers the conversation without a new sign-in when already signed in (200)', async () => {
+    await client.createAccount('13800138000', 'pw');
+    await client.loginWithPassword('13800138000', 'pw');
+    const login = jest.spyOn(client, 'loginWithPassword');
+    expect(await connect()).toEqual(['conversation kefu of 13800138000', 'finally']);
+    expect(login).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports a failed account creation, then ends', async () => {
+    jest.spyOn(client, 'createAccount').mockRejectedValue({ code: 203, description: 'User already exist' });
+    expect(await connect()).toEqual(['error 203 User already exist', 'finally']);
+  });
+
+  it('reports a missing conversation as 1099', async () => {
+    jest.spyOn(client, 'getConversation').mockResolvedValue(undefined);
+    expect(await connect()).toEqual(['error 1099 会话创建失败', 'finally']);
+  });
+
+  it.each<[string, Partial<ImClient>]>([
+    ['asking for the conversation throws', { getConversation: () => Promise.reject(new Error('boom')) }],
+    ['the forced sign-out answers false', { logout: () => Promise.resolve(false) }],
+  ])('ends with the end callback alone when %s', async (_name, override) => {
+    await client.createAccount('13900000000', 'pw');
+    await client.createAccount('13800138000', 'pw');
+    if (override.logout) await client.loginWithPassword('13900000000', 'pw');
+    Object.assign(client, override);
+    expect(await connect()).toEqual(['finally']);
+  });
+
+  it('opens the sign-in without a stored number and still ends once', async () => {
+    await OmSharePreferenceUtil.saveValue('Mobile', '');
+    expect(await connect()).toEqual(['finally']);
+    expect(navigator.toNamed).toHaveBeenCalledWith('/om-login');
+  });
+});
+
+describe('OmIMManager.iMLogout', () => {
+  it('signs out and unbinds push', async () => {
+    await client.createAccount('13800138000', 'pw');
+    await client.loginWithPassword('13800138000', 'pw');
+    const flag = await new Promise((resolve) =>
+      OmIMManager.instance.iMLogout(resolve, () => undefined, resolve),
+    );
+    expect(flag).toBe(true);
+    expect(await client.currentUser()).toBeUndefined();
+    expect(await client.pushBinding()).toBeUndefined();
+  });
+
+  it('starts with secure connections only and debug output off outside development', () => {
+    expect(imOptions()).toMatchObject({ requireSecureConnection: true, debugModel: false, autoLogin: true });
+    expect(imOptions().pushConfig).toMatchObject({
+      apnsCertName: 'EaseIM_APNS_Product',
+      enableApns: true,
+      enableFCM: false,
+    });
+  });
+});

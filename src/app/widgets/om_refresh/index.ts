@@ -1,0 +1,11 @@
+export { OmRefresh, type OmRefreshListProps, type OmRefreshProps } from './om_refresh';
+export {
+  OmRefreshConfiguration,
+  OmRefreshFooterTexts,
+  type OmRefreshHeaderLook,
+} from './om_refresh_configuration';
+export {
+  OmRefreshController,
+  type OmRefreshFooterState,
+  type OmRefreshHeaderState,
+} from './om_refresh_controller';

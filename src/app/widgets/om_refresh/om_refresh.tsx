@@ -1,0 +1,164 @@
+import { observer } from 'mobx-react-lite';
+import { cloneElement, type ComponentType, type ReactElement, type ReactNode, useMemo, useRef } from 'react';
+import {
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  RefreshControl,
+  type RefreshControlProps,
+} from 'react-native';
+
+import { OmRefreshConfiguration } from './om_refresh_configuration';
+import type { OmRefreshController } from './om_refresh_controller';
+
+type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
+
+/** The props of a virtualised list (FlatList, SectionList) that the wrapper drives. */
+export interface OmRefreshListProps {
+  refreshControl?: ReactElement<RefreshControlProps>;
+  ListFooterComponent?: ComponentType | ReactElement | null;
+  onEndReached?: ((info: { distanceFromEnd: number }) => void) | null;
+  onEndReachedThreshold?: number | null;
+  onTouchStart?: (event: GestureResponderEvent) => void;
+  onTouchEnd?: (event: GestureResponderEvent) => void;
+  onScrollBeginDrag?: (event: ScrollEvent) => void;
+  onScroll?: (event: ScrollEvent) => void;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  onContentSizeChange?: (width: number, height: number) => void;
+}
+
+export interface OmRefreshProps {
+  controller: OmRefreshController;
+  /** A FlatList or SectionList; the wrapper adds the refresher and the load-more footer to it. */
+  child: ReactElement<OmRefreshListProps>;
+  onRefresh?: () => void;
+  onLoading?: () => void;
+  enablePullDown: boolean;
+  enablePullUp: boolean;
+}
+
+// How far below the content's end a pull-up still counts as reaching it.
+const END_SLACK = 60;
+// An upward finger move of at least this much on a list that does not fill the screen.
+const PULL_UP_DISTANCE = 24;
+
+/**
+ * Pull-to-refresh and load-more around a list. It only starts a refresh or a load; the page
+ * ends it through `controller`. A load starts at most once per touch gesture.
+ */
+export function OmRefresh({
+  controller,
+  child,
+  onRefresh,
+  onLoading,
+  enablePullDown,
+  enablePullUp,
+}: OmRefreshProps) {
+  const own = child.props;
+  const armed = useRef(false);
+  const touchStartY = useRef(0);
+  const metrics = useRef({ offset: 0, layout: 0, content: 0 });
+  const callbacks = useRef({ onRefresh, onLoading, enablePullUp });
+  callbacks.current = { onRefresh, onLoading, enablePullUp };
+
+  const Footer = useMemo(() => OmRefreshConfiguration.footer(), []);
+  const Header = useMemo(() => refreshControlFor(controller), [controller]);
+
+  const tryLoad = () => {
+    if (!callbacks.current.enablePullUp || !armed.current) return;
+    if (!controller.startLoading()) return;
+    armed.current = false;
+    callbacks.current.onLoading?.();
+  };
+
+  const nearEnd = () => {
+    const { offset, layout, content } = metrics.current;
+    return content - (offset + layout) <= END_SLACK;
+  };
+
+  const props: OmRefreshListProps = {
+    onTouchStart: (event) => {
+      armed.current = true;
+      touchStartY.current = event.nativeEvent.pageY;
+      own.onTouchStart?.(event);
+    },
+    onTouchEnd: (event) => {
+      own.onTouchEnd?.(event);
+      // A list shorter than the screen never scrolls, so the list itself never reports its end.
+      const pulledUp = touchStartY.current - event.nativeEvent.pageY >= PULL_UP_DISTANCE;
+      if (pulledUp && nearEnd()) tryLoad();
+    },
+    onScrollBeginDrag: (event) => {
+      armed.current = true;
+      own.onScrollBeginDrag?.(event);
+    },
+    onScroll: (event) => {
+      metrics.current.offset = event.nativeEvent.contentOffset.y;
+      own.onScroll?.(event);
+    },
+    onLayout: (event) => {
+      metrics.current.layout = event.nativeEvent.layout.height;
+      own.onLayout?.(event);
+    },
+    onContentSizeChange: (width, height) => {
+      metrics.current.content = height;
+      own.onContentSizeChange?.(width, height);
+    },
+  };
+
+  if (enablePullDown) {
+    props.refreshControl = (
+      <Header
+        refreshing={false}
+        onRefresh={() => {
+          if (controller.startRefresh()) callbacks.current.onRefresh?.();
+        }}
+      />
+    );
+  }
+  if (enablePullUp) {
+    props.onEndReached = (info) => {
+      own.onEndReached?.(info);
+      tryLoad();
+    };
+    props.onEndReachedThreshold = own.onEndReachedThreshold ?? 0.2;
+    props.ListFooterComponent = (
+      <>
+        {renderOwnFooter(own.ListFooterComponent)}
+        <Footer controller={controller} />
+      </>
+    );
+  }
+
+  return cloneElement(child, props);
+}
+
+function renderOwnFooter(footer: OmRefreshListProps['ListFooterComponent']): ReactNode {
+  if (!footer) return null;
+  if (typeof footer === 'function') {
+    const OwnFooter = footer;
+    return <OwnFooter />;
+  }
+  return footer as ReactElement;
+}
+
+/**
+ * A refresh control that follows the controller by itself, so a refresh's start and end
+ * re-render the control and not the list. Scroll views clone it with their own props.
+ */
+function refreshControlFor(controller: OmRefreshController) {
+  const look = OmRefreshConfiguration.header();
+  return observer(function OmRefreshHeader(props: RefreshControlProps) {
+    return (
+      <RefreshControl
+        {...props}
+        refreshing={controller.isRefreshing}
+        colors={[look.spinnerColor]}
+        progressBackgroundColor={look.circleColor}
+        tintColor={look.circleColor}
+        progressViewOffset={look.offset}
+      />
+    );
+  });
+}

@@ -1,0 +1,126 @@
+import { useEffect, useMemo, useState } from 'react';
+import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { device } from '../../../toolkit/device';
+import { navigator } from '../../../toolkit/navigation';
+import { usePlayback, VideoSurface } from '../../../toolkit/video';
+import { omTrace } from '../../utils/om_log';
+import { VideoControlOverlay } from './video_control_overlay';
+import { _handleVideoData, PlayerShowConfig, toSourceList } from './video_source';
+
+export interface OmVideoViewProps {
+  url: string;
+  width: number;
+  height: number;
+}
+
+// The overlay's speed is shared by every page and starts again at 1.0 with each new page.
+let sharedSpeed = 1.0;
+
+export function currentPlaybackSpeed(): number {
+  return sharedSpeed;
+}
+
+/** A player of the given size with the app's control overlay. */
+export function OmVideoView(props: OmVideoViewProps) {
+  return <VideoDetailPage {...props} />;
+}
+
+/** Plays the sample source list's chosen video; `url` is only traced. */
+export function VideoDetailPage({ url, width, height }: OmVideoViewProps) {
+  const sourceList = useMemo(() => toSourceList(_handleVideoData()), []);
+  const config = useMemo(() => new PlayerShowConfig(), []);
+  const [sourceTab, setSourceTab] = useState(0);
+  const [videoIndex, setVideoIndex] = useState(0);
+  const [speed, setSpeed] = useState(() => {
+    sharedSpeed = 1.0;
+    return sharedSpeed;
+  });
+  const [fullScreen, setFullScreen] = useState(false);
+  const window = useWindowDimensions();
+
+  const first = sourceList[0]?.list[0]?.url ?? '';
+  const { player, state } = usePlayback(first || null, { loop: false, autoplay: true });
+
+  useEffect(() => {
+    omTrace('视频地址', url, height, width, JSON.stringify(sourceList));
+  }, [url, height, width, sourceList]);
+
+  // Leaving the page in full screen hands the screen back in portrait.
+  useEffect(() => () => device.lockPortrait(), []);
+
+  const play = (address: string) => {
+    player.pause();
+    player.replace(address || null);
+    player.playbackRate = sharedSpeed;
+    player.play();
+  };
+
+  const onChangeVideo = (tab: number, index: number) => {
+    play(sourceList[tab]?.list[index]?.url ?? '');
+    setSourceTab(tab);
+    setVideoIndex(index);
+  };
+
+  const onFullScreen = (on: boolean) => {
+    if (on) device.lockLandscape();
+    else device.lockPortrait();
+    setFullScreen(on);
+  };
+
+  // Without an address there is nothing to load: show the failure rather than a spinner forever.
+  const shown = first ? state : { ...state, status: 'error' as const };
+
+  const overlay = (w: number, h: number) => (
+    <VideoControlOverlay
+      player={player}
+      state={shown}
+      width={w}
+      height={h}
+      config={config}
+      sourceList={sourceList}
+      sourceTab={sourceTab}
+      videoIndex={videoIndex}
+      onChangeVideo={onChangeVideo}
+      speed={speed}
+      onSpeed={(next) => {
+        sharedSpeed = next;
+        player.playbackRate = next;
+        setSpeed(next);
+      }}
+      fullScreen={fullScreen}
+      onFullScreen={onFullScreen}
+      onBack={() => (fullScreen ? onFullScreen(false) : navigator.back())}
+      onRetry={() => play(sourceList[sourceTab]?.list[videoIndex]?.url ?? '')}
+    />
+  );
+
+  return (
+    <View>
+      <View style={[styles.player, { width, height }]} testID="om-video-view">
+        {/* One view per player: the inline picture steps aside while full screen shows it. */}
+        {fullScreen ? null : <VideoSurface player={player} style={StyleSheet.absoluteFill} />}
+        {fullScreen ? null : overlay(width, height)}
+      </View>
+      {fullScreen ? (
+        <Modal
+          visible
+          animationType="fade"
+          supportedOrientations={['landscape', 'portrait']}
+          onRequestClose={() => onFullScreen(false)}
+          statusBarTranslucent
+        >
+          <View style={[styles.player, styles.fill]}>
+            <VideoSurface player={player} style={StyleSheet.absoluteFill} />
+            {overlay(window.width, window.height)}
+          </View>
+        </Modal>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  player: { backgroundColor: '#191919', overflow: 'hidden' },
+  fill: { flex: 1 },
+});

@@ -1,0 +1,2 @@
+export type { FileEntry, FileLayer } from './file_layer';
+export { files } from './files';

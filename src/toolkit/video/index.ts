@@ -1,0 +1,7 @@
+export {
+  type PlaybackState,
+  type PlaybackStatus,
+  usePlayback,
+  type VideoPlayer,
+  VideoSurface,
+} from './video';

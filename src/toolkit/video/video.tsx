@@ -1,0 +1,49 @@
+import { useEventListener } from 'expo';
+import { useVideoPlayer, type VideoPlayer, VideoView } from 'expo-video';
+import { useState } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export type { VideoPlayer };
+
+export type PlaybackStatus = 'idle' | 'loading' | 'readyToPlay' | 'error';
+
+export interface PlaybackState {
+  status: PlaybackStatus;
+  playing: boolean;
+  currentTime: number;
+  duration: number;
+  error?: string;
+}
+
+/**
+ * A player for one address, released with the view that made it. `loop` false plays the
+ * video once; the state follows the player's events.
+ */
+export function usePlayback(url: string | null, { loop = false, autoplay = true } = {}) {
+  const player = useVideoPlayer(url, (created) => {
+    created.loop = loop;
+    created.timeUpdateEventInterval = 0.5;
+    if (autoplay) created.play();
+  });
+  const [state, setState] = useState<PlaybackState>({
+    status: 'loading',
+    playing: false,
+    currentTime: 0,
+    duration: 0,
+  });
+  useEventListener(player, 'statusChange', ({ status, error }) =>
+    setState((old) => ({ ...old, status, duration: player.duration || old.duration, error: error?.message })),
+  );
+  useEventListener(player, 'playingChange', ({ isPlaying }) =>
+    setState((old) => ({ ...old, playing: isPlaying })),
+  );
+  useEventListener(player, 'timeUpdate', ({ currentTime }) =>
+    setState((old) => ({ ...old, currentTime, duration: player.duration || old.duration })),
+  );
+  return { player, state };
+}
+
+/** The picture of a player, fitted inside the view with its own aspect ratio; no native controls. */
+export function VideoSurface({ player, style }: { player: VideoPlayer; style?: StyleProp<ViewStyle> }) {
+  return <VideoView player={player} style={style} contentFit="contain" nativeControls={false} />;
+}
