@@ -195,9 +195,10 @@ test('tapping the bar switches tabs', async ({ page }) => {
 
   for (const { title, route } of [...TABS.slice(1), TABS[0]]) {
     await tab(page, title).tap();
-    await expect(page.getByText(route, { exact: true })).toBeVisible();
-    for (const other of TABS.filter((t) => t.route !== route)) {
-      await expect(page.getByText(other.route, { exact: true })).toBeHidden();
+    const shown = TABS.findIndex((t) => t.route === route);
+    await expect(page.getByTestId(`tab-page-${shown}`)).toBeVisible();
+    for (let other = 0; other < TABS.length; other += 1) {
+      if (other !== shown) await expect(page.getByTestId(`tab-page-${other}`)).toBeHidden();
     }
     // Assistive technology on web learns the selected tab from aria-selected.
     await expect(tab(page, title)).toHaveAttribute('aria-selected', 'true');

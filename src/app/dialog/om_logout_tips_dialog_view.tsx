@@ -1,8 +1,5 @@
-import { View } from 'react-native';
-
 import { navigator } from '../../toolkit/navigation';
-import { scaler } from '../../toolkit/screen';
-import { OmTipsDialog } from '../widgets/om_tips_dialog';
+import { OmTipsDialogBox } from '../widgets/om_tips_dialog';
 
 export interface OmTipsDialogViewProps {
   close: () => void;
@@ -12,16 +9,14 @@ export interface OmTipsDialogViewProps {
 
 export function OmLogoutTipsDialogView({ close, onConfirm }: OmTipsDialogViewProps) {
   return (
-    <View style={{ width: scaler.screenWidthPx * 0.86, height: scaler.h(130) }}>
-      <OmTipsDialog
-        title="确定退出登录吗"
-        cancelAction={close}
-        confirmAction={() => {
-          close();
-          onConfirm();
-        }}
-      />
-    </View>
+    <OmTipsDialogBox
+      title="确定退出登录吗"
+      cancelAction={close}
+      confirmAction={() => {
+        close();
+        onConfirm();
+      }}
+    />
   );
 }
 

@@ -43,3 +43,12 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   button: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
 });
+
+/** The tips dialog as the confirmations open it: centred, at most 86 % wide and 130 units high. */
+export function OmTipsDialogBox(props: OmTipsDialogProps) {
+  return (
+    <View style={{ width: scaler.screenWidthPx * 0.86, height: scaler.w(130) }}>
+      <OmTipsDialog {...props} />
+    </View>
+  );
+}

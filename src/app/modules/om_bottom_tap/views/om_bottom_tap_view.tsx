@@ -53,7 +53,9 @@ const _CustomBuilder = {
     return (
       <View style={styles.item}>
         <Image source={active ? item.selectedIcon : item.icon} style={styles.icon} />
-        <Text style={[styles.title, { fontSize: scaler.sp(11), color: active ? GREEN : AppColors.colorABB0AD }]}>
+        <Text
+          style={[styles.title, { fontSize: scaler.sp(11), color: active ? GREEN : AppColors.colorABB0AD }]}
+        >
           {item.title}
         </Text>
       </View>
@@ -71,12 +73,22 @@ function buildPages(): ReactNode[] {
   ];
 }
 
-const PageArea = observer(function PageArea({ controller, pages }: { controller: OmBottomTapController; pages: ReactNode[] }) {
+const PageArea = observer(function PageArea({
+  controller,
+  pages,
+}: {
+  controller: OmBottomTapController;
+  pages: ReactNode[];
+}) {
   const current = controller.pageController.page.value;
   return (
     <View style={styles.pages}>
       {pages.map((page, index) => (
-        <View key={index} style={[StyleSheet.absoluteFill, index !== current && styles.hidden]}>
+        <View
+          key={index}
+          testID={`tab-page-${index}`}
+          style={[StyleSheet.absoluteFill, index !== current && styles.hidden]}
+        >
           {page}
         </View>
       ))}

@@ -1,0 +1,118 @@
+import { overlay } from '../../../../toolkit/overlay';
+import { Datums } from '../../../models/om_mall_models/om_mall_memu';
+import { ApiConstants } from '../../../requst_network/api_constants';
+import { BaseModel } from '../../../requst_network/base_model';
+import { ErrorModel } from '../../../requst_network/error_model';
+import { Net } from '../../../requst_network/net';
+import { OmToast } from '../../../utils/om_toast/om_toast';
+import { OmMallController } from '../controllers/om_mall_controller';
+
+jest.mock('../../../utils/om_log', () => ({ omTrace: jest.fn() }));
+
+type Success = (envelope: BaseModel) => void;
+type Failure = (error: ErrorModel) => void;
+
+const request = jest.spyOn(Net.instance, 'request');
+const toast = jest.spyOn(overlay, 'showToast').mockImplementation(() => undefined);
+const nativeToast = jest.spyOn(OmToast, 'showToast').mockImplementation(() => undefined);
+
+/** Answers the next request with an envelope, or fails it. */
+function answer(outcome: BaseModel | ErrorModel) {
+  request.mockImplementationOnce(async (_url, success: Success, failure: Failure) => {
+    if (outcome instanceof BaseModel) success(outcome);
+    else failure(outcome);
+  });
+}
+
+const category = (id: string, title: string) => Datums.fromJson({ id, title_cn: title });
+
+beforeEach(() => {
+  request.mockReset();
+  toast.mockClear();
+  nativeToast.mockClear();
+});
+
+describe('category menu', () => {
+  it('builds one tab and one page per category, in order', () => {
+    answer(new BaseModel(200, '', [category('3', 'C').toJson(), category('1', 'A').toJson(), category('2', 'B').toJson()]));
+    const controller = new OmMallController();
+    controller.onInit();
+    expect(request.mock.calls[0][0]).toBe(ApiConstants.mallMenuPath);
+    expect(request.mock.calls[0][4]).toBeUndefined();
+    expect(controller.status.value.kind).toBe('success');
+    expect(controller.tabs.value).toEqual(['C', 'A', 'B']);
+    expect(controller.pages.value.map((p) => p.id)).toEqual(['3', '1', '2']);
+    expect(controller.tabController.value.length).toBe(3);
+  });
+
+  it.each([
+    ['an empty list', new BaseModel(200, '', []), 'success'],
+    ['no data', new BaseModel(200, ''), 'empty'],
+  ])('%s gives %s', (_, envelope, kind) => {
+    answer(envelope);
+    const controller = new OmMallController();
+    controller.onInit();
+    expect(controller.status.value.kind).toBe(kind);
+    expect(controller.tabs.value).toEqual([]);
+  });
+
+  it('a refusal shows its message and offers the reload; the reload builds the tabs once', () => {
+    answer(new BaseModel(500, '商城服务维护中'));
+    const controller = new OmMallController();
+    controller.onInit();
+    expect(toast).toHaveBeenCalledWith('商城服务维护中');
+    expect(controller.status.value).toEqual({ kind: 'error', message: '商城服务维护中' });
+
+    answer(new BaseModel(200, '', [category('1', 'A').toJson()]));
+    controller.getMenuData();
+    expect(controller.tabs.value).toEqual(['A']);
+  });
+
+  it('a transport failure shows a native toast and the error state', () => {
+    answer(new ErrorModel('连接超时'));
+    const controller = new OmMallController();
+    controller.onInit();
+    expect(nativeToast).toHaveBeenCalledWith('连接超时');
+    expect(controller.status.value).toEqual({ kind: 'error', message: '连接超时' });
+  });
+
+  it('keeps tab bar and pages together', () => {
+    answer(new BaseModel(200, '', [category('1', 'A').toJson(), category('2', 'B').toJson(), category('3', 'C').toJson()]));
+    const controller = new OmMallController();
+    controller.onInit();
+    controller.onTabTap(2);
+    expect(controller.pageController.page.value).toBe(2);
+    controller.onPageSettled(0);
+    expect(controller.tabController.value.index.value).toBe(0);
+  });
+});
+
+describe('category page', () => {
+  const controller = new OmMallController();
+
+  it('sends the category id unchanged and hands the page to its own caller', () => {
+    answer(new BaseModel(200, 'ok', [{ module: 'PictureModule', module_map: [] }]));
+    const success = jest.fn();
+    const error = jest.fn();
+    controller.getPageData(category(' 07', 'A'), success, error);
+    expect(request.mock.calls[0][0]).toBe(ApiConstants.mallPagePath);
+    expect(request.mock.calls[0][4]).toEqual({ params: { id: ' 07' } });
+    expect(success.mock.calls[0][0].data[0].module).toBe('PictureModule');
+    expect(error).not.toHaveBeenCalled();
+    expect(controller.status.value.kind).toBe('loading');
+  });
+
+  it.each([
+    ['a refusal', new BaseModel(404, '分类不存在'), '分类不存在'],
+    ['a transport failure', new ErrorModel('响应超时'), '响应超时'],
+    ['a page of the wrong shape', new BaseModel(200, '', [{ module: 3 }]), undefined],
+  ])('%s goes to the error action', (_, outcome, message) => {
+    answer(outcome);
+    const success = jest.fn();
+    const error = jest.fn();
+    controller.getPageData(category('1', 'A'), success, error);
+    expect(success).not.toHaveBeenCalled();
+    expect(error).toHaveBeenCalledTimes(1);
+    if (message) expect(error.mock.calls[0][0].message).toBe(message);
+  });
+});
