@@ -23,15 +23,20 @@ async function swipePagerTo(page: Page, pager: string, index: number): Promise<v
     );
     if (!scroller) throw new Error('no horizontal scroller');
     const touch = new Touch({ identifier: 1, target: scroller, clientX: 200, clientY: 400 });
-    scroller.dispatchEvent(new TouchEvent('touchstart', { bubbles: true, touches: [touch], changedTouches: [touch] }));
+    scroller.dispatchEvent(
+      new TouchEvent('touchstart', { bubbles: true, touches: [touch], changedTouches: [touch] }),
+    );
     scroller.scrollTo({ left: i * scroller.clientWidth, behavior: 'instant' as ScrollBehavior });
   }, index);
 }
 
 test.describe('mall tab', () => {
-  test('shows the categories; a tap shows its page at once and a swipe moves the tab bar', async ({ page }) => {
+  test('shows the categories; a tap shows its page at once and a swipe moves the tab bar', async ({
+    page,
+  }) => {
     await openMall(page);
-    for (const name of ['推荐', '营养补充', '健康食品', '个护美容', '家庭保健']) await expect(tab(page, name)).toBeVisible();
+    for (const name of ['推荐', '营养补充', '健康食品', '个护美容', '家庭保健'])
+      await expect(tab(page, name)).toBeVisible();
     await expect(tab(page, '推荐')).toHaveAttribute('aria-selected', 'true');
     await expect(content(page, '1').getByTestId('om-swiper')).toBeVisible();
     await shot(page, 'mall_tab');
@@ -63,7 +68,9 @@ test.describe('mall tab', () => {
     // The carousel skips the entry whose picture is "null": three pictures, three positions.
     await expect(first.getByTestId('om-slide-item')).toHaveAttribute('aria-label', '1/3');
     // A bundle card shows at most three products.
-    await expect(first.getByTestId('om-top-one-bottom-three-item').first().getByRole('button')).toHaveCount(4);
+    await expect(first.getByTestId('om-top-one-bottom-three-item').first().getByRole('button')).toHaveCount(
+      4,
+    );
 
     await first.getByTestId('om-single-line-swipe').getByRole('button', { name: '有机燕麦片' }).tap();
     await expect(routeTitle(page, '/om-product-details')).toBeVisible();
@@ -106,7 +113,10 @@ test.describe('mall tab', () => {
       await content(page, '2').getByTestId('om-swiper-picture-0').tap();
       await expect(page.getByText('功能开发中...', { exact: true })).toBeVisible();
 
-      for (const [type, url] of [['2', '9001'], ['3', '9002']]) {
+      for (const [type, url] of [
+        ['2', '9001'],
+        ['3', '9002'],
+      ]) {
         await entry(page, type, url).scrollIntoViewIfNeeded();
         await entry(page, type, url).tap();
         await page.waitForTimeout(300);
@@ -116,7 +126,9 @@ test.describe('mall tab', () => {
     });
   });
 
-  test('"查看更多" opens the more-products page on its module\'s tab; the header follows the tab', async ({ page }) => {
+  test('"查看更多" opens the more-products page on its module\'s tab; the header follows the tab', async ({
+    page,
+  }) => {
     await openMall(page);
     const group = content(page, '1').getByTestId('om-top-image-bottom-list');
     await group.getByRole('button', { name: '查看更多' }).scrollIntoViewIfNeeded();
@@ -126,6 +138,7 @@ test.describe('mall tab', () => {
     await expect(tab(page, '人气榜单')).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId('om-more-product-title')).toHaveText('人气榜单');
     await expect(page.getByRole('button', { name: '膳食纤维饮 家庭装 3盒' }).first()).toBeVisible();
+    await page.waitForTimeout(500);
     await shot(page, 'mall_more_product');
 
     await tab(page, '组合套装').tap();
@@ -137,7 +150,9 @@ test.describe('mall tab', () => {
     await expect(page.getByText('{"productId":1001}', { exact: true })).toBeVisible();
   });
 
-  test('the top-bar icon opens the health classification; a sub-category opens the search with its id', async ({ page }) => {
+  test('the top-bar icon opens the health classification; a sub-category opens the search with its id', async ({
+    page,
+  }) => {
     await openMall(page);
     await page.getByRole('button', { name: '健康分类', exact: true }).tap();
     await expect(page.getByText('健康分类', { exact: true })).toBeVisible();

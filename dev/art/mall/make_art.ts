@@ -59,8 +59,18 @@ function goods(kind: number, cx: number, base: number, size: number, p: Palette)
 }
 
 const products = [
-  '有机燕麦片', '益生菌粉', '深海鱼油', '复合维生素', '膳食纤维饮', '蛋白营养粉',
-  '枸杞原浆', '黑芝麻丸', '胶原蛋白肽', '代餐奶昔', '螺旋藻片', '钙镁锌片',
+  '有机燕麦片',
+  '益生菌粉',
+  '深海鱼油',
+  '复合维生素',
+  '膳食纤维饮',
+  '蛋白营养粉',
+  '枸杞原浆',
+  '黑芝麻丸',
+  '胶原蛋白肽',
+  '代餐奶昔',
+  '螺旋藻片',
+  '钙镁锌片',
 ];
 
 function productPictures(): void {
@@ -79,7 +89,15 @@ ${goods(i, 150, 232, 190, p)}
   });
 }
 
-function banner(name: string, width: number, height: number, title: string, sub: string, p: Palette, kind = 0): void {
+function banner(
+  name: string,
+  width: number,
+  height: number,
+  title: string,
+  sub: string,
+  p: Palette,
+  kind = 0,
+): void {
   const size = Math.min(height * 0.72, width * 0.4);
   const textSize = Math.max(14, Math.round(Math.min(height * 0.16, width * 0.075)));
   svg(
@@ -146,9 +164,28 @@ function sampleArt(): void {
   banner('health_cover_3', 349, 149, '美容养颜', '胶原蛋白 维C', palettes[3], 2);
   banner('flash_sale_banner', 375, 174, '限时抢购', '整点开抢 手慢无', palettes[1], 0);
   icon('flash_sale_item', '限时', palettes[1], 1);
-  const tags: Array<[string, string]> = [['正品保障', '#26C47C'], ['极速发货', '#E07B39'], ['七天退换', '#4A64C8'], ['健康优选', '#C9507A']];
+  const tags: Array<[string, string]> = [
+    ['正品保障', '#26C47C'],
+    ['极速发货', '#E07B39'],
+    ['七天退换', '#4A64C8'],
+    ['健康优选', '#C9507A'],
+  ];
   tags.forEach(([label, color], i) => tag(`tag_${i + 1}`, label, color));
-  const subs = ['益生菌', '膳食纤维', '酵素', '消化酶', '钙片', '维生素D', '氨基葡萄糖', '骨胶原', '胶原蛋白', '维生素C', '葡萄籽', '玻尿酸', '虾青素'];
+  const subs = [
+    '益生菌',
+    '膳食纤维',
+    '酵素',
+    '消化酶',
+    '钙片',
+    '维生素D',
+    '氨基葡萄糖',
+    '骨胶原',
+    '胶原蛋白',
+    '维生素C',
+    '葡萄籽',
+    '玻尿酸',
+    '虾青素',
+  ];
   subs.forEach((label, i) => icon(`sub_${i + 1}`, label, palettes[i % palettes.length], i));
 }
 
@@ -196,7 +233,9 @@ async function main(): Promise<void> {
         deviceScaleFactor: job.scale,
       });
       const page = await context.newPage();
-      await page.setContent(`<!doctype html><html><body style="margin:0;background:transparent">${job.svg}</body></html>`);
+      await page.setContent(
+        `<!doctype html><html><body style="margin:0;background:transparent">${job.svg}</body></html>`,
+      );
       await page.evaluate(() => document.fonts.ready);
       const png = await page.locator('svg').screenshot({ omitBackground: true, type: 'png' });
       for (const out of job.outs) {

@@ -16,10 +16,33 @@ const mall = { menuMode: 'ok' as MallMenuMode };
 type Json = Record<string, unknown>;
 
 const PRODUCT_NAMES = [
-  '有机燕麦片', '益生菌粉', '深海鱼油', '复合维生素', '膳食纤维饮', '蛋白营养粉',
-  '枸杞原浆', '黑芝麻丸', '胶原蛋白肽', '代餐奶昔', '螺旋藻片', '钙镁锌片',
+  '有机燕麦片',
+  '益生菌粉',
+  '深海鱼油',
+  '复合维生素',
+  '膳食纤维饮',
+  '蛋白营养粉',
+  '枸杞原浆',
+  '黑芝麻丸',
+  '胶原蛋白肽',
+  '代餐奶昔',
+  '螺旋藻片',
+  '钙镁锌片',
 ];
-const PRICES = ['59.00', '128.00', '199.00', '89.90', '45.00', '268.00', '76.00', '39.90', '158.00', '99.00', '68.00', '119.00'];
+const PRICES = [
+  '59.00',
+  '128.00',
+  '199.00',
+  '89.90',
+  '45.00',
+  '268.00',
+  '76.00',
+  '39.90',
+  '158.00',
+  '99.00',
+  '68.00',
+  '119.00',
+];
 // Every other product has a market price; the rest show only their price.
 const MARKET = ['79.00', '', '259.00', null, '60.00', '', '98.00', null, '199.00', '', '88.00', null];
 
@@ -65,8 +88,25 @@ function product(index: number, art: (name: string) => string): Json {
 const products = (from: number, count: number, art: (name: string) => string) =>
   Array.from({ length: count }, (_, k) => product(from + k, art));
 
-function entry(id: number, picture: string | null, jumpType: string | number, url: string | null, extra: Json = {}): Json {
-  return { id, picture, jump_type: jumpType, url, place: '1', sort: id, content: '', title_cn: '', title_en: '', ...extra };
+function entry(
+  id: number,
+  picture: string | null,
+  jumpType: string | number,
+  url: string | null,
+  extra: Json = {},
+): Json {
+  return {
+    id,
+    picture,
+    jump_type: jumpType,
+    url,
+    place: '1',
+    sort: id,
+    content: '',
+    title_cn: '',
+    title_en: '',
+    ...extra,
+  };
 }
 
 function module(
@@ -104,72 +144,196 @@ function pageOf(cateId: string, art: (name: string) => string): Json[] {
   switch (cateId) {
     case '1':
       return [
-        module('CarouselModule', '11', cateId, ['轮播', 'Carousel'], [
-          entry(1, 'null', '4', '1001'),
-          entry(2, art('carousel_1'), '1', '3001'),
-          entry(3, art('carousel_2'), 4, '1002'),
-          entry(4, art('carousel_3'), '6', '5001'),
-        ]),
-        module('TabModule', '12', cateId, ['服务', 'Service'], [1, 2, 3, 4].map((n) => entry(10 + n, art(`tag_${n}`), '', ''))),
-        module('PictureModule', '13', cateId, ['新人礼', 'Welcome'], [entry(21, art('picture_wide'), '4', '1003')]),
-        module('SingleModule', '14', cateId, ['热卖推荐', 'Hot Sale'], [entry(31, '', '', '', { products: products(0, 6, art) })], more(1)),
-        module('CardModule', '15', cateId, ['健康专区', 'Health Zone'], [
-          entry(41, art('card_left'), '5', '7001'),
-          entry(42, art('card_right_top'), '7', '8001'),
-          entry(43, art('card_right_bottom'), 'weight_manage', null),
-        ]),
-        module('PictureSingleGroupModule', '16', cateId, ['人气榜单', 'Popular'], [entry(51, '', '', '', { products: products(4, 5, art) })], {
-          banner_picture: art('group_banner'),
-          ...more(2),
-        }),
-        module('PictureBindGroupModule', '17', cateId, ['组合套装', 'Bundles'], [
-          entry(61, '', '', '', { back_picture: art('bind_top_1'), products: products(0, 5, art) }),
-          entry(62, '', '', '', { back_picture: art('bind_top_2'), products: products(6, 2, art) }),
-          entry(63, '', '', '', { back_picture: art('bind_top_3'), products: [] }),
-        ], more(3)),
-        module('UnknownModule', '18', cateId, ['未知', 'Unknown'], [entry(71, art('picture_wide'), '4', '1')]),
+        module(
+          'CarouselModule',
+          '11',
+          cateId,
+          ['轮播', 'Carousel'],
+          [
+            entry(1, 'null', '4', '1001'),
+            entry(2, art('carousel_1'), '1', '3001'),
+            entry(3, art('carousel_2'), 4, '1002'),
+            entry(4, art('carousel_3'), '6', '5001'),
+          ],
+        ),
+        module(
+          'TabModule',
+          '12',
+          cateId,
+          ['服务', 'Service'],
+          [1, 2, 3, 4].map((n) => entry(10 + n, art(`tag_${n}`), '', '')),
+        ),
+        module(
+          'PictureModule',
+          '13',
+          cateId,
+          ['新人礼', 'Welcome'],
+          [entry(21, art('picture_wide'), '4', '1003')],
+        ),
+        module(
+          'SingleModule',
+          '14',
+          cateId,
+          ['热卖推荐', 'Hot Sale'],
+          [entry(31, '', '', '', { products: products(0, 6, art) })],
+          more(1),
+        ),
+        module(
+          'CardModule',
+          '15',
+          cateId,
+          ['健康专区', 'Health Zone'],
+          [
+            entry(41, art('card_left'), '5', '7001'),
+            entry(42, art('card_right_top'), '7', '8001'),
+            entry(43, art('card_right_bottom'), 'weight_manage', null),
+          ],
+        ),
+        module(
+          'PictureSingleGroupModule',
+          '16',
+          cateId,
+          ['人气榜单', 'Popular'],
+          [entry(51, '', '', '', { products: products(4, 5, art) })],
+          {
+            banner_picture: art('group_banner'),
+            ...more(2),
+          },
+        ),
+        module(
+          'PictureBindGroupModule',
+          '17',
+          cateId,
+          ['组合套装', 'Bundles'],
+          [
+            entry(61, '', '', '', { back_picture: art('bind_top_1'), products: products(0, 5, art) }),
+            entry(62, '', '', '', { back_picture: art('bind_top_2'), products: products(6, 2, art) }),
+            entry(63, '', '', '', { back_picture: art('bind_top_3'), products: [] }),
+          ],
+          more(3),
+        ),
+        module(
+          'UnknownModule',
+          '18',
+          cateId,
+          ['未知', 'Unknown'],
+          [entry(71, art('picture_wide'), '4', '1')],
+        ),
         module('PictureModule', '19', cateId, ['空模块', 'Empty'], []),
       ];
     case '2':
       return [
-        module('CarouselModule', '21', cateId, ['轮播', 'Carousel'], [entry(101, art('carousel_3'), 'ai_manage', '')]),
-        module('PictureModule', '22', cateId, ['限时活动', 'Limited'], [entry(102, art('picture_wide'), '2', '9001')]),
-        module('CardModule', '23', cateId, ['智能设备', 'Devices'], [
-          entry(103, art('card_left'), '3', '9002'),
-          entry(104, art('card_right_top'), 'smart_watch', ''),
-          entry(105, art('card_right_bottom'), 'product_safety', ''),
-        ]),
-        module('SingleModule', '24', cateId, ['营养必备', 'Essentials'], [
-          entry(106, '', '', '', { products: products(6, 6, art) }),
-          entry(107, '', '', '', { products: products(0, 3, art) }),
-        ], more(1)),
+        module(
+          'CarouselModule',
+          '21',
+          cateId,
+          ['轮播', 'Carousel'],
+          [entry(101, art('carousel_3'), 'ai_manage', '')],
+        ),
+        module(
+          'PictureModule',
+          '22',
+          cateId,
+          ['限时活动', 'Limited'],
+          [entry(102, art('picture_wide'), '2', '9001')],
+        ),
+        module(
+          'CardModule',
+          '23',
+          cateId,
+          ['智能设备', 'Devices'],
+          [
+            entry(103, art('card_left'), '3', '9002'),
+            entry(104, art('card_right_top'), 'smart_watch', ''),
+            entry(105, art('card_right_bottom'), 'product_safety', ''),
+          ],
+        ),
+        module(
+          'SingleModule',
+          '24',
+          cateId,
+          ['营养必备', 'Essentials'],
+          [
+            entry(106, '', '', '', { products: products(6, 6, art) }),
+            entry(107, '', '', '', { products: products(0, 3, art) }),
+          ],
+          more(1),
+        ),
       ];
     case '3':
       return [
-        module('CarouselModule', '31', cateId, ['轮播', 'Carousel'], [
-          entry(201, art('carousel_2'), '7', '8002'),
-          entry(202, art('carousel_1'), '5', '7002'),
-        ]),
-        module('PictureSingleGroupModule', '32', cateId, ['每日早餐', 'Breakfast'], [entry(203, '', '', '', { products: products(0, 4, art) })], {
-          banner_picture: art('group_banner'),
-          ...more(2),
-        }),
-        module('SingleModule', '33', cateId, ['零食小吃', 'Snacks'], [entry(204, '', '', '', { products: [] })], more(3)),
+        module(
+          'CarouselModule',
+          '31',
+          cateId,
+          ['轮播', 'Carousel'],
+          [entry(201, art('carousel_2'), '7', '8002'), entry(202, art('carousel_1'), '5', '7002')],
+        ),
+        module(
+          'PictureSingleGroupModule',
+          '32',
+          cateId,
+          ['每日早餐', 'Breakfast'],
+          [entry(203, '', '', '', { products: products(0, 4, art) })],
+          {
+            banner_picture: art('group_banner'),
+            ...more(2),
+          },
+        ),
+        module(
+          'SingleModule',
+          '33',
+          cateId,
+          ['零食小吃', 'Snacks'],
+          [entry(204, '', '', '', { products: [] })],
+          more(3),
+        ),
       ];
     default:
       return [
-        module('PictureModule', `${cateId}1`, cateId, ['精选', 'Selected'], [entry(301, art('picture_wide'), '1', `30${cateId}`)]),
-        module('SingleModule', `${cateId}2`, cateId, ['热卖推荐', 'Hot Sale'], [entry(302, '', '', '', { products: products(3, 4, art) })], more(1)),
+        module(
+          'PictureModule',
+          `${cateId}1`,
+          cateId,
+          ['精选', 'Selected'],
+          [entry(301, art('picture_wide'), '1', `30${cateId}`)],
+        ),
+        module(
+          'SingleModule',
+          `${cateId}2`,
+          cateId,
+          ['热卖推荐', 'Hot Sale'],
+          [entry(302, '', '', '', { products: products(3, 4, art) })],
+          more(1),
+        ),
       ];
   }
 }
 
 const PRODUCT_MODULES = new Set(['PictureBindGroupModule', 'PictureSingleGroupModule', 'SingleModule']);
 
-const HEALTH_SUBS = ['益生菌', '膳食纤维', '酵素', '消化酶', '钙片', '维生素D', '氨基葡萄糖', '骨胶原', '胶原蛋白', '维生素C', '葡萄籽', '玻尿酸', '虾青素'];
+const HEALTH_SUBS = [
+  '益生菌',
+  '膳食纤维',
+  '酵素',
+  '消化酶',
+  '钙片',
+  '维生素D',
+  '氨基葡萄糖',
+  '骨胶原',
+  '胶原蛋白',
+  '维生素C',
+  '葡萄籽',
+  '玻尿酸',
+  '虾青素',
+];
 
 function healthCategories(art: (name: string) => string): Json[] {
-  const sub = (i: number) => ({ title: HEALTH_SUBS[i], id: i === 0 ? 12 : i === 1 ? '13' : 100 + i, cover: art(`sub_${i + 1}`) });
+  const sub = (i: number) => ({
+    title: HEALTH_SUBS[i],
+    id: i === 0 ? 12 : i === 1 ? '13' : 100 + i,
+    cover: art(`sub_${i + 1}`),
+  });
   return [
     { title: '肠道健康', cover: art('health_cover_1'), children: [0, 1, 2, 3, 4, 5, 6, 7].map(sub) },
     { title: '骨骼关节', cover: art('health_cover_2'), children: [] },
@@ -215,7 +379,8 @@ export function register(app: FastifyInstance, _state: SampleState): void {
   app.get<{ Params: { file: string } }>('/mall-art/:file', async (request, reply) => {
     const file = path.basename(request.params.file);
     const full = path.join(ART_ROOT, file);
-    if (!file.endsWith('.png') || !fs.existsSync(full)) return reply.code(404).send(refuse(404, 'No such picture'));
+    if (!file.endsWith('.png') || !fs.existsSync(full))
+      return reply.code(404).send(refuse(404, 'No such picture'));
     return reply.type('image/png').header('cache-control', 'max-age=3600').send(fs.readFileSync(full));
   });
 

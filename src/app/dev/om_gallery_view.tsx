@@ -24,7 +24,7 @@ import { OmStarItem } from '../widgets/om_star_item';
 import { OmTextField } from '../widgets/om_text_field';
 import { OmTextItem } from '../widgets/om_text_item';
 import { OmTimerCountDownWidget } from '../widgets/om_timer_count_down_widget';
-import { OmTipsDialog } from '../widgets/om_tips_dialog';
+import { OmTipsDialogBox } from '../widgets/om_tips_dialog';
 import { OmWidgetAssets } from '../widgets/om_widget_assets';
 import { RatingBarWidgets } from '../widgets/rating_bar_widgets';
 
@@ -48,13 +48,11 @@ function openTipsDialog(setAnswer: (text: string) => void) {
   void navigator
     .dialog<boolean>(
       (close) => (
-        <View style={{ width: scaler.screenWidthPx * 0.86, height: scaler.w(130) }}>
-          <OmTipsDialog
-            title="确定退出登录吗"
-            cancelAction={() => close(false)}
-            confirmAction={() => close(true)}
-          />
-        </View>
+        <OmTipsDialogBox
+          title="确定退出登录吗"
+          cancelAction={() => close(false)}
+          confirmAction={() => close(true)}
+        />
       ),
       { barrierDismissible: false },
     )

@@ -9,7 +9,11 @@ export type OmMallBlock =
   | { kind: 'picture'; entry: ModuleMap }
   | { kind: 'bindGroup'; module: Datum }
   | { kind: 'singleGroup'; module: Datum }
-  | { kind: 'card'; module: Datum; entries: [ModuleMap | undefined, ModuleMap | undefined, ModuleMap | undefined] }
+  | {
+      kind: 'card';
+      module: Datum;
+      entries: [ModuleMap | undefined, ModuleMap | undefined, ModuleMap | undefined];
+    }
   | { kind: 'singleLine'; module: Datum };
 
 /** Entries whose picture is present and, trimmed, neither empty nor "null". */
@@ -36,7 +40,12 @@ export function mallModuleBlocks(modules: Datum[], nextCarousel: () => number): 
         const id = nextCarousel();
         const withSlide = pictures.length > 1;
         blocks.push({ kind: 'gap', size: 13 });
-        blocks.push({ kind: 'carousel', entries: pictures, autoplay: pictures.length >= 2, slide: withSlide ? id : null });
+        blocks.push({
+          kind: 'carousel',
+          entries: pictures,
+          autoplay: pictures.length >= 2,
+          slide: withSlide ? id : null,
+        });
         if (withSlide) {
           blocks.push({ kind: 'gap', size: 13 });
           blocks.push({ kind: 'slide', carousel: id, count: pictures.length });

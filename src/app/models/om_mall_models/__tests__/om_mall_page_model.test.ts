@@ -10,9 +10,15 @@ describe('OmMallPageModel', () => {
   });
 
   it.each([
-    [{ id: 15, jump_type: 4, url: '88' }, { id: '15', jump_type: '4', url: '88' }],
+    [
+      { id: 15, jump_type: 4, url: '88' },
+      { id: '15', jump_type: '4', url: '88' },
+    ],
     [{ jump_type: 'weight_manage' }, { id: null, jump_type: 'weight_manage', url: null }],
-    [{ id: null, jump_type: null }, { id: null, jump_type: null, url: null }],
+    [
+      { id: null, jump_type: null },
+      { id: null, jump_type: null, url: null },
+    ],
   ])('an entry %j reads %j', (json, expected) => {
     const entry = ModuleMap.fromJson(json);
     expect({ id: entry.id, jump_type: entry.jump_type, url: entry.url }).toEqual(expected);
@@ -56,7 +62,10 @@ describe('OmMallPageModel', () => {
     ['a real where an integer is read', { data: [{ module_map: [{ sort: 1.5 }] }] }],
     ['a text where a real is read', { data: [{ module_map: [{ products: [{ match_point: '5' }] }] }] }],
     ['a list element that is no object', { data: [null] }],
-    ['member prices that are no object', { data: [{ module_map: [{ products: [{ member_enjoy_price: [] }] }] }] }],
+    [
+      'member prices that are no object',
+      { data: [{ module_map: [{ products: [{ member_enjoy_price: [] }] }] }] },
+    ],
   ])('refuses the whole page for %s', (_, json) => {
     expect(() => OmMallPageModel.fromJson(json)).toThrow();
   });
@@ -73,7 +82,13 @@ describe('OmMallMenuModel', () => {
       ],
     });
     expect(menu.data?.map((d) => d.title_cn)).toEqual(['营养补充', '推荐']);
-    expect(Object.keys(menu.data?.[0].toJson() ?? {})).toEqual(['id', 'title_cn', 'title_en', 'place', 'sort']);
+    expect(Object.keys(menu.data?.[0].toJson() ?? {})).toEqual([
+      'id',
+      'title_cn',
+      'title_en',
+      'place',
+      'sort',
+    ]);
   });
 
   it.each([[{ code: 200 }], [{ code: 200, data: null }]])('has no categories for %j', (json) => {

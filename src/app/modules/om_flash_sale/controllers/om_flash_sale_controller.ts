@@ -10,7 +10,8 @@ import { OmRefreshController } from '../../../widgets/om_refresh/om_refresh_cont
 
 export const FLASH_SALE_PICTURE = 'mall-art/flash_sale_item.png';
 export const FLASH_SALE_BANNER = 'mall-art/flash_sale_banner.png';
-export const FLASH_SALE_DESCRIPTION = '精选优质食材，严格把控每一道工序，营养均衡口感丰富，限时特惠数量有限先到先得';
+export const FLASH_SALE_DESCRIPTION =
+  '精选优质食材，严格把控每一道工序，营养均衡口感丰富，限时特惠数量有限先到先得';
 
 const COUNT_DOWN_START = 2592000;
 
@@ -44,7 +45,15 @@ export class OmFlashSaleController extends Controller {
     const sale: FlashSaleListModel[] = [];
     for (let i = 0; i < 36; i++) {
       sale.push(
-        new FlashSaleListModel(picture, FLASH_SALE_DESCRIPTION, `11${i}`, `22${i}`, `33${i}`, `44${i}`, i === 0),
+        new FlashSaleListModel(
+          picture,
+          FLASH_SALE_DESCRIPTION,
+          `11${i}`,
+          `22${i}`,
+          `33${i}`,
+          `44${i}`,
+          i === 0,
+        ),
       );
     }
     const model = this.model.value;

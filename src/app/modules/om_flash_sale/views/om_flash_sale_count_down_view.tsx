@@ -18,7 +18,10 @@ export function flashSaleLabel(state: string | undefined): string {
 const Box = observer(function Box({ value, unit }: { value: { value: string }; unit: string }) {
   return (
     <View style={styles.unitRow}>
-      <LinearGradient colors={[AppColors.color22D893, '#26C47C']} style={[styles.box, { width: scaler.w(24), height: scaler.w(24) }]}>
+      <LinearGradient
+        colors={[AppColors.color22D893, '#26C47C']}
+        style={[styles.box, { width: scaler.w(24), height: scaler.w(24) }]}
+      >
         <Text style={styles.boxText}>{value.value}</Text>
       </LinearGradient>
       <Text style={styles.unit}>{unit}</Text>
@@ -33,7 +36,12 @@ export const OmFlashSaleCountDownView = observer(function OmFlashSaleCountDownVi
   return (
     <View>
       <OmImgAvatar url={model.text2} height={scaler.w(174)} />
-      <View style={[styles.card, { marginTop: -scaler.w(60), marginHorizontal: scaler.w(40), borderRadius: scaler.w(10) }]}>
+      <View
+        style={[
+          styles.card,
+          { marginTop: -scaler.w(60), marginHorizontal: scaler.w(40), borderRadius: scaler.w(10) },
+        ]}
+      >
         <Text style={styles.label}>{flashSaleLabel(model.text1)}</Text>
         {model.text1 !== '2' ? (
           <>

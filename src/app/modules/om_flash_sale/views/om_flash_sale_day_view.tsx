@@ -32,11 +32,19 @@ export const OmFlashSaleDayView = observer(function OmFlashSaleDayView() {
               <Text numberOfLines={1} style={styles.price}>{`¥${item.text3 ?? ''}`}</Text>
               <Text style={styles.old}>{`¥${item.text4 ?? ''}`}</Text>
               {item.isMakeAppointment ? (
-                <Pressable accessibilityRole="button" onPress={() => controller.getShoppingCart()} style={styles.chip}>
+                <Pressable
+                  accessibilityRole="button"
+                  onPress={() => controller.getShoppingCart()}
+                  style={styles.chip}
+                >
                   <Text style={styles.chipText}>预约</Text>
                 </Pressable>
               ) : (
-                <Pressable accessibilityRole="button" accessibilityLabel="加入购物车" onPress={() => controller.getShoppingCart()}>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="加入购物车"
+                  onPress={() => controller.getShoppingCart()}
+                >
                   <Image source={OmMallAssets.shoppingCart} style={styles.cart} />
                 </Pressable>
               )}

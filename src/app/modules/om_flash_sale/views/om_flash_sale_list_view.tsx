@@ -9,10 +9,20 @@ import { OmImgAvatar } from '../../../widgets/om_img_avatar';
 import { OmMallAssets } from '../../om_mall/views/om_mall_assets';
 import { OmFlashSaleController } from '../controllers/om_flash_sale_controller';
 
-export function OmFlashSaleListItem({ item, controller }: { item: FlashSaleListModel; controller: OmFlashSaleController }) {
+export function OmFlashSaleListItem({
+  item,
+  controller,
+}: {
+  item: FlashSaleListModel;
+  controller: OmFlashSaleController;
+}) {
   const size = scaler.w(110);
   return (
-    <Pressable accessibilityRole="button" onPress={() => controller.getDayItem()} style={[styles.item, { marginBottom: scaler.w(13) }]}>
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => controller.getDayItem()}
+      style={[styles.item, { marginBottom: scaler.w(13) }]}
+    >
       <View>
         <OmImgAvatar url={item.text1} width={size} height={size} radius={scaler.w(6)} />
         {item.isReplenishment ? (
@@ -40,7 +50,11 @@ export function OmFlashSaleListItem({ item, controller }: { item: FlashSaleListM
         <View style={styles.row}>
           <Text style={styles.price}>{`¥${item.text5 ?? ''}`}</Text>
           <Text style={styles.old}>{`¥${item.text6 ?? ''}`}</Text>
-          <Pressable accessibilityRole="button" accessibilityLabel="加入购物车" onPress={() => controller.getShoppingCart()}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="加入购物车"
+            onPress={() => controller.getShoppingCart()}
+          >
             <Image source={OmMallAssets.shoppingCart} style={styles.cart} />
           </Pressable>
         </View>
@@ -71,7 +85,15 @@ const styles = StyleSheet.create({
   body: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
   description: { color: '#999999', fontSize: 12 },
   tags: { flexDirection: 'row' },
-  tag: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.colorF3FbF3, borderRadius: 9, paddingHorizontal: 6, paddingVertical: 2, marginRight: 6 },
+  tag: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppColors.colorF3FbF3,
+    borderRadius: 9,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    marginRight: 6,
+  },
   leaf: { width: 12, height: 12, marginRight: 3 },
   tagText: { color: '#5FC85F', fontSize: 11 },
   row: { flexDirection: 'row', alignItems: 'center' },

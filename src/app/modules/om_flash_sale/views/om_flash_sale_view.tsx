@@ -44,7 +44,12 @@ export const OmFlashSaleView = observer(function OmFlashSaleView() {
   return (
     <View style={styles.page} testID="om-flash-sale">
       <View style={[styles.bar, { paddingTop: insets.top, height: insets.top + 44 }]}>
-        <Pressable accessibilityRole="button" accessibilityLabel="返回" onPress={() => controller.getBack()} style={styles.back}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="返回"
+          onPress={() => controller.getBack()}
+          style={styles.back}
+        >
           <Image source={OmMallAssets.back} style={{ width: 11, height: 20 }} resizeMode="contain" />
         </Pressable>
         <Text style={styles.title}>限时抢购</Text>

@@ -17,7 +17,11 @@ function answer(outcome: BaseModel | ErrorModel) {
 }
 
 const categories = (...counts: number[]) =>
-  counts.map((n, i) => ({ title: `c${i}`, cover: 'http://a/c.png', children: Array.from({ length: n }, (_, k) => ({ id: k })) }));
+  counts.map((n, i) => ({
+    title: `c${i}`,
+    cover: 'http://a/c.png',
+    children: Array.from({ length: n }, (_, k) => ({ id: k })),
+  }));
 
 beforeEach(() => {
   request.mockReset();

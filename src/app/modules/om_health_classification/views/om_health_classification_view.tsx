@@ -19,10 +19,22 @@ const COLUMNS = 4;
 /** The text form the page shows and hands on for a value of any JSON type. */
 export function textOf(value: unknown): string {
   if (value === undefined || value === null) return 'null';
-  return typeof value === 'string' ? value : typeof value === 'object' ? JSON.stringify(value) : String(value);
+  return typeof value === 'string'
+    ? value
+    : typeof value === 'object'
+      ? JSON.stringify(value)
+      : String(value);
 }
 
-function _HCItemListGridItem({ item, width, onTap }: { item: HealthClassificationItemListModel; width: number; onTap: () => void }) {
+function _HCItemListGridItem({
+  item,
+  width,
+  onTap,
+}: {
+  item: HealthClassificationItemListModel;
+  width: number;
+  onTap: () => void;
+}) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -30,7 +42,11 @@ function _HCItemListGridItem({ item, width, onTap }: { item: HealthClassificatio
       onPress={onTap}
       style={{ width, height: (width * 63) / 45, alignItems: 'center' }}
     >
-      <OmImgAvatar url={typeof item.cover === 'string' ? item.cover : null} width={scaler.w(45)} height={scaler.w(45)} />
+      <OmImgAvatar
+        url={typeof item.cover === 'string' ? item.cover : null}
+        width={scaler.w(45)}
+        height={scaler.w(45)}
+      />
       <View style={{ height: scaler.w(2) }} />
       <Text numberOfLines={1} style={{ color: '#666666', fontSize: scaler.sp(12) }}>
         {textOf(item.title)}
@@ -39,7 +55,13 @@ function _HCItemListGridItem({ item, width, onTap }: { item: HealthClassificatio
   );
 }
 
-function _HCItemList({ item, onItem }: { item: HealthClassificationListModel; onItem: (id: string) => void }) {
+function _HCItemList({
+  item,
+  onItem,
+}: {
+  item: HealthClassificationListModel;
+  onItem: (id: string) => void;
+}) {
   const margin = scaler.w(13);
   const cardWidth = OmAppNumberal.screenWidth - margin * 2;
   const inner = cardWidth - margin * 2;
@@ -114,12 +136,20 @@ const Content = observer(function Content({ controller }: { controller: OmHealth
 
 /** "健康分类": category cards with their sub-category grids. */
 export const OmHealthClassificationView = observer(function OmHealthClassificationView() {
-  const controller = useController(OmHealthClassificationController, () => new OmHealthClassificationController());
+  const controller = useController(
+    OmHealthClassificationController,
+    () => new OmHealthClassificationController(),
+  );
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.page} testID="om-health-classification">
       <View style={[styles.bar, { paddingTop: insets.top, height: insets.top + 44 }]}>
-        <Pressable accessibilityRole="button" accessibilityLabel="返回" onPress={() => controller.getBack()} style={styles.back}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="返回"
+          onPress={() => controller.getBack()}
+          style={styles.back}
+        >
           <Image source={OmMallAssets.back} style={{ width: 11, height: 20 }} resizeMode="contain" />
         </Pressable>
         <Text style={styles.title}>健康分类</Text>

@@ -34,7 +34,13 @@ beforeEach(() => {
 
 describe('category menu', () => {
   it('builds one tab and one page per category, in order', () => {
-    answer(new BaseModel(200, '', [category('3', 'C').toJson(), category('1', 'A').toJson(), category('2', 'B').toJson()]));
+    answer(
+      new BaseModel(200, '', [
+        category('3', 'C').toJson(),
+        category('1', 'A').toJson(),
+        category('2', 'B').toJson(),
+      ]),
+    );
     const controller = new OmMallController();
     controller.onInit();
     expect(request.mock.calls[0][0]).toBe(ApiConstants.mallMenuPath);
@@ -77,7 +83,13 @@ describe('category menu', () => {
   });
 
   it('keeps tab bar and pages together', () => {
-    answer(new BaseModel(200, '', [category('1', 'A').toJson(), category('2', 'B').toJson(), category('3', 'C').toJson()]));
+    answer(
+      new BaseModel(200, '', [
+        category('1', 'A').toJson(),
+        category('2', 'B').toJson(),
+        category('3', 'C').toJson(),
+      ]),
+    );
     const controller = new OmMallController();
     controller.onInit();
     controller.onTabTap(2);

@@ -2,7 +2,8 @@ import { Datum, ModuleMap } from '../../../models/om_mall_models/om_mall_page_mo
 import { mallModuleBlocks, usableCarouselEntries } from '../om_mall_module_blocks';
 import { OmSlideItemState, slideThumb } from '../views/om_slide_item';
 
-const entry = (picture: string | null, url = picture ?? '') => ModuleMap.fromJson({ picture, url, jump_type: '4' });
+const entry = (picture: string | null, url = picture ?? '') =>
+  ModuleMap.fromJson({ picture, url, jump_type: '4' });
 const module = (kind: string, entries: ModuleMap[] | null) => {
   const d = new Datum();
   d.module = kind;
@@ -19,9 +20,9 @@ const kinds = (modules: Datum[]) =>
 describe('module dispatch', () => {
   it('stacks carousel, tags and picture with their gaps', () => {
     const pics = [entry('http://a/1.png'), entry('http://a/2.png'), entry('http://a/3.png')];
-    expect(kinds([module('CarouselModule', pics), module('TabModule', pics), module('PictureModule', pics)])).toEqual([
-      'gap13', 'carousel', 'gap13', 'slide', 'gap15', 'tags', 'gap13', 'picture',
-    ]);
+    expect(
+      kinds([module('CarouselModule', pics), module('TabModule', pics), module('PictureModule', pics)]),
+    ).toEqual(['gap13', 'carousel', 'gap13', 'slide', 'gap15', 'tags', 'gap13', 'picture']);
   });
 
   it.each([
@@ -40,7 +41,10 @@ describe('module dispatch', () => {
 
   it('gives a card module its first three entries and a picture its first', () => {
     const four = [entry('a'), entry('b'), entry('c'), entry('d')];
-    const [card, , picture] = mallModuleBlocks([module('CardModule', four), module('PictureModule', four)], counter());
+    const [card, , picture] = mallModuleBlocks(
+      [module('CardModule', four), module('PictureModule', four)],
+      counter(),
+    );
     expect(card.kind === 'card' && card.entries.map((e) => e?.picture)).toEqual(['a', 'b', 'c']);
     expect(picture.kind === 'picture' && picture.entry.picture).toBe('a');
   });
@@ -68,7 +72,10 @@ describe('carousel rules', () => {
 
   it('numbers each carousel so each drives only its own indicator', () => {
     const pics = [entry('a'), entry('b')];
-    const blocks = mallModuleBlocks([module('CarouselModule', pics), module('CarouselModule', pics)], counter());
+    const blocks = mallModuleBlocks(
+      [module('CarouselModule', pics), module('CarouselModule', pics)],
+      counter(),
+    );
     const slides = blocks.flatMap((b) => (b.kind === 'slide' ? [b.carousel] : []));
     const carousels = blocks.flatMap((b) => (b.kind === 'carousel' ? [b.slide] : []));
     expect(slides).toEqual([0, 1]);

@@ -9,7 +9,12 @@ jest.mock('../../../utils/om_log', () => ({ omTrace: jest.fn() }));
 
 const entryWith = (count: number) =>
   ModuleMap.fromJson({
-    products: Array.from({ length: count }, (_, i) => ({ id: 1024 + i, pre_name: `品${i}`, price: '9.90', market_price: i === 0 ? '199' : '' })),
+    products: Array.from({ length: count }, (_, i) => ({
+      id: 1024 + i,
+      pre_name: `品${i}`,
+      price: '9.90',
+      market_price: i === 0 ? '199' : '',
+    })),
   });
 
 describe('product cards', () => {

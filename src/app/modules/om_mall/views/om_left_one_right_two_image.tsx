@@ -15,7 +15,13 @@ interface OmLeftOneRightTowImageModuleProps {
 }
 
 /** "CardModule": a large picture on the left and two stacked on the right. */
-export function OmLeftOneRightTowImageModule({ pictures, upperTitle, lowerTitle, taps, testIDs }: OmLeftOneRightTowImageModuleProps) {
+export function OmLeftOneRightTowImageModule({
+  pictures,
+  upperTitle,
+  lowerTitle,
+  taps,
+  testIDs,
+}: OmLeftOneRightTowImageModuleProps) {
   const rowWidth = OmAppNumberal.screenWidth - OmAppNumberal.margins * 2;
   const leftWidth = scaler.w(170);
   const gap = scaler.w(10);

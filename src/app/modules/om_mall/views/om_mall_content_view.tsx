@@ -25,7 +25,8 @@ interface OmMallContentViewProps {
   category: Datums;
 }
 
-const entryTestId = (entry: ModuleMap | undefined) => `om-mall-entry-${entry?.jump_type ?? ''}-${entry?.url ?? ''}`;
+const entryTestId = (entry: ModuleMap | undefined) =>
+  `om-mall-entry-${entry?.jump_type ?? ''}-${entry?.url ?? ''}`;
 
 /** One category page: its modules in one vertical scroll, with the floating cart button. */
 export function OmMallContentView({ controller, category }: OmMallContentViewProps) {
@@ -173,7 +174,11 @@ export function OmMallContentView({ controller, category }: OmMallContentViewPro
           },
         ]}
       >
-        <OmMessageCountItem icon={OmMallAssets.cart} onTap={() => controller.openShoppingCart()} accessibilityLabel="购物车" />
+        <OmMessageCountItem
+          icon={OmMallAssets.cart}
+          onTap={() => controller.openShoppingCart()}
+          accessibilityLabel="购物车"
+        />
       </View>
     </View>
   );

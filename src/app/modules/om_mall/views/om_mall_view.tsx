@@ -26,7 +26,10 @@ function TopBar({ controller }: { controller: OmMallController }) {
   const statusBar = insets.top;
   omTrace('高度：', statusBar + 44, '--状态栏：', statusBar);
   return (
-    <View style={{ paddingTop: mallTopBarInset(statusBar), backgroundColor: '#FFFFFF' }} testID="om-mall-top-bar">
+    <View
+      style={{ paddingTop: mallTopBarInset(statusBar), backgroundColor: '#FFFFFF' }}
+      testID="om-mall-top-bar"
+    >
       <View style={styles.topRow}>
         <Pressable
           accessibilityRole="button"
@@ -34,10 +37,22 @@ function TopBar({ controller }: { controller: OmMallController }) {
           onPress={() => controller.openHealthClassification()}
           style={{ paddingHorizontal: scaler.w(12), height: scaler.w(36), justifyContent: 'center' }}
         >
-          <Image source={OmMallAssets.drawer} style={{ width: scaler.w(22), height: scaler.w(22) }} resizeMode="contain" />
+          <Image
+            source={OmMallAssets.drawer}
+            style={{ width: scaler.w(22), height: scaler.w(22) }}
+            resizeMode="contain"
+          />
         </Pressable>
-        <OmSearchItem onTap={() => controller.openSearch()} width={OmAppNumberal.screenWidth - scaler.w(116)} showTopView />
-        <OmMessageCountItem icon={OmMallAssets.message} onTap={() => controller.openCustomer()} accessibilityLabel="客服" />
+        <OmSearchItem
+          onTap={() => controller.openSearch()}
+          width={OmAppNumberal.screenWidth - scaler.w(116)}
+          showTopView
+        />
+        <OmMessageCountItem
+          icon={OmMallAssets.message}
+          onTap={() => controller.openCustomer()}
+          accessibilityLabel="客服"
+        />
       </View>
     </View>
   );
@@ -50,7 +65,11 @@ const MallScreen = observer(function MallScreen({ controller }: { controller: Om
       <TopBar controller={controller} />
       <View style={[styles.strip, { height: scaler.h(46) }]}>
         {hasTabs ? (
-          <OmTabBar tabs={controller.tabs} tabController={controller.tabController} onTap={(i) => controller.onTabTap(i)} />
+          <OmTabBar
+            tabs={controller.tabs}
+            tabController={controller.tabController}
+            onTap={(i) => controller.onTabTap(i)}
+          />
         ) : null}
       </View>
       <View style={styles.divider} />

@@ -53,13 +53,21 @@ export function OmProductItem({
       <OmTextItem text={title} fontSize={scaler.sp(titleFontSize)} textColor="#333333" maxLines={1} />
       <View style={{ height: scaler.h(3) }} />
       <View style={{ flexDirection: 'row', alignItems: 'baseline', overflow: 'hidden' }}>
-        <Text numberOfLines={1} style={{ color: '#22C57F', fontWeight: '700', fontSize: scaler.sp(titleFontSize) }}>
+        <Text
+          numberOfLines={1}
+          style={{ color: '#22C57F', fontWeight: '700', fontSize: scaler.sp(titleFontSize) }}
+        >
           {`¥${price ?? ''}`}
         </Text>
         {struck ? (
           <Text
             numberOfLines={1}
-            style={{ color: '#999999', fontSize: scaler.sp(11), textDecorationLine: 'line-through', marginLeft: scaler.w(10) }}
+            style={{
+              color: '#999999',
+              fontSize: scaler.sp(11),
+              textDecorationLine: 'line-through',
+              marginLeft: scaler.w(10),
+            }}
           >
             {struck}
           </Text>

@@ -16,7 +16,13 @@ export interface OmProductModuleProps {
 }
 
 /** "SingleModule": a row of the first entry's products. */
-export function OmSingleLineSwipe({ moreAction, upperTitle, lowerTitle, entries, onProductTap }: OmProductModuleProps) {
+export function OmSingleLineSwipe({
+  moreAction,
+  upperTitle,
+  lowerTitle,
+  entries,
+  onProductTap,
+}: OmProductModuleProps) {
   const products: Product[] = entries[0]?.products ?? [];
   return (
     <View testID="om-single-line-swipe">

@@ -40,7 +40,11 @@ export const OmSlideItem = observer(function OmSlideItem({ count, state: given }
   }, [state]);
   const thumb = slideThumb(count, state.position.value);
   return (
-    <View style={{ alignItems: 'center' }} testID="om-slide-item" accessibilityLabel={`${state.position.value + 1}/${count}`}>
+    <View
+      style={{ alignItems: 'center' }}
+      testID="om-slide-item"
+      accessibilityLabel={`${state.position.value + 1}/${count}`}
+    >
       <View
         style={{
           width: scaler.w(TRACK_WIDTH),

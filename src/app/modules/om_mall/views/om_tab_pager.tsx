@@ -26,7 +26,12 @@ export const OmTabBar = observer(function OmTabBar({ tabs, tabController, onTap 
     if (x !== undefined) scroll.current?.scrollTo({ x: Math.max(0, x - scaler.w(60)), animated: true });
   }, [chosen]);
   return (
-    <ScrollView ref={scroll} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+    <ScrollView
+      ref={scroll}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+    >
       {labels.map((label, i) => {
         const active = i === chosen;
         return (
@@ -51,7 +56,12 @@ export const OmTabBar = observer(function OmTabBar({ tabs, tabController, onTap 
               >
                 {label}
               </Text>
-              <View style={[styles.underline, { height: scaler.h(3), backgroundColor: active ? GREEN : 'transparent' }]} />
+              <View
+                style={[
+                  styles.underline,
+                  { height: scaler.h(3), backgroundColor: active ? GREEN : 'transparent' },
+                ]}
+              />
             </View>
           </Pressable>
         );

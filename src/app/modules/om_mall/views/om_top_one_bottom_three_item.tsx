@@ -38,7 +38,11 @@ export function OmTopOneBottomThreeItem({ entry, index, onProductTap }: OmTopOne
         elevation: 2,
       }}
     >
-      <Pressable accessibilityRole="button" accessibilityLabel="组合图片" onPress={() => omTrace('--产品点击：', index)}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="组合图片"
+        onPress={() => omTrace('--产品点击：', index)}
+      >
         <OmImageView
           url={entry.back_picture}
           width={scaler.w(CARD_WIDTH)}

@@ -7,7 +7,13 @@ import type { OmProductModuleProps } from './om_single_line_swipe';
 import { OmTopOneBottomThreeItem } from './om_top_one_bottom_three_item';
 
 /** "PictureBindGroupModule": a row of entry cards, each a picture over three products. */
-export function OmTopOneBottomThreeModule({ moreAction, upperTitle, lowerTitle, entries, onProductTap }: OmProductModuleProps) {
+export function OmTopOneBottomThreeModule({
+  moreAction,
+  upperTitle,
+  lowerTitle,
+  entries,
+  onProductTap,
+}: OmProductModuleProps) {
   return (
     <View testID="om-top-one-bottom-three">
       <OmModuleTopItem upperTitle={upperTitle} lowerTitle={lowerTitle} />

@@ -35,7 +35,8 @@ export const OmH5PageBody = observer(function OmH5PageBody({
   testID,
 }: OmH5PageBodyProps) {
   const url = pageUrl.value;
-  if (url.length <= 5) return <View style={styles.fill} testID={testID ? `${testID}-placeholder` : undefined} />;
+  if (url.length <= 5)
+    return <View style={styles.fill} testID={testID ? `${testID}-placeholder` : undefined} />;
   return (
     <View style={styles.fill}>
       <OmWebView

@@ -18,7 +18,10 @@ function runShare(controller: WebViewController): void {
 
 /** The marketing-activity web page, under a plain white bar with a back icon. */
 export const OmMarketingActivitiesView = observer(function OmMarketingActivitiesView() {
-  const controller = useController(OmMarketingActivitiesController, () => new OmMarketingActivitiesController());
+  const controller = useController(
+    OmMarketingActivitiesController,
+    () => new OmMarketingActivitiesController(),
+  );
   const insets = useSafeAreaInsets();
   const [channels] = useState(() => [
     OmPublicHandle.backJavascriptChannel(),

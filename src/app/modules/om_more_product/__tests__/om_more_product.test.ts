@@ -15,11 +15,22 @@ describe('product list of a tab', () => {
   it.each([
     [
       'all entries of a bundle module, in entry order',
-      { module: 'PictureBindGroupModule', module_map: [{ products: products(1, 2) }, {}, { products: products(3) }] },
+      {
+        module: 'PictureBindGroupModule',
+        module_map: [{ products: products(1, 2) }, {}, { products: products(3) }],
+      },
       [1, 2, 3],
     ],
-    ['the first entry of a single row', { module: 'SingleModule', module_map: [{ products: products(4) }, { products: products(5) }] }, [4]],
-    ['the first entry of a picture row', { module: 'PictureSingleGroupModule', module_map: [{ products: products(6, 7) }] }, [6, 7]],
+    [
+      'the first entry of a single row',
+      { module: 'SingleModule', module_map: [{ products: products(4) }, { products: products(5) }] },
+      [4],
+    ],
+    [
+      'the first entry of a picture row',
+      { module: 'PictureSingleGroupModule', module_map: [{ products: products(6, 7) }] },
+      [6, 7],
+    ],
     ['nothing for a card module', { module: 'CardModule', module_map: [{ products: products(8) }] }, []],
     ['nothing for a module without entries', { module: 'SingleModule' }, []],
   ])('%s', (_, json, ids) => {
@@ -47,7 +58,12 @@ describe('tab choice', () => {
   });
 
   it.each([
-    ['the last module with the same English title', 'B', [{ title_en: 'A' }, { title_en: 'B' }, { title_en: 'B' }], 2],
+    [
+      'the last module with the same English title',
+      'B',
+      [{ title_en: 'A' }, { title_en: 'B' }, { title_en: 'B' }],
+      2,
+    ],
     ['the first tab without a match', 'Z', [{ title_en: 'A' }, { title_en: 'B' }], 0],
     ['a module without an English title for one passed without', undefined, [{ title_en: 'A' }, {}], 1],
   ])('opens on %s', (_, title, answer, index) => {
@@ -70,7 +86,9 @@ describe('tab choice', () => {
   });
 
   it('a refusal leaves the page as it was', () => {
-    jest.spyOn(navigator, 'arguments', 'get').mockReturnValue({ '/om-more-product': datum({ title_cn: '甲' }), menuModle: new Datums() });
+    jest
+      .spyOn(navigator, 'arguments', 'get')
+      .mockReturnValue({ '/om-more-product': datum({ title_cn: '甲' }), menuModle: new Datums() });
     request.mockImplementationOnce(async (_url, success) => success(new BaseModel(500, '维护中')));
     const controller = new OmMoreProductController();
     controller.onInit();

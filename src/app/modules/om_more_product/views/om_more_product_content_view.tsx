@@ -20,7 +20,12 @@ export function OmMoreProductContentView({ module, onProductTap }: OmMoreProduct
       keyExtractor={(_, i) => String(i)}
       ListHeaderComponent={<View style={{ height: scaler.h(17) }} />}
       renderItem={({ item }) => (
-        <OmMoreProductItem picture={item.picture} name={item.name} price={item.price} onTap={() => onProductTap(item.id)} />
+        <OmMoreProductItem
+          picture={item.picture}
+          name={item.name}
+          price={item.price}
+          onTap={() => onProductTap(item.id)}
+        />
       )}
     />
   );

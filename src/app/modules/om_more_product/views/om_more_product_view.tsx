@@ -18,7 +18,12 @@ const Header = observer(function Header({ controller }: { controller: OmMoreProd
   return (
     <View>
       <View style={[styles.bar, { paddingTop: insets.top, height: insets.top + 44 }]}>
-        <Pressable accessibilityRole="button" accessibilityLabel="返回" onPress={() => controller.getBack()} style={styles.back}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="返回"
+          onPress={() => controller.getBack()}
+          style={styles.back}
+        >
           <Image source={OmMallAssets.back} style={styles.backIcon} resizeMode="contain" />
         </Pressable>
         <Text style={styles.title} numberOfLines={1} testID="om-more-product-title">
@@ -36,7 +41,11 @@ const Strip = observer(function Strip({ controller }: { controller: OmMoreProduc
   return (
     <View style={[styles.strip, { height: scaler.h(46) }]}>
       {hasTabs ? (
-        <OmTabBar tabs={controller.tabs} tabController={controller.tabControllerBox} onTap={(i) => controller.onTabTap(i)} />
+        <OmTabBar
+          tabs={controller.tabs}
+          tabController={controller.tabControllerBox}
+          onTap={(i) => controller.onTabTap(i)}
+        />
       ) : null}
     </View>
   );
