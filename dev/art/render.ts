@@ -14,7 +14,7 @@ import { chromium } from 'playwright-core';
 const artDir = __dirname;
 const root = resolve(artDir, '..', '..');
 
-interface Job {
+export interface Job {
   file: string;
   svg: string;
   width: number;
@@ -27,8 +27,8 @@ function attr(tag: string, name: string): string | undefined {
   return new RegExp(`\\s${name}="([^"]*)"`).exec(tag)?.[1];
 }
 
-function readJob(file: string): Job | undefined {
-  const svg = readFileSync(join(artDir, file), 'utf8');
+function readJob(dir: string, file: string): Job | undefined {
+  const svg = readFileSync(join(dir, file), 'utf8');
   const tag = /<svg\b[^>]*>/.exec(svg)?.[0] ?? '';
   const out = attr(tag, 'data-out');
   if (!out) return undefined;
@@ -40,14 +40,17 @@ function readJob(file: string): Job | undefined {
   return { file, svg, width, height, scale, outs: out.split(/\s+/).filter(Boolean) };
 }
 
-async function main(): Promise<void> {
-  const filter = process.argv[2];
-  const jobs = readdirSync(artDir)
+/** The SVGs of one folder that name their PNG outputs, optionally only those whose name holds `filter`. */
+export function readJobs(dir: string, filter?: string): Job[] {
+  return readdirSync(dir)
     .filter((f) => f.endsWith('.svg') && (!filter || f.includes(filter)))
     .sort()
-    .map(readJob)
+    .map((f) => readJob(dir, f))
     .filter((j): j is Job => j !== undefined);
+}
 
+/** Screenshots each SVG on a transparent ground and writes its PNGs, paths relative to the project root. */
+export async function renderJobs(jobs: Job[]): Promise<void> {
   const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
   if (!existsSync(executablePath)) throw new Error(`No Chromium at ${executablePath} (set CHROMIUM_PATH)`);
   const browser = await chromium.launch({ executablePath });
@@ -76,7 +79,9 @@ async function main(): Promise<void> {
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+if (require.main === module) {
+  renderJobs(readJobs(artDir, process.argv[2])).catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

@@ -5,14 +5,14 @@
  *
  *   npx tsx dev/art/mall/make_art.ts
  */
-import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 
-import { chromium } from 'playwright-core';
+import { HEALTH_SUBS } from '../../sample-service/routes/mall';
+import { readJobs, renderJobs } from '../render';
 
 const artDir = __dirname;
 const sampleDir = join(artDir, 'sample');
-const root = resolve(artDir, '..', '..', '..');
 const OUT = 'dev/sample-service/public/mall';
 
 const FONT = "font-family=\"'Noto Sans CJK SC','Noto Sans SC',sans-serif\"";
@@ -171,84 +171,14 @@ function sampleArt(): void {
     ['健康优选', '#C9507A'],
   ];
   tags.forEach(([label, color], i) => tag(`tag_${i + 1}`, label, color));
-  const subs = [
-    '益生菌',
-    '膳食纤维',
-    '酵素',
-    '消化酶',
-    '钙片',
-    '维生素D',
-    '氨基葡萄糖',
-    '骨胶原',
-    '胶原蛋白',
-    '维生素C',
-    '葡萄籽',
-    '玻尿酸',
-    '虾青素',
-  ];
-  subs.forEach((label, i) => icon(`sub_${i + 1}`, label, palettes[i % palettes.length], i));
-}
-
-interface Job {
-  svg: string;
-  width: number;
-  height: number;
-  scale: number;
-  outs: string[];
-}
-
-const attr = (tag: string, name: string) => new RegExp(`\\s${name}="([^"]*)"`).exec(tag)?.[1];
-
-function jobs(dir: string): Job[] {
-  return readdirSync(dir)
-    .filter((f) => f.endsWith('.svg'))
-    .sort()
-    .flatMap((f) => {
-      const text = readFileSync(join(dir, f), 'utf8');
-      const tag = /<svg\b[^>]*>/.exec(text)?.[0] ?? '';
-      const out = attr(tag, 'data-out');
-      if (!out) return [];
-      return [
-        {
-          svg: text,
-          width: Number(attr(tag, 'width')),
-          height: Number(attr(tag, 'height')),
-          scale: Number(attr(tag, 'data-scale') ?? '2'),
-          outs: out.split(/\s+/).filter(Boolean),
-        },
-      ];
-    });
+  HEALTH_SUBS.forEach((label, i) => icon(`sub_${i + 1}`, label, palettes[i % palettes.length], i));
 }
 
 async function main(): Promise<void> {
   sampleArt();
-  const all = [...jobs(artDir), ...jobs(sampleDir)];
-  const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-  if (!existsSync(executablePath)) throw new Error(`No Chromium at ${executablePath} (set CHROMIUM_PATH)`);
-  const browser = await chromium.launch({ executablePath });
-  try {
-    for (const job of all) {
-      const context = await browser.newContext({
-        viewport: { width: job.width, height: job.height },
-        deviceScaleFactor: job.scale,
-      });
-      const page = await context.newPage();
-      await page.setContent(
-        `<!doctype html><html><body style="margin:0;background:transparent">${job.svg}</body></html>`,
-      );
-      await page.evaluate(() => document.fonts.ready);
-      const png = await page.locator('svg').screenshot({ omitBackground: true, type: 'png' });
-      for (const out of job.outs) {
-        const target = join(root, out);
-        mkdirSync(dirname(target), { recursive: true });
-        writeFileSync(target, png);
-      }
-      await context.close();
-    }
-    console.log(`${all.length} pictures rendered`);
-  } finally {
-    await browser.close();
-  }
+  const all = [...readJobs(artDir), ...readJobs(sampleDir)];
+  await renderJobs(all);
+  console.log(`${all.length} pictures rendered`);
 }
 
 main().catch((error: unknown) => {

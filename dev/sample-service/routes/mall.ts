@@ -312,7 +312,7 @@ function pageOf(cateId: string, art: (name: string) => string): Json[] {
 
 const PRODUCT_MODULES = new Set(['PictureBindGroupModule', 'PictureSingleGroupModule', 'SingleModule']);
 
-const HEALTH_SUBS = [
+export const HEALTH_SUBS = [
   '益生菌',
   '膳食纤维',
   '酵素',

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useController } from '../../../../toolkit/registry';
 import { scaler } from '../../../../toolkit/screen';
@@ -8,11 +7,11 @@ import { StatusBuilder } from '../../../../toolkit/state';
 import { AppColors } from '../../../res/colors';
 import { OmLoadingView } from '../../../widgets/om_loading_view';
 import { OmRefresh } from '../../../widgets/om_refresh';
-import { OmMallAssets } from '../../om_mall/views/om_mall_assets';
 import { OmFlashSaleController } from '../controllers/om_flash_sale_controller';
 import { OmFlashSaleCountDownView } from './om_flash_sale_count_down_view';
 import { OmFlashSaleDayView } from './om_flash_sale_day_view';
 import { OmFlashSaleListView } from './om_flash_sale_list_view';
+import { OmAppBar } from '../../../widgets/om_app_bar';
 
 const Content = observer(function Content({ controller }: { controller: OmFlashSaleController }) {
   return (
@@ -40,21 +39,13 @@ const Content = observer(function Content({ controller }: { controller: OmFlashS
 /** "限时抢购": fixed sample content with a running count-down. */
 export const OmFlashSaleView = observer(function OmFlashSaleView() {
   const controller = useController(OmFlashSaleController, () => new OmFlashSaleController());
-  const insets = useSafeAreaInsets();
   return (
     <View style={styles.page} testID="om-flash-sale">
-      <View style={[styles.bar, { paddingTop: insets.top, height: insets.top + 44 }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="返回"
-          onPress={() => controller.getBack()}
-          style={styles.back}
-        >
-          <Image source={OmMallAssets.back} style={{ width: 11, height: 20 }} resizeMode="contain" />
-        </Pressable>
-        <Text style={styles.title}>限时抢购</Text>
-        <View style={styles.back} />
-      </View>
+      <OmAppBar
+        title="限时抢购"
+        onBack={() => controller.getBack()}
+        backgroundColor={AppColors.colorF5F5F5}
+      />
       <StatusBuilder
         status={controller.status}
         onLoading={<OmLoadingView placeholder="assets/images/placeholder_image/home_placeholder_image.png" />}
@@ -68,7 +59,4 @@ export const OmFlashSaleView = observer(function OmFlashSaleView() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.colorF5F5F5 },
   fill: { flex: 1 },
-  bar: { backgroundColor: AppColors.colorF5F5F5, flexDirection: 'row', alignItems: 'center' },
-  back: { width: 48, height: 44, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, textAlign: 'center', color: '#333333', fontSize: 17, fontWeight: '500' },
 });

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useController } from '../../../../toolkit/registry';
 import { scaler } from '../../../../toolkit/screen';
@@ -11,8 +10,8 @@ import { OmAppNumberal } from '../../../res/om_app_numberal';
 import { OmImgAvatar } from '../../../widgets/om_img_avatar';
 import { OmImgRadiusAvatar } from '../../../widgets/om_img_radius_avatar';
 import { OmRefresh } from '../../../widgets/om_refresh';
-import { OmMallAssets } from '../../om_mall/views/om_mall_assets';
 import { OmHealthClassificationController } from '../controllers/om_health_classification_controller';
+import { OmAppBar } from '../../../widgets/om_app_bar';
 
 const COLUMNS = 4;
 
@@ -140,21 +139,9 @@ export const OmHealthClassificationView = observer(function OmHealthClassificati
     OmHealthClassificationController,
     () => new OmHealthClassificationController(),
   );
-  const insets = useSafeAreaInsets();
   return (
     <View style={styles.page} testID="om-health-classification">
-      <View style={[styles.bar, { paddingTop: insets.top, height: insets.top + 44 }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="返回"
-          onPress={() => controller.getBack()}
-          style={styles.back}
-        >
-          <Image source={OmMallAssets.back} style={{ width: 11, height: 20 }} resizeMode="contain" />
-        </Pressable>
-        <Text style={styles.title}>健康分类</Text>
-        <View style={styles.back} />
-      </View>
+      <OmAppBar title="健康分类" onBack={() => controller.getBack()} titleSize={18} />
       <StatusBuilder status={controller.status}>{() => <Content controller={controller} />}</StatusBuilder>
     </View>
   );
@@ -163,7 +150,4 @@ export const OmHealthClassificationView = observer(function OmHealthClassificati
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
   fill: { flex: 1 },
-  bar: { backgroundColor: '#FFFFFF', flexDirection: 'row', alignItems: 'center' },
-  back: { width: 48, height: 44, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, textAlign: 'center', color: '#333333', fontSize: 18, fontWeight: '500' },
 });

@@ -1,15 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { navigator } from '../../../../toolkit/navigation';
 import { useController } from '../../../../toolkit/registry';
 import type { WebViewController } from '../../../../toolkit/webview';
 import { OmPublicHandle } from '../../../global/om_public_handle';
-import { OmMallAssets } from '../../om_mall/views/om_mall_assets';
 import { OmMarketingActivitiesController } from '../controllers/om_marketing_activities_controller';
 import { OmH5PageBody } from './om_h5_page_body';
+import { OmAppBar } from '../../../widgets/om_app_bar';
 
 function runShare(controller: WebViewController): void {
   // The page may not define it; its answer is of no use to the app.
@@ -22,23 +21,13 @@ export const OmMarketingActivitiesView = observer(function OmMarketingActivities
     OmMarketingActivitiesController,
     () => new OmMarketingActivitiesController(),
   );
-  const insets = useSafeAreaInsets();
   const [channels] = useState(() => [
     OmPublicHandle.backJavascriptChannel(),
     OmPublicHandle.toProdctDetailJavascriptChannel(),
   ]);
   return (
     <View style={styles.page} testID="om-marketing-activities">
-      <View style={[styles.bar, { paddingTop: insets.top, height: insets.top + 44 }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="返回"
-          onPress={() => navigator.back()}
-          style={styles.back}
-        >
-          <Image source={OmMallAssets.back} style={styles.backIcon} resizeMode="contain" />
-        </Pressable>
-      </View>
+      <OmAppBar title="" onBack={() => navigator.back()} />
       <OmH5PageBody
         pageUrl={controller.pageUrl}
         channels={channels}
@@ -51,7 +40,4 @@ export const OmMarketingActivitiesView = observer(function OmMarketingActivities
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  bar: { backgroundColor: '#FFFFFF', flexDirection: 'row', alignItems: 'center' },
-  back: { width: 48, height: 44, alignItems: 'center', justifyContent: 'center' },
-  backIcon: { width: 11, height: 20 },
 });

@@ -1,36 +1,25 @@
 import { observer } from 'mobx-react-lite';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { useController } from '../../../../toolkit/registry';
 import { scaler } from '../../../../toolkit/screen';
 import { OmAppNumberal } from '../../../res/om_app_numberal';
 import { omTrace } from '../../../utils/om_log';
 import { OmImageView } from '../../../widgets/om_image_view';
-import { OmMallAssets } from '../../om_mall/views/om_mall_assets';
 import { OmPageView, OmTabBar } from '../../om_mall/views/om_tab_pager';
 import { OmMoreProductController } from '../controllers/om_more_product_controller';
 import { OmMoreProductContentView } from './om_more_product_content_view';
+import { OmAppBar } from '../../../widgets/om_app_bar';
 
 const Header = observer(function Header({ controller }: { controller: OmMoreProductController }) {
-  const insets = useSafeAreaInsets();
   const module = controller.currentModule.value;
   return (
     <View>
-      <View style={[styles.bar, { paddingTop: insets.top, height: insets.top + 44 }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="返回"
-          onPress={() => controller.getBack()}
-          style={styles.back}
-        >
-          <Image source={OmMallAssets.back} style={styles.backIcon} resizeMode="contain" />
-        </Pressable>
-        <Text style={styles.title} numberOfLines={1} testID="om-more-product-title">
-          {module.title_cn ?? ''}
-        </Text>
-        <View style={styles.back} />
-      </View>
+      <OmAppBar
+        title={module.title_cn ?? ''}
+        onBack={() => controller.getBack()}
+        titleTestID="om-more-product-title"
+      />
       <OmImageView url={module.back_picture} width={OmAppNumberal.screenWidth} height={scaler.h(173)} />
     </View>
   );
@@ -74,9 +63,5 @@ export const OmMoreProductView = observer(function OmMoreProductView() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  bar: { backgroundColor: '#FFFFFF', flexDirection: 'row', alignItems: 'center' },
-  back: { width: 48, height: 44, alignItems: 'center', justifyContent: 'center' },
-  backIcon: { width: 11, height: 20 },
-  title: { flex: 1, textAlign: 'center', fontSize: 17, fontWeight: '500', color: '#333333' },
   strip: { backgroundColor: '#FFFFFF' },
 });
