@@ -8,7 +8,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { HEALTH_SUBS } from '../../sample-service/routes/mall';
+import { HEALTH_SUBS, PRODUCT_NAMES } from '../../sample-service/routes/mall';
 import { readJobs, renderJobs } from '../render';
 
 const artDir = __dirname;
@@ -58,23 +58,8 @@ function goods(kind: number, cx: number, base: number, size: number, p: Palette)
 <circle cx="${cx - s * 0.2}" cy="${base - s * 0.3}" r="${s * 0.1}" fill="${p.accent}"/>`;
 }
 
-const products = [
-  '有机燕麦片',
-  '益生菌粉',
-  '深海鱼油',
-  '复合维生素',
-  '膳食纤维饮',
-  '蛋白营养粉',
-  '枸杞原浆',
-  '黑芝麻丸',
-  '胶原蛋白肽',
-  '代餐奶昔',
-  '螺旋藻片',
-  '钙镁锌片',
-];
-
 function productPictures(): void {
-  products.forEach((name, i) => {
+  PRODUCT_NAMES.forEach((name, i) => {
     const p = palettes[i % palettes.length];
     svg(
       `product_${i + 1}`,

@@ -15,7 +15,7 @@ const mall = { menuMode: 'ok' as MallMenuMode };
 
 type Json = Record<string, unknown>;
 
-const PRODUCT_NAMES = [
+export const PRODUCT_NAMES = [
   '有机燕麦片',
   '益生菌粉',
   '深海鱼油',
