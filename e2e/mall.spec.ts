@@ -188,4 +188,19 @@ test.describe('mall tab', () => {
     await frame.locator('#open-product').tap();
     await expect(page.getByText('{"productId":"1001"}', { exact: true })).toBeVisible();
   });
+
+  test('customer service asks for a sign-in first, then opens the chat with its conversation', async ({
+    page,
+  }) => {
+    await openMall(page);
+    await page.getByRole('button', { name: '客服', exact: true }).tap();
+    await expect(page.getByText('欢迎来到Ombrel~')).toBeVisible();
+
+    await page.goBack();
+    await setStored(page, 'Mobile', '13800138000');
+    await page.reload();
+    await tab(page, '商城').tap();
+    await page.getByRole('button', { name: '客服', exact: true }).tap();
+    await expect(routeTitle(page, '/om-customer')).toBeVisible();
+  });
 });

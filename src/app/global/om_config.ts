@@ -19,6 +19,8 @@ const extra = (Constants.expoConfig?.extra ?? {}) as Extra;
 
 // The sample service's port on this machine when the app runs outside a browser.
 const SAMPLE_SERVICE = 'http://127.0.0.1:8787';
+// The customer-service account of the local IM stand-in, for builds that set none.
+const SAMPLE_CUSTOMER_SERVICE = 'om_customer_service';
 
 /** A host with an optional scheme ("https://" when none) and no trailing slash. */
 export function normaliseHost(host: string): string {
@@ -49,7 +51,7 @@ export const OmConfig = {
   weChatAppId: text(extra.weChatAppId),
   weChatUniversalLink: text(extra.weChatUniversalLink),
   imAppKey: text(extra.imAppKey),
-  imCustomerService: text(extra.imCustomerService),
+  imCustomerService: text(extra.imCustomerService) || SAMPLE_CUSTOMER_SERVICE,
   imPassword: text(extra.imPassword),
   payMiniProgramId: text(extra.payMiniProgramId),
   sampleVideoUrl: text(extra.sampleVideoUrl),
