@@ -93,6 +93,7 @@ class Navigator {
 
   /** Pops routes until one named `name` is on top. */
   until(name: string): void {
+    if (!navigationRef.isReady()) return;
     const state = navigationRef.getRootState();
     if (!state) return;
     const index = state.routes.map((r) => r.name).lastIndexOf(name);
@@ -131,6 +132,7 @@ class Navigator {
 
   /** Closes one dialog route with an answer, wherever it stands. */
   closeRoute(routeKey: string, answer?: unknown): void {
+    if (!navigationRef.isReady()) return;
     const state = navigationRef.getRootState();
     const route = state?.routes.find((r) => r.key === routeKey);
     if (!route) return;
@@ -222,6 +224,7 @@ class Navigator {
   }
 
   private topRoute() {
+    if (!navigationRef.isReady()) return undefined;
     const state = navigationRef.getRootState();
     if (!state) return undefined;
     return state.routes[state.index ?? state.routes.length - 1];

@@ -94,6 +94,11 @@ class Registry {
     }
   }
 
+  /** The classes registered now, in registration order. */
+  registeredClasses(): Array<ClassKey<unknown>> {
+    return [...this.entries.keys()];
+  }
+
   /** For tests: forget everything, closing what was built. */
   reset(): void {
     for (const key of [...this.entries.keys()]) this.delete(key);
