@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { scaler } from '../../../../toolkit/screen';
 import type { Datums } from '../../../models/om_mall_models/om_mall_memu';
@@ -159,9 +159,13 @@ export function OmMallContentView({ controller, category }: OmMallContentViewPro
 
   return (
     <View style={styles.fill} testID={`om-mall-content-${category.id ?? ''}`}>
-      <ScrollView style={styles.fill} showsVerticalScrollIndicator={false}>
-        {blocks.map(render)}
-      </ScrollView>
+      <FlatList
+        style={styles.fill}
+        showsVerticalScrollIndicator={false}
+        data={blocks}
+        keyExtractor={(_block, index) => String(index)}
+        renderItem={({ item, index }) => render(item, index)}
+      />
       <View
         style={[
           styles.cart,
