@@ -4,7 +4,7 @@ import { test as base, expect, type Page } from '@playwright/test';
 
 import { createServer, type SampleServer } from '../dev/sample-service/server';
 
-export const WEB_ROOT = path.join(__dirname, '..', 'dist-e2e');
+export const WEB_ROOT = path.join(__dirname, '..', process.env.E2E_DIST ?? 'dist-e2e');
 const SCREENSHOTS = path.join(__dirname, 'screenshots');
 
 export interface Service extends SampleServer {

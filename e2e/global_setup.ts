@@ -3,7 +3,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 const ROOT = path.join(__dirname, '..');
-const OUT = 'dist-e2e';
+// E2E_DIST lets several runs on one machine keep apart.
+const OUT = process.env.E2E_DIST ?? 'dist-e2e';
 
 /** Builds the web export the browser tests load, once per run. E2E_REUSE_BUILD=1 keeps an existing one. */
 export default function globalSetup(): void {
