@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { expect, test } from './fixtures';
+import { expect, shot, test } from './fixtures';
 
 test('the gallery shows every shared view without page errors', async ({ page }) => {
   const errors: string[] = [];
@@ -38,10 +38,29 @@ test('the gallery shows every shared view without page errors', async ({ page })
   await page.getByRole('button', { name: '搜索', exact: true }).tap();
   await expect(page.getByText('点击次数 1', { exact: true })).toBeVisible();
 
-  await page.getByRole('button', { name: '打开提示对话框' }).tap();
-  await expect(page.getByText('确定退出登录吗', { exact: true })).toBeVisible();
-  await page.getByRole('button', { name: '确定', exact: true }).tap();
+  // Each button answers across its whole half of the row, not only on its text.
+  const openDialog = async () => {
+    await page.getByRole('button', { name: '打开提示对话框' }).tap();
+    await expect(page.getByText('确定退出登录吗', { exact: true })).toBeVisible();
+    const box = await page.getByTestId('om-tips-dialog').boundingBox();
+    const cancel = await page.getByText('取消', { exact: true }).boundingBox();
+    if (!box || !cancel) throw new Error('the tips dialog is not laid out');
+    return { box, y: cancel.y + cancel.height / 2 };
+  };
+  let dialog = await openDialog();
+  expect(dialog.box.width).toBeCloseTo(375 * 0.86, 0);
+  await shot(page, 'gallery_tips_dialog');
+  await page.touchscreen.tap(dialog.box.x + 2, dialog.y);
+  await expect(page.getByText('已取消', { exact: true })).toBeVisible();
+  dialog = await openDialog();
+  await page.touchscreen.tap(dialog.box.x + dialog.box.width - 2, dialog.y);
   await expect(page.getByText('已确定', { exact: true })).toBeVisible();
+
+  // The review bar (17 wide, 3 apart, rounded up): x 25 lies in the second star.
+  const bar = await page.getByTestId('rating-bar').first().boundingBox();
+  if (!bar) throw new Error('the rating bar is not laid out');
+  await page.touchscreen.tap(bar.x + 25, bar.y + bar.height / 2);
+  await expect(page.getByText('整体评价 2.0', { exact: true })).toBeVisible();
 
   // The page scrolls inside the app's own scroll view: open the window to its whole height.
   const height = await page.getByTestId('om-gallery').evaluate((element) => element.scrollHeight);

@@ -77,6 +77,12 @@ test.describe('mall tab', () => {
     await expect(page.getByText('{"productId":1001}', { exact: true })).toBeVisible();
   });
 
+  test('the floating cart button opens the cart', async ({ page }) => {
+    await openMall(page);
+    await content(page, '1').getByRole('button', { name: '购物车', exact: true }).tap();
+    await expect(routeTitle(page, '/om-shopping-cart')).toBeVisible();
+  });
+
   test.describe('module links', () => {
     const opened: Array<[string, string, string, string, string]> = [
       ['1', '1', '3001', '/om-marketing-activities', ''],

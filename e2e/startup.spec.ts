@@ -142,9 +142,11 @@ test.describe('version check', () => {
       mode: 'enforced',
       download_url: 'https://download.example.com/ombrelia',
     });
-    await page.route('https://download.example.com/**', (route) =>
-      route.fulfill({ contentType: 'text/plain', body: 'download' }),
-    );
+    await page
+      .context()
+      .route('https://download.example.com/**', (route) =>
+        route.fulfill({ contentType: 'text/plain', body: 'download' }),
+      );
     await page.goto('/');
 
     await expect(versionTitle(page)).toBeVisible();
@@ -152,8 +154,15 @@ test.describe('version check', () => {
     await expect(button(page, '取消')).toHaveCount(0);
     await shot(page, 'splash_version_dialog_enforced');
 
+    const download = page.context().waitForEvent('page');
     await button(page, '确定').tap();
-    await expect(page).toHaveURL('https://download.example.com/ombrelia');
+    await expect(await download).toHaveURL('https://download.example.com/ombrelia');
+
+    // The app stays on the splash page, without the dialog and without going on.
+    await expect(versionTitle(page)).toHaveCount(0);
+    await page.waitForTimeout(1500);
+    await expect(page.getByTestId('splash-page')).toBeVisible();
+    await expect(tab(page, '首页')).toHaveCount(0);
   });
 
   test('the back key on an enforced update still reaches the shell', async ({ page, service }) => {

@@ -16,7 +16,11 @@ export function AgreementTipsDialog({ close }: { close: (answer?: AgreementAnswe
       <View style={styles.body}>
         <Text style={styles.paragraph}>
           请你务必认真阅读、充分理解“服务协议”和“隐私政策”各条款，包括但不限于：为了想你提供数据、分享等服务所要获取的权限信息。你可以阅读
-          <Text style={styles.link} accessibilityRole="link" onPress={() => void navigator.toNamed('/om-deal')}>
+          <Text
+            style={styles.link}
+            accessibilityRole="link"
+            onPress={() => void navigator.toNamed('/om-deal')}
+          >
             《服务协议》
           </Text>
           和
@@ -24,7 +28,9 @@ export function AgreementTipsDialog({ close }: { close: (answer?: AgreementAnswe
             style={styles.link}
             accessibilityRole="link"
             onPress={() =>
-              void navigator.toNamed('/om-agreement-h5', { urldata: 'policy/#/?field=protocol_privacy&title=隐私协议' })
+              void navigator.toNamed('/om-agreement-h5', {
+                urldata: 'policy/#/?field=protocol_privacy&title=隐私协议',
+              })
             }
           >
             《隐私政策》
@@ -43,12 +49,24 @@ export function AgreementTipsDialog({ close }: { close: (answer?: AgreementAnswe
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#FFFFFF', borderRadius: 5, paddingHorizontal: 16, paddingTop: 18, paddingBottom: 8 },
+  box: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 5,
+    paddingHorizontal: 16,
+    paddingTop: 18,
+    paddingBottom: 8,
+  },
   title: { fontSize: 18, fontWeight: '500', textAlign: 'center', color: '#333333' },
   body: { flex: 1, justifyContent: 'center' },
   paragraph: { fontSize: 14, lineHeight: 21, textAlign: 'center', color: '#333333' },
   link: { color: GREEN, cursor: 'pointer' },
-  agree: { height: 40, borderRadius: 4, backgroundColor: GREEN, alignItems: 'center', justifyContent: 'center' },
+  agree: {
+    height: 40,
+    borderRadius: 4,
+    backgroundColor: GREEN,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   agreeText: { color: '#FFFFFF', fontSize: 15 },
   refuse: { height: 36, alignItems: 'center', justifyContent: 'center' },
   refuseText: { color: '#999999', fontSize: 14 },

@@ -1,12 +1,20 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { scaler } from '../../toolkit/screen';
+import { AppColors } from '../res/colors';
 import { StringUtils } from '../utils/string_utils';
+import { LineUtils } from '../widgets/line_utils';
 
 const GREEN = '#26C47C';
 
 /** Answers "true" for "确定" and the empty text for "取消". */
-export function VersionTipsDialog({ isEnforce, close }: { isEnforce: string; close: (answer?: string) => void }) {
+export function VersionTipsDialog({
+  isEnforce,
+  close,
+}: {
+  isEnforce: string;
+  close: (answer?: string) => void;
+}) {
   const enforcement = StringUtils.isEmpty(isEnforce) ? '0' : isEnforce;
   const canSkip = enforcement === '0';
   const width = scaler.w(scaler.screenWidthPx * 0.86);
@@ -16,14 +24,14 @@ export function VersionTipsDialog({ isEnforce, close }: { isEnforce: string; clo
       <View style={styles.body}>
         <Text style={styles.message}>发现新版本，请及时更新！</Text>
       </View>
-      <View style={styles.divider} />
+      {LineUtils.lineWigdet()}
       <View style={[styles.row, { height: scaler.h(43) }]}>
         {canSkip ? (
           <>
             <Pressable style={styles.action} accessibilityRole="button" onPress={() => close('')}>
               <Text style={styles.cancel}>取消</Text>
             </Pressable>
-            <View style={styles.vertical} />
+            <View style={[styles.vertical, { width: scaler.w(1) }]} />
           </>
         ) : null}
         <Pressable style={styles.action} accessibilityRole="button" onPress={() => close('true')}>
@@ -39,10 +47,9 @@ const styles = StyleSheet.create({
   title: { fontSize: 16, fontWeight: '500', textAlign: 'center', color: '#333333' },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   message: { fontSize: 14, color: '#333333' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5' },
   row: { flexDirection: 'row' },
   action: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  vertical: { width: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5' },
+  vertical: { backgroundColor: AppColors.colorF2F2F2 },
   cancel: { fontSize: 14, color: '#999999' },
   confirm: { fontSize: 14, color: GREEN },
 });

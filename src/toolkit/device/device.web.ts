@@ -23,9 +23,13 @@ export const device = {
     leave();
   },
   closeApp: leave,
+  /** Opens the address in a tab of its own, so the app stays where it was. */
   async openExternal(url: string): Promise<boolean> {
     try {
-      window.location.assign(url);
+      const opened = window.open(url, '_blank');
+      if (!opened) return false;
+      // The opened page gets no handle on the app.
+      opened.opener = null;
       return true;
     } catch {
       return false;

@@ -1,3 +1,5 @@
+import CryptoJS from 'crypto-js';
+
 import { plainStore, type TextStore } from '../storage';
 import {
   type ImClient,
@@ -12,7 +14,10 @@ import {
 } from './im_client';
 
 interface Account {
-  password: string;
+  /** SHA-256 of the password: the shared password is never written to the device. */
+  digest?: string;
+  /** Records written before digests were kept. */
+  password?: string;
 }
 
 interface State {
@@ -27,6 +32,8 @@ const STATE_KEY = '__im.local.state';
 const USERNAME = /^[A-Za-z0-9_.-]{1,64}$/;
 
 const fail = (code: number, description: string): ImError => ({ code, description });
+
+const digestOf = (password: string) => CryptoJS.SHA256(password).toString(CryptoJS.enc.Hex);
 
 /**
  * Answers as the service would, keeping accounts, the signed-in user and conversations on
@@ -55,7 +62,7 @@ export class LocalImClient implements ImClient {
     if (!USERNAME.test(username)) throw fail(ImErrorCode.invalidUsername, 'Username is illegal');
     const state = await this.load();
     if (state.accounts[username]) throw fail(ImErrorCode.userAlreadyExists, 'User already exist');
-    state.accounts[username] = { password };
+    state.accounts[username] = { digest: digestOf(password) };
     await this.save();
   }
 
@@ -69,8 +76,11 @@ export class LocalImClient implements ImClient {
     }
     const account = state.accounts[username];
     if (!account) throw fail(ImErrorCode.userNotFound, 'User does not exist');
-    if (account.password !== password)
-      throw fail(ImErrorCode.authenticationFailed, 'Username or password is wrong');
+    const digest = digestOf(password);
+    const known = account.digest ?? (account.password === undefined ? undefined : digestOf(account.password));
+    if (known !== digest) throw fail(ImErrorCode.authenticationFailed, 'Username or password is wrong');
+    // An older record loses its clear password here.
+    state.accounts[username] = { digest };
     state.current = username;
     state.pushBound = username;
     await this.save();

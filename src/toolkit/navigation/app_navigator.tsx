@@ -64,10 +64,7 @@ export interface AppNavigatorProps {
 
 /** The application frame's stack: a home page, the route table and the dialog route. */
 export function AppNavigator({ routes, home, title, theme }: AppNavigatorProps) {
-  const screens = useMemo(
-    () => routes.map((def) => ({ def, component: makeRouteScreen(def) })),
-    [routes],
-  );
+  const screens = useMemo(() => routes.map((def) => ({ def, component: makeRouteScreen(def) })), [routes]);
   const linking = useMemo(() => (Platform.OS === 'web' ? webLinking(routes) : undefined), [routes]);
 
   useEffect(() => {
@@ -101,7 +98,11 @@ export function AppNavigator({ routes, home, title, theme }: AppNavigatorProps) 
         <Stack.Screen
           name={DIALOG_ROUTE}
           component={DialogScreen}
-          options={{ presentation: 'transparentModal', animation: 'fade', contentStyle: { backgroundColor: 'transparent' } }}
+          options={{
+            presentation: 'transparentModal',
+            animation: 'fade',
+            contentStyle: { backgroundColor: 'transparent' },
+          }}
         />
       </Stack.Navigator>
     </NavigationContainer>

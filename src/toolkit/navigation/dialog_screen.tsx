@@ -5,7 +5,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { navigator, type RouteParams } from './navigator';
 
 /** A dialog or bottom sheet shown as a transparent route above the page that opened it. */
-export function DialogScreen({ route }: { route: RouteProp<Record<string, RouteParams | undefined>, string> }) {
+export function DialogScreen({
+  route,
+}: {
+  route: RouteProp<Record<string, RouteParams | undefined>, string>;
+}) {
   const dialogId = String(route.params?.args?.dialogId ?? '');
   const entry = navigator.dialogEntry(dialogId);
   useEffect(() => {

@@ -156,7 +156,8 @@ class Navigator {
     const guard = this.guards.get(top.key);
     if (guard) {
       void Promise.resolve(guard()).then((leave) => {
-        if (leave && navigationRef.canGoBack()) navigationRef.dispatch({ ...StackActions.pop(), source: top.key });
+        if (leave && navigationRef.canGoBack())
+          navigationRef.dispatch({ ...StackActions.pop(), source: top.key });
       });
       return true;
     }

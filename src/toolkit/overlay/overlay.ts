@@ -2,7 +2,10 @@ import { Platform, ToastAndroid } from 'react-native';
 
 import { type OverlayNotice, overlayStore, type ToastStyle } from './overlay_store';
 
-type NoticeOptions = { durationMs?: number } & Pick<Partial<OverlayNotice>, 'icon' | 'iconSize' | 'iconColor'>;
+type NoticeOptions = { durationMs?: number } & Pick<
+  Partial<OverlayNotice>,
+  'icon' | 'iconSize' | 'iconColor'
+>;
 
 /** The loading overlay: indicator, toasts and notices above every page. */
 export const overlay = {

@@ -4,7 +4,11 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { overlayStore } from './overlay_store';
 
-const NOTICE_ICONS = { info: 'information-circle-outline', success: 'checkmark-circle-outline', error: 'close-circle-outline' } as const;
+const NOTICE_ICONS = {
+  info: 'information-circle-outline',
+  success: 'checkmark-circle-outline',
+  error: 'close-circle-outline',
+} as const;
 
 /** Drawn above the whole app; lets touches through unless the loading mask is up. */
 export const OverlayHost = observer(function OverlayHost() {
@@ -14,7 +18,10 @@ export const OverlayHost = observer(function OverlayHost() {
   return (
     <>
       {loading ? (
-        <View style={[StyleSheet.absoluteFill, styles.centre, loading.mask && styles.mask]} pointerEvents={loading.mask ? 'auto' : 'none'}>
+        <View
+          style={[StyleSheet.absoluteFill, styles.centre, loading.mask && styles.mask]}
+          pointerEvents={loading.mask ? 'auto' : 'none'}
+        >
           <View style={styles.box} accessibilityRole="progressbar" accessibilityLabel="加载中">
             <ActivityIndicator color="#FFFFFF" size="large" />
             {loading.text ? <Text style={styles.boxText}>{loading.text}</Text> : null}
@@ -36,7 +43,10 @@ export const OverlayHost = observer(function OverlayHost() {
       {toast ? (
         <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
           <View
-            style={[styles.toast, toast.style?.backgroundColor ? { backgroundColor: toast.style.backgroundColor } : null]}
+            style={[
+              styles.toast,
+              toast.style?.backgroundColor ? { backgroundColor: toast.style.backgroundColor } : null,
+            ]}
             accessibilityRole="alert"
             testID="overlay-toast"
           >

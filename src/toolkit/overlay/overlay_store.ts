@@ -54,7 +54,14 @@ class OverlayStore {
     (kind: NoticeKind, text: string, options: { durationMs?: number } & Partial<OverlayNotice> = {}) => {
       const id = ++this.seq;
       this.loading.set(null);
-      this.notice.set({ id, kind, text, icon: options.icon, iconSize: options.iconSize, iconColor: options.iconColor });
+      this.notice.set({
+        id,
+        kind,
+        text,
+        icon: options.icon,
+        iconSize: options.iconSize,
+        iconColor: options.iconColor,
+      });
       clearTimeout(this.noticeTimer);
       this.noticeTimer = setTimeout(
         action(() => {

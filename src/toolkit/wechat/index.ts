@@ -1,1 +1,7 @@
-export { LocalWeChatClient, setWeChatClient, weChat, type WeChatClient, type WeChatRegistration } from './wechat';
+export {
+  LocalWeChatClient,
+  setWeChatClient,
+  weChat,
+  type WeChatClient,
+  type WeChatRegistration,
+} from './wechat';

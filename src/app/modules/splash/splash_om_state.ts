@@ -12,7 +12,6 @@ import { OmSharePreferenceUtil } from '../../utils/om_share_preferences_util';
 import { OmToast } from '../../utils/om_toast/om_toast';
 import { StringUtils } from '../../utils/string_utils';
 
-
 /** How the splash page shows its two dialogs; the view supplies them. */
 export interface SplashDialogs {
   agreement(): Promise<AgreementAnswer | undefined>;

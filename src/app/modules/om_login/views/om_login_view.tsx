@@ -104,7 +104,7 @@ export const OmLoginView = observer(function OmLoginView(props: { isLogout?: str
             onChanged={(value) => (controller.agreement.value = value)}
           />
           <Text style={styles.dealText}>
-            <Text style={{ color: GREY }}>{'  我已认真阅读并同意Ombrel'}</Text>
+            <Text style={{ color: GREY }}>我已认真阅读并同意Ombrel</Text>
             <Text
               accessibilityRole="link"
               style={{ color: GREEN }}
@@ -156,5 +156,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dealText: { fontSize: 11 },
+  dealText: { fontSize: 11, marginLeft: 6 },
 });

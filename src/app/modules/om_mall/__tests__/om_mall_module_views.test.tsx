@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ModuleMap } from '../../../models/om_mall_models/om_mall_page_model';
+import { mallTopBarInset } from '../views/om_mall_view';
 import { originPriceText } from '../views/om_product_item';
 import { OmSingleLineSwipe } from '../views/om_single_line_swipe';
 import { OmTopOneBottomThreeItem } from '../views/om_top_one_bottom_three_item';
@@ -54,5 +55,17 @@ describe('product cards', () => {
     expect(onProductTap).toHaveBeenCalledWith(1025);
     fireEvent.press(screen.getByText('查看更多'));
     expect(more).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('top bar', () => {
+  it.each([
+    [0, 10],
+    [20, 30],
+    [21, 21],
+    [24, 24],
+    [47, 47],
+  ])('a status bar %i tall puts the bar %i below the top', (statusBar, top) => {
+    expect(mallTopBarInset(statusBar)).toBe(top);
   });
 });

@@ -55,7 +55,7 @@ export function OmSwiperItemView({ pictures, autoplay, onTap, onIndexChanged }: 
             testID={`om-swiper-picture-${i}`}
             onPress={() => onTap(i)}
           >
-            <OmImageView url={picture} width={size} height={size} />
+            <OmImageView url={picture} width={size} height={size} radius={OmAppNumberal.borderRadius} />
           </Pressable>
         ))}
       </ScrollView>

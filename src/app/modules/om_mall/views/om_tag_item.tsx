@@ -24,7 +24,15 @@ function TagPicture({ picture }: { picture: string | null }) {
       live = false;
     };
   }, [picture, height]);
-  return <OmImageView url={picture} width={width} height={height} contentMode="contain" />;
+  return (
+    <OmImageView
+      url={picture}
+      width={width}
+      height={height}
+      contentMode="contain"
+      radius={OmAppNumberal.borderRadius}
+    />
+  );
 }
 
 /** A row of small tag pictures, spread evenly; none of them is tappable. */

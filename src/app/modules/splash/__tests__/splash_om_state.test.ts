@@ -26,7 +26,10 @@ function serviceAnswers(answer: Answer) {
   });
 }
 
-function dialogs(agreement?: '同意' | '暂不使用', version?: string): SplashDialogs & {
+function dialogs(
+  agreement?: '同意' | '暂不使用',
+  version?: string,
+): SplashDialogs & {
   agreementShown: jest.Mock;
   versionShown: jest.Mock;
 } {
@@ -143,7 +146,9 @@ describe('version answers', () => {
     [{}, ''],
     [{ is_enforce: '1' }, '1'],
   ])('a record %p shows the dialog with enforcement %p', async (record, enforcement) => {
-    serviceAnswers({ success: { code: 200, message: '', data: { download_url: 'https://x/app.apk', ...record } } });
+    serviceAnswers({
+      success: { code: 200, message: '', data: { download_url: 'https://x/app.apk', ...record } },
+    });
     const d = dialogs(undefined, '');
     await start(d);
     expect(d.versionShown).toHaveBeenCalledWith(enforcement);

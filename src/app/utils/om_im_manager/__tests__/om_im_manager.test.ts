@@ -13,8 +13,9 @@ jest.mock('../../../global/om_config', () => ({
   },
 }));
 
+let stored: Map<string, string>;
 const memoryStore = (): TextStore => {
-  const map = new Map<string, string>();
+  const map = (stored = new Map<string, string>());
   return {
     getItem: async (key) => map.get(key) ?? null,
     setItem: async (key, value) => void map.set(key, value),
@@ -54,6 +55,8 @@ describe('OmIMManager.iMConnectCustomer', () => {
     const create = jest.spyOn(client, 'createAccount');
     expect(await connect()).toEqual(['conversation kefu of 13800138000', 'finally']);
     expect(create).toHaveBeenCalledWith('13800138000', 'pw');
+    // The shared password never lands on the device in clear.
+    expect([...stored.values()].join()).not.toMatch(/"pw"/);
   });
 
   it('signs the previous user out first (218), then signs in with the stored number', async () => {
