@@ -4,14 +4,7 @@ import { OmSharePreferenceUtil } from '../../utils/om_share_preferences_util';
 import { isH5Address, OmPublicHandle } from '../om_public_handle';
 
 jest.mock('../om_config', () => ({ OmConfig: { h5Base: 'https://h5.test/' } }));
-jest.mock('../../../toolkit/storage', () => {
-  const memory = new Map<string, string>();
-  const store = {
-    getItem: async (key: string) => memory.get(key) ?? null,
-    setItem: async (key: string, value: string) => void memory.set(key, value),
-  };
-  return { plainStore: store, secureStore: store };
-});
+jest.mock('../../../toolkit/storage', () => require('../../../toolkit/storage/testing').memoryStorage());
 
 const PAGE = 'https://h5.test/brandDetail/#/?id=1';
 

@@ -10,14 +10,7 @@ import { RequestMethod } from '../request_method';
 import type { BaseModel } from '../base_model';
 import type { ErrorModel } from '../error_model';
 
-jest.mock('../../../toolkit/storage', () => {
-  const memory = new Map<string, string>();
-  const store = {
-    getItem: async (key: string) => memory.get(key) ?? null,
-    setItem: async (key: string, value: string) => void memory.set(key, value),
-  };
-  return { memory, plainStore: store, secureStore: store };
-});
+jest.mock('../../../toolkit/storage', () => require('../../../toolkit/storage/testing').memoryStorage());
 jest.mock('../../../toolkit/device', () => ({
   device: { os: () => 'android', osVersion: () => '14', appVersion: async () => '1.0.0' },
 }));

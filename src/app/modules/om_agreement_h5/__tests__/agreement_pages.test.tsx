@@ -8,14 +8,9 @@ import { OmDealController } from '../../om_deal/controllers/om_deal_controller';
 import { OmAgreementH5Controller } from '../controllers/om_agreement_h5_controller';
 
 jest.mock('../../../global/om_config', () => ({ OmConfig: { h5Base: 'https://h5.test/', tracing: false } }));
-jest.mock('../../../../toolkit/storage', () => {
-  const memory = new Map<string, string>();
-  const store = {
-    getItem: async (key: string) => memory.get(key) ?? null,
-    setItem: async (key: string, value: string) => void memory.set(key, value),
-  };
-  return { plainStore: store, secureStore: store };
-});
+jest.mock('../../../../toolkit/storage', () =>
+  require('../../../../toolkit/storage/testing').memoryStorage(),
+);
 
 const PRIVACY = 'policy/#/?field=protocol_privacy&title=隐私协议';
 

@@ -3,18 +3,9 @@ import type { OmResultData } from '../../../utils/om_http_manager/om_result_data
 import { EventBusUtil, MyXmlEventBus } from '../../../utils/event_bus_util';
 import { OmLoginController } from '../controllers/om_login_controller';
 
-jest.mock('../../../../toolkit/storage', () => {
-  const memory = new Map<string, string>();
-  const writes: string[] = [];
-  const store = {
-    getItem: async (key: string) => memory.get(key) ?? null,
-    setItem: async (key: string, value: string) => {
-      writes.push(key);
-      memory.set(key, value);
-    },
-  };
-  return { memory, writes, plainStore: store, secureStore: store };
-});
+jest.mock('../../../../toolkit/storage', () =>
+  require('../../../../toolkit/storage/testing').memoryStorage(),
+);
 jest.mock('../../../../toolkit/navigation', () => ({
   navigator: {
     current: jest.fn(() => ({ key: 'login-1', name: '/om-login', args: {} })),

@@ -4,18 +4,9 @@ import { BaseModel } from '../../../requst_network/base_model';
 import { ErrorModel } from '../../../requst_network/error_model';
 import { OmSetUpController, SESSION_KEYS } from '../controllers/om_set_up_controller';
 
-jest.mock('../../../../toolkit/storage', () => {
-  const memory = new Map<string, string>();
-  const writes: string[] = [];
-  const store = {
-    getItem: async (key: string) => memory.get(key) ?? null,
-    setItem: async (key: string, value: string) => {
-      writes.push(key);
-      memory.set(key, value);
-    },
-  };
-  return { memory, writes, plainStore: store, secureStore: store };
-});
+jest.mock('../../../../toolkit/storage', () =>
+  require('../../../../toolkit/storage/testing').memoryStorage(),
+);
 jest.mock('../../../../toolkit/navigation', () => ({
   navigator: {
     back: jest.fn(),
