@@ -1,6 +1,7 @@
 import { device } from '../../toolkit/device';
 import { navigator } from '../../toolkit/navigation';
 import { overlay } from '../../toolkit/overlay';
+import { Global } from '../global/global';
 import { omTrace } from '../utils/om_log';
 import { OmSharePreferenceUtil, OmStorageKeys } from '../utils/om_share_preferences_util';
 import { type EnvelopeCallback, type FailureCallback, type JsonParams, Network } from './network';
@@ -12,13 +13,20 @@ export interface NetOptions {
   /** true: "x-api-key" carries the stored access token. */
   isToken?: boolean;
   params?: JsonParams | null;
+  /** Runs on an envelope 401, after the central handling (the caller's own clean-up). */
+  onUnauthorized?: () => void;
 }
+
+export const SESSION_EXPIRED_TOAST = '登录过期，请重新登录';
 
 /** The one front door to the REST service. */
 export class Net {
   private static _shared: Net | undefined;
   /** The access token read last. */
   private token = '';
+  // Set while the sign-in screen opened for an expired session is up, so 401s that arrive
+  // together open it (and toast) once.
+  private signInShown = false;
 
   private constructor() {
     this._init();
@@ -38,14 +46,14 @@ export class Net {
 
   /**
    * Completes once the request is handed to the HTTP client; the answer arrives only through
-   * the callbacks. A sign-in that expired (code 401) runs neither of them.
+   * the callbacks. A sign-in that expired (code 401) runs neither of them, only `onUnauthorized`.
    */
   async request(
     url: string,
     success: EnvelopeCallback,
     failure: FailureCallback,
     method: RequestMethod,
-    { dataISbool = false, isToken = false, params }: NetOptions = {},
+    { dataISbool = false, isToken = false, params, onUnauthorized }: NetOptions = {},
   ): Promise<void> {
     const network = Network.instance;
     if (isToken) {
@@ -65,6 +73,7 @@ export class Net {
         if (model.code === 401) {
           omTrace(`返回状态：${model.code}`);
           this._checkLoginStatus();
+          onUnauthorized?.();
           return;
         }
         success(model);
@@ -76,7 +85,19 @@ export class Net {
   }
 
   private _checkLoginStatus(): void {
-    void navigator.toNamed('/om-login');
-    overlay.showToast('登录过期，请重新登录');
+    // The session is over: no screen may hand on its token any more.
+    Global.loginModel = undefined;
+    if (this.signInShown) return;
+    this.signInShown = true;
+    const closed = () => {
+      this.signInShown = false;
+    };
+    navigator.toNamed('/om-login').then(closed, closed);
+    overlay.showToast(SESSION_EXPIRED_TOAST);
+  }
+
+  /** Only for tests: forgets the sign-in screen opened for an expired session. */
+  static resetForTests(): void {
+    Net._shared = undefined;
   }
 }

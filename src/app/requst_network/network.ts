@@ -15,6 +15,8 @@ const TRACE_LABEL = '[OmNet ';
 // Marks the client's own time-out so it is told apart from the system's.
 const RECEIVE_TIMEOUT_MARK = 'om-receive-timeout';
 const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
+/** The failure's text for an answer that is no JSON object or no readable envelope. */
+export const NOT_AN_ENVELOPE_MESSAGE = '数据格式错误';
 
 export type TransportFailureKind =
   'cancel' | 'connectTimeout' | 'sendTimeout' | 'receiveTimeout' | 'badResponse' | 'other';
@@ -103,7 +105,7 @@ export class Network {
     this.headers = { ...map };
   }
 
-  /** Sends one request and calls exactly one callback, or neither when the answer is no envelope. */
+  /** Sends one request and calls exactly one callback; an answer that is no envelope is a failure. */
   async request(
     url: string,
     dataISbool: boolean,
@@ -145,7 +147,10 @@ export class Network {
     try {
       envelope = this.readEnvelope(body);
     } catch (error) {
-      reportUncaught(error);
+      // Still an answer the screen must hear of, or it would stay loading for good.
+      omTrace(`${TRACE_LABEL}not an envelope: ${error instanceof Error ? error.message : String(error)}]`);
+      const model = new ErrorModel(NOT_AN_ENVELOPE_MESSAGE);
+      run(() => failure(model));
       return;
     }
     run(() => success(envelope));

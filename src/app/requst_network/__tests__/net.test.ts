@@ -5,7 +5,9 @@ import type { AddressInfo } from 'node:net';
 import { Net } from '../net';
 import axios, { AxiosError } from 'axios';
 
-import { Network, toTransportFailure } from '../network';
+import { NOT_AN_ENVELOPE_MESSAGE, Network, toTransportFailure } from '../network';
+import { Global } from '../../global/global';
+import { OmLoginModel } from '../../models/om_login_models/om_login_model';
 import { RequestMethod } from '../request_method';
 import type { BaseModel } from '../base_model';
 import type { ErrorModel } from '../error_model';
@@ -207,13 +209,46 @@ describe('envelope outcomes', () => {
     });
   });
 
-  it('code 401 runs no callback, opens the sign-in screen and shows the toast', async () => {
+  it('code 401 runs no callback, opens the sign-in screen, toasts, ends the session and calls onUnauthorized', async () => {
     answer = json({ code: 401, message: '未登录' });
-    const outcome = await send('e', RequestMethod.GET, { isToken: true });
+    Global.loginModel = new OmLoginModel();
+    const onUnauthorized = jest.fn();
+    const outcome = await send('e', RequestMethod.GET, { isToken: true, onUnauthorized });
     expect(outcome).toEqual({});
     expect(navigator.toNamed).toHaveBeenCalledWith('/om-login');
     expect(overlay.showToast).toHaveBeenCalledWith('登录过期，请重新登录');
+    expect(onUnauthorized).toHaveBeenCalledTimes(1);
+    expect(Global.loginModel).toBeUndefined();
     expect(reportUncaught).not.toHaveBeenCalled();
+  });
+
+  it('several 401s together open one sign-in screen and toast once, and again after it closed', async () => {
+    answer = json({ code: 401 });
+    let closeSignIn: () => void = () => undefined;
+    navigator.toNamed.mockImplementation(() => new Promise<void>((resolve) => (closeSignIn = resolve)));
+    const own = [jest.fn(), jest.fn(), jest.fn()];
+    const answered = new Promise<void>((resolve) => {
+      let left = own.length;
+      own.forEach((callback) =>
+        callback.mockImplementation(() => {
+          if (--left === 0) resolve();
+        }),
+      );
+    });
+    for (const onUnauthorized of own) {
+      void Net.instance.request(`${base}e`, jest.fn(), jest.fn(), RequestMethod.GET, { onUnauthorized });
+    }
+    await answered;
+    expect(navigator.toNamed).toHaveBeenCalledTimes(1);
+    expect(overlay.showToast).toHaveBeenCalledTimes(1);
+    // Each caller still hears of its own 401.
+    for (const callback of own) expect(callback).toHaveBeenCalledTimes(1);
+
+    closeSignIn();
+    await Promise.resolve();
+    await send('e', RequestMethod.GET);
+    expect(navigator.toNamed).toHaveBeenCalledTimes(2);
+    expect(overlay.showToast).toHaveBeenCalledTimes(2);
   });
 
   it.each([
@@ -223,11 +258,12 @@ describe('envelope outcomes', () => {
     ['an empty body', ''],
     ['"code" as a text', '{"code":"200","message":"ok"}'],
     ['"message" as a number', '{"code":200,"message":5}'],
-  ])('%s runs neither callback and goes to the uncaught handler', async (_name, body) => {
+  ])('%s runs failure with a message and traces why', async (_name, body) => {
     answer = json(body);
+    traces.mockClear();
     const outcome = await send('e', RequestMethod.GET);
-    expect(outcome).toEqual({});
-    expect(reportUncaught).toHaveBeenCalledTimes(1);
+    expect(outcome).toEqual({ failure: { message: NOT_AN_ENVELOPE_MESSAGE } });
+    expect(traces.mock.calls.flat().join('\n')).toContain('not an envelope');
     expect(navigator.toNamed).not.toHaveBeenCalled();
   });
 
