@@ -9,3 +9,10 @@ export {
   type OmRefreshFooterState,
   type OmRefreshHeaderState,
 } from './om_refresh_controller';
+export {
+  OmPagedList,
+  type OmPageLoader,
+  type OmPageResult,
+  type OmPagedListOptions,
+  type OmRefreshOptions,
+} from './om_paged_list';
