@@ -18,6 +18,7 @@ export function OmTimerCountDownWidget({ onTap, onEnd }: OmTimerCountDownWidgetP
   const [seconds, setSeconds] = useState(0);
   const left = useRef(0);
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  const mounted = useRef(false);
   const latestEnd = useRef(onEnd);
   latestEnd.current = onEnd;
 
@@ -27,6 +28,8 @@ export function OmTimerCountDownWidget({ onTap, onEnd }: OmTimerCountDownWidgetP
   };
 
   const startCountdownTimer = () => {
+    // The code's answer may arrive after the button is gone: nothing is left to count on.
+    if (!mounted.current) return;
     left.current = COUNT_DOWN_SECONDS;
     setSeconds(left.current);
     stop();
@@ -41,7 +44,13 @@ export function OmTimerCountDownWidget({ onTap, onEnd }: OmTimerCountDownWidgetP
     }, 1000);
   };
 
-  useEffect(() => stop, []);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      stop();
+    };
+  }, []);
 
   const idle = seconds < 1;
   return (

@@ -47,6 +47,18 @@ describe('OmTimerCountDownWidget', () => {
     tick(120);
     expect(onEnd).not.toHaveBeenCalled();
   });
+
+  it('starts no timer when the code arrives after it is gone', () => {
+    const onEnd = jest.fn();
+    let start: (() => void) | undefined;
+    const view = render(<OmTimerCountDownWidget onTap={(s) => (start = s)} onEnd={onEnd} />);
+    fireEvent.press(screen.getByText('获取验证码'));
+    view.unmount();
+    start?.();
+    expect(jest.getTimerCount()).toBe(0);
+    tick(120);
+    expect(onEnd).not.toHaveBeenCalled();
+  });
 });
 
 describe('OmLimitedTimeCountDown', () => {

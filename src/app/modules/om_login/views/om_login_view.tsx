@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import {
   Image,
-  Keyboard,
   KeyboardAvoidingView,
   Platform,
   Pressable,
@@ -18,6 +17,7 @@ import { useRouteArgs } from '../../../../toolkit/navigation';
 import { useController } from '../../../../toolkit/registry';
 import { scaler } from '../../../../toolkit/screen';
 import { OmCountDownTextField } from '../../../widgets/om_count_down_text_field';
+import { OmKeyboardDismissArea } from '../../../widgets/om_keyboard_dismiss_area';
 import { OmTextField } from '../../../widgets/om_text_field';
 import { OmLoginController } from '../controllers/om_login_controller';
 import { OmRoundCheckBox } from './om_round_check_box';
@@ -40,7 +40,7 @@ export const OmLoginView = observer(function OmLoginView(props: { isLogout?: str
 
   return (
     <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
+      <OmKeyboardDismissArea style={styles.page}>
         <Image
           source={topBackground}
           style={{ width: screenWidth, height: scaler.h(300) }}
@@ -122,7 +122,7 @@ export const OmLoginView = observer(function OmLoginView(props: { isLogout?: str
             </Text>
           </Text>
         </View>
-      </Pressable>
+      </OmKeyboardDismissArea>
     </KeyboardAvoidingView>
   );
 });

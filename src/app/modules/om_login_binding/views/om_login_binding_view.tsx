@@ -1,10 +1,11 @@
 import { useRef, useState } from 'react';
-import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, type TextInput } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, type TextInput } from 'react-native';
 
 import { useController } from '../../../../toolkit/registry';
 import { scaler } from '../../../../toolkit/screen';
 import { AppColors } from '../../../res/colors';
 import { OmCountDownTextField } from '../../../widgets/om_count_down_text_field';
+import { OmKeyboardDismissArea } from '../../../widgets/om_keyboard_dismiss_area';
 import { OmTextField } from '../../../widgets/om_text_field';
 import { OmLoginBindingController } from '../controllers/om_login_binding_controller';
 
@@ -20,7 +21,7 @@ export function OmLoginBindingView() {
   const inviteField = useRef<TextInput>(null);
   return (
     <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
-      <Pressable onPress={Keyboard.dismiss} accessible={false} style={{ paddingHorizontal: scaler.w(49) }}>
+      <OmKeyboardDismissArea style={{ paddingHorizontal: scaler.w(49) }}>
         <Image
           source={bindingPicture}
           style={{
@@ -64,7 +65,7 @@ export function OmLoginBindingView() {
         >
           <Text style={styles.loginText}>登 录</Text>
         </Pressable>
-      </Pressable>
+      </OmKeyboardDismissArea>
     </ScrollView>
   );
 }

@@ -106,20 +106,33 @@ describe.each([
     (dialog.mock.calls[0][0] as () => void)();
     const [url, , , method, options] = lastRequest();
     expect(url).toMatch(address);
-    expect([method, options]).toEqual(['POST', { isToken: true, dataISbool: true }]);
+    expect([method, options]).toEqual([
+      'POST',
+      { isToken: true, dataISbool: true, onUnauthorized: expect.any(Function) },
+    ]);
     writes.length = 0;
   }
 
-  it('empties the eleven keys, signs out of IM and leaves the login screen alone once confirmed', async () => {
-    await confirm();
-    lastRequest()[1](new BaseModel(200, ''));
-    await flush();
-    expect(writes).toEqual([...SESSION_KEYS]);
-    for (const key of SESSION_KEYS) expect(memory.get(key)).toBe('');
-    expect(OmIMManager.instance.iMLogout).toHaveBeenCalledTimes(1);
-    expect(Global.loginModel).toBeUndefined();
-    expect(navigator.offAll).toHaveBeenCalledWith('/om-login', { isLogout: 'true' });
-  });
+  it.each([
+    ['once confirmed', (c: ReturnType<typeof lastRequest>) => c[1](new BaseModel(200, ''))],
+    // The data client has handled the 401 centrally; the session is over on the service too.
+    [
+      'when the session had already ended',
+      (c: ReturnType<typeof lastRequest>) => (c[4] as { onUnauthorized: () => void }).onUnauthorized(),
+    ],
+  ])(
+    'empties the eleven keys, signs out of IM and leaves the login screen alone %s',
+    async (_case, reply) => {
+      await confirm();
+      reply(lastRequest());
+      await flush();
+      expect(writes).toEqual([...SESSION_KEYS]);
+      for (const key of SESSION_KEYS) expect(memory.get(key)).toBe('');
+      expect(OmIMManager.instance.iMLogout).toHaveBeenCalledTimes(1);
+      expect(Global.loginModel).toBeUndefined();
+      expect(navigator.offAll).toHaveBeenCalledWith('/om-login', { isLogout: 'true' });
+    },
+  );
 
   it.each([
     [

@@ -90,7 +90,8 @@ export class OmSetUpController extends Controller {
       (model) => this._getSiteLogOutResult(model),
       (error) => this.showFailure(error),
       RequestMethod.POST,
-      { isToken: true, dataISbool: true },
+      // The service has already ended an expired session: end it here too, or it stays stored.
+      { isToken: true, dataISbool: true, onUnauthorized: () => this.getSiteLogOutData() },
     );
   }
 
@@ -104,7 +105,7 @@ export class OmSetUpController extends Controller {
       (model) => this._getAncelAccountData(model),
       (error) => this.showFailure(error),
       RequestMethod.POST,
-      { isToken: true, dataISbool: true },
+      { isToken: true, dataISbool: true, onUnauthorized: () => this.getSiteLogOutData() },
     );
   }
 
