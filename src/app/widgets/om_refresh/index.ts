@@ -16,3 +16,4 @@ export {
   type OmPagedListOptions,
   type OmRefreshOptions,
 } from './om_paged_list';
+export { OM_PAGE_SIZE, omNetPageLoader, readPageOf, type OmNetPageRequest } from './om_net_page_loader';
