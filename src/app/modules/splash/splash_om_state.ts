@@ -57,6 +57,8 @@ export class SplashOmState {
       await OmSharePreferenceUtil.saveValue('app_jl', '1');
       await this.getVersionIndexRequest();
     } else if (answer === '暂不使用') {
+      // iOS gives an app no way to end itself: offer the terms again rather than a dead page.
+      if (device.os() === 'ios') return this._AppJrPage();
       device.exitProcess(0);
     }
     // Dismissed without a choice: the splash page stays.

@@ -89,10 +89,23 @@ describe('terms flag', () => {
     expect(request.mock.calls[0][4]).toEqual({ params: { type: '2', version: '1.0.0' } });
   });
 
-  it('"暂不使用" ends the process and keeps "0"', async () => {
+  it('"暂不使用" ends the process on Android and keeps "0"', async () => {
+    jest.spyOn(device, 'os').mockReturnValue('android');
     await start(dialogs('暂不使用'));
     expect(exit).toHaveBeenCalledWith(0);
     expect(await AsyncStorage.getItem('app_jl')).toBe('0');
+  });
+
+  it('"暂不使用" on iOS, where the app cannot end itself, offers the terms again', async () => {
+    jest.spyOn(device, 'os').mockReturnValue('ios');
+    serviceAnswers({ success: { code: 200, message: '', data: null } });
+    const d = dialogs();
+    d.agreementShown.mockResolvedValueOnce('暂不使用').mockResolvedValueOnce('同意');
+    await start(d);
+    expect(d.agreementShown).toHaveBeenCalledTimes(2);
+    expect(exit).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem('app_jl')).toBe('1');
+    expect(request).toHaveBeenCalledTimes(1);
   });
 
   it('an accepted flag skips the dialog', async () => {
