@@ -6,7 +6,8 @@ import { omTrace } from './om_log';
 /** (done, progress 0..1, local path). */
 export type OmDownloadProgress = (done: boolean, progress: number, path: string) => void;
 
-let temporarySequence = 0;
+/** Downloads running now, by target: two for one video would share its part file. */
+const running = new Map<string, Promise<boolean>>();
 
 /** An address's extension, when it has a plain one. */
 function extensionOf(address: string): string {
@@ -34,6 +35,11 @@ export class OmDownload {
 
   static localPath(address: string): string {
     return `${OmDownload.videoFolder()}/${SHA256(address).toString()}${extensionOf(address)}`;
+  }
+
+  /** The one temporary name of a target: a transfer cut off by a killed app is overwritten by the next. */
+  static partialPath(target: string): string {
+    return `${target}.part`;
   }
 
   /** Whether the video is stored; a present file is taken as it is. */
@@ -65,25 +71,37 @@ export class OmDownload {
 
   /**
    * Writes to a temporary name beside the target and renames it only once complete, so a
-   * transfer cut off never leaves a file that counts as the video.
+   * transfer cut off never leaves a file that counts as the video. A second request for a
+   * video being fetched waits for that transfer and reports its outcome.
    */
   async startDownloadFile(): Promise<void> {
     const target = OmDownload.localPath(this.videoUrl);
-    const partial = `${target}.${Date.now()}-${++temporarySequence}.part`;
     omTrace(`文件路径:${target}`);
+    let transfer = running.get(target);
+    if (!transfer) {
+      transfer = this.transfer(target).finally(() => running.delete(target));
+      running.set(target, transfer);
+    }
+    if (await transfer) this.progressCallback(true, 1.0, target);
+  }
+
+  private async transfer(target: string): Promise<boolean> {
+    const partial = OmDownload.partialPath(target);
     try {
       await files.makeDirectory(OmDownload.videoFolder());
+      // What an earlier, cut-off transfer left there.
+      await files.deleteFile(partial);
       await files.download(this.videoUrl, partial, (received, total) => {
         omTrace('开始下载');
         // No fraction without a known total; "done" only once the file has its final name.
         if (total > 0 && received < total) this.progressCallback(false, received / total, target);
       });
       await files.move(partial, target);
+      return true;
     } catch (error) {
       omTrace(`下载错误:${String(error)}`);
       await files.deleteFile(partial).catch(() => undefined);
-      return;
+      return false;
     }
-    this.progressCallback(true, 1.0, target);
   }
 }

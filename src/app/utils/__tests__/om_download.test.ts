@@ -107,6 +107,48 @@ describe('OmDownload', () => {
   });
 });
 
+describe('OmDownload part files', () => {
+  const target = () => OmDownload.localPath(VIDEO);
+
+  it('overwrites what a killed transfer left under the one temporary name', async () => {
+    mockDisk.files.set(OmDownload.partialPath(target()), 40);
+    const written: string[] = [];
+    mockDisk.transfer = async (_url, path) => {
+      written.push(path);
+      mockDisk.files.set(path, 100);
+    };
+    await OmDownload.getFileWithUrl(() => undefined, VIDEO);
+    expect(written).toEqual([`${target()}.part`]);
+    expect([...mockDisk.files.entries()]).toEqual([[target(), 100]]);
+  });
+
+  it('runs one transfer for two requests of the same video and tells both', async () => {
+    let finish: (() => void) | undefined;
+    let transfers = 0;
+    mockDisk.transfer = (_url, path) =>
+      new Promise<void>((resolve) => {
+        transfers += 1;
+        finish = () => {
+          mockDisk.files.set(path, 100);
+          resolve();
+        };
+      });
+    const first: unknown[] = [];
+    const second: unknown[] = [];
+    const both = [
+      new OmDownload(VIDEO, (...report) => first.push(report)).downloadFile(),
+      new OmDownload(VIDEO, (...report) => second.push(report)).downloadFile(),
+    ];
+    while (!finish) await Promise.resolve();
+    finish();
+    await Promise.all(both);
+    expect(transfers).toBe(1);
+    expect(first).toEqual([[true, 1.0, target()]]);
+    expect(second).toEqual([[true, 1.0, target()]]);
+    expect([...mockDisk.files.keys()]).toEqual([target()]);
+  });
+});
+
 describe('OmCacheUtil.total', () => {
   it('is 0 for an empty temporary folder', async () => {
     mockDisk.folders.add('/tmp');
