@@ -1,6 +1,7 @@
 import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 import { omTrace } from '../om_log';
+import { redactForTrace } from '../om_trace_redact';
 import { describeFailure, OmAppException } from './om_app_exceptions';
 import { NetworkStatus, OmNetworkStatus } from './om_network_status';
 
@@ -49,29 +50,9 @@ export const List2StringEx = {
   },
 };
 
-// Credentials and personal fields never reach a trace.
-const SECRET_ANYWHERE = new Set(['access_token', 'refresh_token', 'mobile', 'realname', 'home_phone']);
-const SECRET_IN_REQUEST = new Set(['code']);
-
-/** A copy of a body without the values a trace must not carry. */
+/** A copy of a body without the values a trace must not carry (the list both clients share). */
 export function redactBody(body: unknown, request = false): unknown {
-  if (typeof body === 'string') {
-    try {
-      const parsed: unknown = JSON.parse(body);
-      if (typeof parsed === 'object' && parsed !== null) return redactBody(parsed, request);
-    } catch {
-      // Plain text passes as it is.
-    }
-    return body;
-  }
-  if (Array.isArray(body)) return body.map((item) => redactBody(item, request));
-  if (!isMap(body)) return body;
-  const out: JsonLike = {};
-  for (const [key, value] of Object.entries(body)) {
-    if (SECRET_ANYWHERE.has(key) || (request && SECRET_IN_REQUEST.has(key))) continue;
-    out[key] = redactBody(value, request);
-  }
-  return out;
+  return redactForTrace(body, request);
 }
 
 export function bodyPart(body: unknown, request = false): string {
