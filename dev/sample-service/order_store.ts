@@ -158,6 +158,8 @@ const SEEDS: Seed[] = [
   { status: '-1', goods: [2], refund: '1', hoursAgo: 120 },
   { status: '-2', goods: [4], refund: '1', hoursAgo: 400 },
   { status: '-3', goods: [0], refund: '5', hoursAgo: 500 },
+  { status: '4', goods: [2, 3], evaluated: true, hoursAgo: 600 },
+  { status: '-4', goods: [5], hoursAgo: 700 },
 ];
 
 // The seeds' clock: fixed, so lists and times read the same in every run.
@@ -273,12 +275,10 @@ function createStore(): OrderStore {
       orders = orders.filter((o) => o.id !== id);
     },
     setStatus(order, status) {
-      const before = order.order_status;
       order.order_status = status;
       order.updated_at = Math.max(order.updated_at, Math.floor(Date.now() / 1000));
-      for (const item of order.items) {
-        if (item.order_status === before || item.refund_status === '0') item.order_status = status;
-      }
+      // An item under refund keeps its own status.
+      for (const item of order.items) if (item.refund_status === '0') item.order_status = status;
     },
     reset() {
       orders = [];

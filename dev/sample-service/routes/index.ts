@@ -1,10 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { SampleState } from '../state';
+import * as afterSales from './after_sales';
 import * as assets from './assets';
 import * as control from './control';
 import * as login from './login';
 import * as mall from './mall';
+import * as orders from './orders';
 import * as version from './version';
 
 type Feature = { register(app: FastifyInstance, state: SampleState): void };
@@ -17,4 +19,6 @@ export const features: Feature[] = [
   mall,
   login,
   assets,
+  orders,
+  afterSales,
 ];
