@@ -25,6 +25,7 @@ export function MyApp() {
           <AppNavigator
             routes={routes}
             home={SplashPage}
+            rootRoute="/om-bottom-tap"
             title="Ombrelia"
             theme={OmAppTheme.navigationTheme}
           />

@@ -1,11 +1,10 @@
-import type { RouteDef } from '../../toolkit/navigation';
+import type { BindingKind, RouteDef } from '../../toolkit/navigation';
 import { placeholderPage } from './om_placeholder_page';
-/** How a route's binding registers its controller when the route opens. */
-export type BindingKind = 'lazy' | 'replace' | 'none';
 
-export interface AppRoute extends RouteDef {
-  kind: BindingKind;
-}
+export type { BindingKind };
+
+/** One page of the table: its kind is what the route's opening runs. */
+export type AppRoute = RouteDef;
 
 /**
  * Every page of the app, opened by name; the splash page is the frame's home page and

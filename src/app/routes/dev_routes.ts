@@ -6,6 +6,7 @@ export function devRoutes(): RouteDef[] {
   return [
     {
       name: '/dev-gallery',
+      kind: 'none',
       load: () => import('../dev/om_gallery_view').then((m) => m.default),
     },
   ];

@@ -21,9 +21,13 @@ const pathOf = (name: string) => name.replace(/^\//, '');
 
 type AnyState = Parameters<typeof getPathFromState>[0];
 
-/** Web only: every route's address is its name; text arguments travel in the query. */
-function webLinking(routes: RouteDef[]): LinkingOptions<ParamList> {
-  const screens: Record<string, string> = { [HOME_ROUTE]: '', [DIALOG_ROUTE]: '__dialog' };
+/**
+ * Web only: every route's address is its name; text arguments travel in the query. A
+ * dialog has no address of its own: the address stays the page's under it, so a reload
+ * shows that page.
+ */
+function webLinking(routes: RouteDef[], rootRoute: string | undefined): LinkingOptions<ParamList> {
+  const screens: Record<string, string> = { [HOME_ROUTE]: '' };
   for (const def of routes) screens[def.name] = pathOf(def.name);
   return {
     prefixes: [],
@@ -31,15 +35,21 @@ function webLinking(routes: RouteDef[]): LinkingOptions<ParamList> {
     getStateFromPath(path, options) {
       const state = getStateFromPath(path, options);
       if (!state) return state;
+      const pages = state.routes.filter((route) => route.name !== DIALOG_ROUTE);
+      if (pages.length === 0 && rootRoute) pages.push({ name: rootRoute });
       return {
         ...state,
-        routes: state.routes.map((route) => ({ ...route, params: { args: { ...(route.params ?? {}) } } })),
+        index: pages.length - 1,
+        routes: pages.map((route) => ({ ...route, params: { args: { ...(route.params ?? {}) } } })),
       } as typeof state;
     },
     getPathFromState(state, options) {
+      const withoutDialogs = state.routes.filter((route) => route.name !== DIALOG_ROUTE);
+      const pages = withoutDialogs.length > 0 ? withoutDialogs : state.routes;
       const plain = {
         ...state,
-        routes: state.routes.map((route) => {
+        index: pages.length - 1,
+        routes: pages.map((route) => {
           const args = (route.params as RouteParams | undefined)?.args ?? {};
           const texts: Record<string, string> = {};
           for (const [key, value] of Object.entries(args)) {
@@ -58,14 +68,24 @@ function webLinking(routes: RouteDef[]): LinkingOptions<ParamList> {
 export interface AppNavigatorProps {
   routes: RouteDef[];
   home: ComponentType;
+  /** Where back goes from a page with nothing under it (an opened address, a reload). */
+  rootRoute?: string;
   title: string;
   theme?: Theme;
 }
 
 /** The application frame's stack: a home page, the route table and the dialog route. */
-export function AppNavigator({ routes, home, title, theme }: AppNavigatorProps) {
+export function AppNavigator({ routes, home, rootRoute, title, theme }: AppNavigatorProps) {
   const screens = useMemo(() => routes.map((def) => ({ def, component: makeRouteScreen(def) })), [routes]);
-  const linking = useMemo(() => (Platform.OS === 'web' ? webLinking(routes) : undefined), [routes]);
+  const linking = useMemo(
+    () => (Platform.OS === 'web' ? webLinking(routes, rootRoute) : undefined),
+    [routes, rootRoute],
+  );
+
+  useEffect(() => {
+    navigator.setRootRoute(rootRoute);
+    return () => navigator.setRootRoute(undefined);
+  }, [rootRoute]);
 
   useEffect(() => {
     if (Platform.OS !== 'android') return;

@@ -1,33 +1,48 @@
-import { type RouteProp } from '@react-navigation/native';
-import { useEffect } from 'react';
+import type { NavigationProp, RouteProp } from '@react-navigation/native';
+import { useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { type RouteScope, ScopeContext } from '../registry';
 import { navigator, type RouteParams } from './navigator';
+import { useGuardedGoBack } from './route_screen';
 
-/** A dialog or bottom sheet shown as a transparent route above the page that opened it. */
+/**
+ * A dialog or bottom sheet shown as a transparent route above the page that opened it. Its
+ * views see the opener's scope (arguments, ownership of what they build); back guards set
+ * inside it guard the dialog's own route.
+ */
 export function DialogScreen({
   route,
+  navigation,
 }: {
   route: RouteProp<Record<string, RouteParams | undefined>, string>;
+  navigation: NavigationProp<Record<string, RouteParams | undefined>>;
 }) {
   const dialogId = String(route.params?.args?.dialogId ?? '');
   const entry = navigator.dialogEntry(dialogId);
+  const scope = useMemo<RouteScope | undefined>(
+    () => (entry?.scope ? { ...entry.scope, guardKey: route.key } : undefined),
+    [entry, route.key],
+  );
+  useGuardedGoBack(navigation, route.key);
   useEffect(() => {
-    // A dialog whose opener is gone (a reloaded page) has nothing to show.
+    // A dialog whose opener is gone has nothing to show.
     if (!entry) navigator.closeRoute(route.key);
   }, [entry, route.key]);
   if (!entry) return null;
   const close = (answer?: unknown) => navigator.closeRoute(route.key, answer);
   const { options } = entry;
   return (
-    <View style={[styles.fill, options.position === 'bottom' ? styles.bottom : styles.centre]}>
-      <Pressable
-        style={[StyleSheet.absoluteFill, { backgroundColor: options.barrierColor ?? 'rgba(0,0,0,0.5)' }]}
-        onPress={options.barrierDismissible ? () => close() : undefined}
-        accessible={false}
-      />
-      {entry.render(close)}
-    </View>
+    <ScopeContext.Provider value={scope}>
+      <View style={[styles.fill, options.position === 'bottom' ? styles.bottom : styles.centre]}>
+        <Pressable
+          style={[StyleSheet.absoluteFill, { backgroundColor: options.barrierColor ?? 'rgba(0,0,0,0.5)' }]}
+          onPress={options.barrierDismissible ? () => close() : undefined}
+          accessible={false}
+        />
+        {entry.render(close)}
+      </View>
+    </ScopeContext.Provider>
   );
 }
 

@@ -4,8 +4,10 @@ export {
   type CurrentRoute,
   type DialogOptions,
   type DialogRender,
+  type OpenOptions,
   navigationRef,
   navigator,
   type RouteArgs,
 } from './navigator';
-export type { Binding, PageSpec, RouteDef } from './route_def';
+export { bindFor, bindRoute } from './route_binding';
+export type { Bind, Binding, BindingKind, PageSpec, RouteDef } from './route_def';

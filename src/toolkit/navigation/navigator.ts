@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
-import { currentScope, registry, type RouteArgs } from '../registry';
+import { currentScope, registry, type RouteArgs, type RouteScope } from '../registry';
 
 export type { RouteArgs };
 
@@ -38,26 +38,62 @@ export interface DialogOptions {
   barrierColor?: string;
 }
 
-interface DialogEntry {
+export interface DialogEntry {
   render: DialogRender;
   options: DialogOptions;
+  /** The route that opened the dialog: the dialog's views see its arguments and own what they build. */
+  scope?: RouteScope;
+}
+
+export interface OpenOptions {
+  /** Open a second copy of the route on top; by default a push of the route on top is dropped. */
+  allowDuplicate?: boolean;
 }
 
 type BackGuard = () => boolean | Promise<boolean>;
 
+interface GuardEntry {
+  /** Larger is further inside the view tree; asked first. */
+  depth: number;
+  guard: BackGuard;
+}
+
 let sequence = 0;
 const nextId = (prefix: string) => `${prefix}-${++sequence}`;
+
+type AnyRoute = NavigationState['routes'][number];
+
+const argsOf = (route: AnyRoute): RouteArgs => (route.params as RouteParams | undefined)?.args ?? {};
 
 class Navigator {
   private readonly waiting = new Map<string, (value: unknown) => void>();
   private readonly results = new Map<string, unknown>();
   private readonly dialogs = new Map<string, DialogEntry>();
-  private readonly guards = new Map<string, BackGuard>();
+  private readonly guards = new Map<string, GuardEntry[]>();
+  /** Routes that `off`/`offAll` take away: released before the new route's binding runs. */
+  private readonly leaving = new Set<string>();
   private liveKeys = new Set<string>();
   private pendingActions: Array<() => void> = [];
+  private readonly pendingOpen = new Set<string>();
+  private rootRoute: string | undefined;
 
-  /** Opens a route; resolves with what the page hands to `back`, or undefined. */
-  toNamed<T = unknown>(name: string, args: RouteArgs = {}): Promise<T | undefined> {
+  /** The route that back returns to when nothing is under the page (the tab shell). */
+  setRootRoute(name: string | undefined): void {
+    this.rootRoute = name;
+  }
+
+  /**
+   * Opens a route; resolves with what the page hands to `back`, or undefined. A push of
+   * the route already on top (same name, whatever its arguments) is dropped and resolves
+   * with undefined at once, unless `allowDuplicate` asks for a second copy: this is what
+   * keeps a double tap from opening a page twice.
+   */
+  toNamed<T = unknown>(
+    name: string,
+    args: RouteArgs = {},
+    options: OpenOptions = {},
+  ): Promise<T | undefined> {
+    if (!options.allowDuplicate && this.topRoute()?.name === name) return Promise.resolve(undefined);
     const openId = nextId('open');
     const done = this.wait<T>(openId);
     this.dispatch(() => navigationRef.dispatch(StackActions.push(name, { args, openId })));
@@ -68,7 +104,11 @@ class Navigator {
   off<T = unknown>(name: string, args: RouteArgs = {}): Promise<T | undefined> {
     const openId = nextId('open');
     const done = this.wait<T>(openId);
-    this.dispatch(() => navigationRef.dispatch(StackActions.replace(name, { args, openId })));
+    this.dispatch(() => {
+      const top = this.topRoute();
+      if (top) this.leaving.add(top.key);
+      navigationRef.dispatch(StackActions.replace(name, { args, openId }));
+    });
     return done;
   }
 
@@ -76,19 +116,23 @@ class Navigator {
   offAll<T = unknown>(name: string, args: RouteArgs = {}): Promise<T | undefined> {
     const openId = nextId('open');
     const done = this.wait<T>(openId);
-    this.dispatch(() =>
-      navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: { args, openId } }] })),
-    );
+    this.dispatch(() => {
+      for (const route of navigationRef.getRootState()?.routes ?? []) this.leaving.add(route.key);
+      navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: { args, openId } }] }));
+    });
     return done;
   }
 
-  /** Closes the route on top, handing it `result`. */
+  /**
+   * Closes the route on top, handing it `result`. With nothing under it (a page opened
+   * by its web address or after a reload) it goes to the root route instead.
+   */
   back(result?: unknown): void {
     const top = this.topRoute();
     if (!top) return;
     const params = top.params as RouteParams | undefined;
     if (params?.openId !== undefined && result !== undefined) this.results.set(params.openId, result);
-    if (navigationRef.canGoBack()) navigationRef.dispatch({ ...StackActions.pop(), source: top.key });
+    this.pop(top);
   }
 
   /** Pops routes until one named `name` is on top. */
@@ -102,24 +146,41 @@ class Navigator {
     if (count > 0) navigationRef.dispatch(StackActions.pop(count));
   }
 
-  /** The route on top, or the route a view is being built for. */
+  /** The route a controller or view is being built for, else the route on top (a dialog included). */
   current(): CurrentRoute | undefined {
     const scope = currentScope();
-    if (scope) return scope;
+    if (scope) return { key: scope.key, name: scope.name, args: scope.args };
     const top = this.topRoute();
     if (!top) return undefined;
-    return { key: top.key, name: top.name, args: (top.params as RouteParams | undefined)?.args ?? {} };
+    return { key: top.key, name: top.name, args: argsOf(top) };
   }
 
   get arguments(): RouteArgs {
     return this.current()?.args ?? {};
   }
 
+  /** Whether the route is still on the stack, under a dialog or other pages or not. */
+  isOnStack(routeKey: string | undefined): boolean {
+    if (routeKey === undefined || !navigationRef.isReady()) return false;
+    return (navigationRef.getRootState()?.routes ?? []).some((route) => route.key === routeKey);
+  }
+
+  /** Whether the route is the top of the stack (false while a dialog is above it). */
+  isOnTop(routeKey: string | undefined): boolean {
+    return routeKey !== undefined && this.topRoute()?.key === routeKey;
+  }
+
   /** Shows a dialog as a route: the back key closes it without an answer (undefined). */
   dialog<T = unknown>(render: DialogRender, options: DialogOptions = {}): Promise<T | undefined> {
     const dialogId = nextId('dialog');
-    this.dialogs.set(dialogId, { render, options: { position: 'center', ...options } });
-    return this.toNamed<T>(DIALOG_ROUTE, { dialogId }).finally(() => this.dialogs.delete(dialogId));
+    this.dialogs.set(dialogId, {
+      render,
+      options: { position: 'center', ...options },
+      scope: this.pageScope(),
+    });
+    return this.toNamed<T>(DIALOG_ROUTE, { dialogId }, { allowDuplicate: true }).finally(() =>
+      this.dialogs.delete(dialogId),
+    );
   }
 
   bottomSheet<T = unknown>(render: DialogRender, options: DialogOptions = {}): Promise<T | undefined> {
@@ -138,34 +199,71 @@ class Navigator {
     if (!route) return;
     const params = route.params as RouteParams | undefined;
     if (params?.openId !== undefined && answer !== undefined) this.results.set(params.openId, answer);
-    navigationRef.dispatch({ ...StackActions.pop(), source: routeKey, target: state?.key });
+    if (state && state.routes.length > 1) {
+      navigationRef.dispatch({ ...StackActions.pop(), source: routeKey, target: state.key });
+    } else {
+      this.toRoot();
+    }
   }
 
-  setBackGuard(routeKey: string, guard: BackGuard | undefined): void {
-    if (guard) this.guards.set(routeKey, guard);
-    else this.guards.delete(routeKey);
+  /** A page that cannot show what it was opened with goes back to the page under it, or the root. */
+  leaveRoute(routeKey: string): void {
+    const route = navigationRef.getRootState()?.routes.find((r) => r.key === routeKey);
+    if (route) this.pop(route);
   }
 
   /**
-   * The back key: closes the top route, unless the route guards itself. Answers false when
-   * nothing handled it (the platform then leaves the app).
+   * Adds a guard for the back key of a route (true lets back go on). Guards of one route
+   * form a stack: the one deepest in the view tree is asked first, and the first that
+   * answers false keeps the route. Returns the remover.
+   */
+  addBackGuard(routeKey: string, depth: number, guard: BackGuard): () => void {
+    const entry: GuardEntry = { depth, guard };
+    const list = [...(this.guards.get(routeKey) ?? []), entry].sort((a, b) => b.depth - a.depth);
+    this.guards.set(routeKey, list);
+    return () => {
+      const left = (this.guards.get(routeKey) ?? []).filter((item) => item !== entry);
+      if (left.length > 0) this.guards.set(routeKey, left);
+      else this.guards.delete(routeKey);
+    };
+  }
+
+  hasBackGuards(routeKey: string): boolean {
+    return (this.guards.get(routeKey)?.length ?? 0) > 0;
+  }
+
+  /** Asks the route's guards, innermost first: true when back may leave the route. */
+  async askBackGuards(routeKey: string): Promise<boolean> {
+    for (const { guard } of [...(this.guards.get(routeKey) ?? [])]) {
+      if (!(await guard())) return false;
+    }
+    return true;
+  }
+
+  /**
+   * The back key: closes the top route unless its guards keep it; with nothing under the
+   * page it goes to the root route. Answers false when nothing handled it (the platform
+   * then leaves the app).
    */
   handleBack(): boolean {
     const top = this.topRoute();
     if (!top) return false;
-    const guard = this.guards.get(top.key);
-    if (guard) {
-      void Promise.resolve(guard()).then((leave) => {
-        if (leave && navigationRef.canGoBack())
-          navigationRef.dispatch({ ...StackActions.pop(), source: top.key });
+    const canLeave = () => navigationRef.canGoBack() || this.canGoToRoot(top);
+    if (this.hasBackGuards(top.key)) {
+      void this.askBackGuards(top.key).then((leave) => {
+        if (leave && this.isOnTop(top.key) && canLeave()) this.pop(top);
       });
       return true;
     }
-    if (navigationRef.canGoBack()) {
-      navigationRef.dispatch({ ...StackActions.pop(), source: top.key });
-      return true;
-    }
-    return false;
+    if (!canLeave()) return false;
+    this.pop(top);
+    return true;
+  }
+
+  /** Frees what the routes that `off`/`offAll` take away registered; runs before a new route binds. */
+  releaseLeaving(): void {
+    for (const key of [...this.leaving]) this.release(key);
+    this.leaving.clear();
   }
 
   /** The container reports each new state: routes that left resolve and free their controllers. */
@@ -178,11 +276,9 @@ class Navigator {
       if (params?.openId) openIds.add(params.openId);
     }
     for (const key of this.liveKeys) {
-      if (!live.has(key)) {
-        this.guards.delete(key);
-        registry.releaseOwner(key);
-      }
+      if (!live.has(key)) this.release(key);
     }
+    for (const key of [...this.leaving]) if (!live.has(key)) this.leaving.delete(key);
     this.liveKeys = live;
     for (const [openId, resolve] of [...this.waiting]) {
       if (openIds.has(openId) || this.pendingOpen.has(openId)) continue;
@@ -206,11 +302,47 @@ class Navigator {
     this.results.clear();
     this.dialogs.clear();
     this.guards.clear();
+    this.leaving.clear();
     this.liveKeys.clear();
+    this.pendingOpen.clear();
     this.pendingActions = [];
   }
 
-  private readonly pendingOpen = new Set<string>();
+  /** The page a dialog or an unscoped registration belongs to: the scope being built, else the top page. */
+  pageScope(): RouteScope | undefined {
+    const scope = currentScope();
+    if (scope) return scope;
+    const top = this.topRoute();
+    if (!top) return undefined;
+    if (top.name === DIALOG_ROUTE) {
+      const dialogId = String(argsOf(top).dialogId ?? '');
+      return this.dialogs.get(dialogId)?.scope;
+    }
+    return { key: top.key, name: top.name, args: argsOf(top) };
+  }
+
+  private release(key: string): void {
+    this.guards.delete(key);
+    registry.releaseOwner(key);
+  }
+
+  private pop(route: AnyRoute): void {
+    const state = navigationRef.getRootState();
+    if (!state) return;
+    if (state.routes.length > 1) {
+      navigationRef.dispatch({ ...StackActions.pop(), source: route.key, target: state.key });
+    } else if (this.canGoToRoot(route)) {
+      this.toRoot();
+    }
+  }
+
+  private canGoToRoot(route: AnyRoute): boolean {
+    return this.rootRoute !== undefined && route.name !== this.rootRoute && route.name !== HOME_ROUTE;
+  }
+
+  private toRoot(): void {
+    if (this.rootRoute !== undefined) void this.offAll(this.rootRoute);
+  }
 
   private wait<T>(openId: string): Promise<T | undefined> {
     this.pendingOpen.add(openId);
@@ -224,7 +356,7 @@ class Navigator {
     else this.pendingActions.push(run);
   }
 
-  private topRoute() {
+  private topRoute(): AnyRoute | undefined {
     if (!navigationRef.isReady()) return undefined;
     const state = navigationRef.getRootState();
     if (!state) return undefined;
@@ -233,4 +365,4 @@ class Navigator {
 }
 
 export const navigator = new Navigator();
-registry.setOwnerResolver(() => navigator.current()?.key);
+registry.setScopeResolver(() => navigator.pageScope());

@@ -1,9 +1,10 @@
-import { type RouteProp } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import type { NavigationProp, RouteProp } from '@react-navigation/native';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { type RouteScope, runInScope, ScopeContext } from '../registry';
-import type { RouteParams } from './navigator';
+import { type RouteScope, ScopeContext } from '../registry';
+import { navigator, type RouteParams } from './navigator';
+import { openRoute } from './route_binding';
 import type { PageSpec, RouteDef } from './route_def';
 
 const loaded = new Map<string, PageSpec>();
@@ -22,9 +23,35 @@ function loadSpec(def: RouteDef): PageSpec | Promise<PageSpec> {
   return spec;
 }
 
-/** One page of the stack: loads its code, runs its binding once, builds its view. */
+type ScreenNavigation = NavigationProp<Record<string, RouteParams | undefined>>;
+
+/**
+ * A back that React Navigation starts itself (the browser's back button on web, a
+ * gesture) asks the route's guards first, as the back key does.
+ */
+export function useGuardedGoBack(navigation: ScreenNavigation, routeKey: string): void {
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        const action = event.data.action;
+        if (action.type !== 'GO_BACK' || !navigator.hasBackGuards(routeKey)) return;
+        event.preventDefault();
+        void navigator.askBackGuards(routeKey).then((leave) => {
+          if (leave && navigator.isOnTop(routeKey)) navigator.leaveRoute(routeKey);
+        });
+      }),
+    [navigation, routeKey],
+  );
+}
+
+interface ScreenProps {
+  route: RouteProp<Record<string, RouteParams | undefined>, string>;
+  navigation: ScreenNavigation;
+}
+
+/** One page of the stack: loads its code, runs its binding once before the view, builds its view. */
 export function makeRouteScreen(def: RouteDef) {
-  function RouteScreen({ route }: { route: RouteProp<Record<string, RouteParams | undefined>, string> }) {
+  function RouteScreen({ route, navigation }: ScreenProps) {
     const args = route.params?.args;
     const scope = useMemo<RouteScope>(
       () => ({ key: route.key, name: def.name, args: args ?? {} }),
@@ -34,6 +61,8 @@ export function makeRouteScreen(def: RouteDef) {
       const value = loadSpec(def);
       return value instanceof Promise ? undefined : value;
     });
+    const [ready, setReady] = useState(false);
+    const opened = useRef(false);
     useEffect(() => {
       if (spec) return;
       let live = true;
@@ -42,12 +71,20 @@ export function makeRouteScreen(def: RouteDef) {
         live = false;
       };
     }, [spec]);
-    const bound = useRef(false);
-    if (spec && !bound.current) {
-      bound.current = true;
-      if (spec.binding) runInScope(scope, () => spec.binding?.dependencies());
-    }
-    if (!spec) return <View style={styles.blank} />;
+    useLayoutEffect(() => {
+      if (!spec || opened.current) return;
+      opened.current = true;
+      if (spec.canShow && !spec.canShow(scope.args)) {
+        // Opened without what it needs (a reload of a page given objects): back to its opener.
+        navigator.leaveRoute(scope.key);
+        return;
+      }
+      navigator.releaseLeaving();
+      openRoute(def.kind, spec, scope);
+      setReady(true);
+    }, [spec, scope]);
+    useGuardedGoBack(navigation, route.key);
+    if (!spec || !ready) return <View style={styles.blank} />;
     const PageView = spec.view;
     return (
       <ScopeContext.Provider value={scope}>

@@ -7,6 +7,11 @@ export interface RouteScope {
   key: string;
   name: string;
   args: RouteArgs;
+  /**
+   * The stack route whose back key the view's guards answer; differs from `key` inside a
+   * dialog, which shows its opener's scope but is a route of its own.
+   */
+  guardKey?: string;
 }
 
 let current: RouteScope | undefined;

@@ -1,18 +1,23 @@
-import { useContext, useState } from 'react';
+import { useContext, useEffect, useLayoutEffect, useState } from 'react';
 
-import { type ClassKey, registry } from './registry';
-import { runInScope, ScopeContext } from './scope';
+import { type ClassKey, type Closable, registry } from './registry';
+import { ScopeContext } from './scope';
+
+const isDev = typeof __DEV__ !== 'undefined' ? __DEV__ : process.env.NODE_ENV !== 'production';
 
 /**
  * Takes the registered controller of a class, registering one made by `create` when the
  * class has none; what it registers belongs to the view's route. The instance is fixed
- * for the life of the view.
+ * for the life of the view. A controller first built here runs `onInit` in the view's
+ * layout effect, not during render.
  */
 export function useController<T>(key: ClassKey<T>, create: () => T): T {
   const scope = useContext(ScopeContext);
-  const [instance] = useState(() => {
-    const build = () => registry.findOrPut(key, create, { owner: scope?.key });
-    return scope ? runInScope(scope, build) : build();
-  });
+  const [instance] = useState(() => registry.findOrPut(key, create, { scope, deferInit: true }));
+  useLayoutEffect(() => registry.initialise(key), [key]);
+  useEffect(() => registry.hold(instance, scope?.key), [instance, scope?.key]);
+  if (isDev && (instance as Closable | undefined)?.isClosed) {
+    console.warn(`${key.name} is closed but a view of ${scope?.name ?? 'no route'} renders it`);
+  }
   return instance;
 }

@@ -1,2 +1,3 @@
 export { scaler } from './scaler';
 export { ScreenAdapter } from './screen_adapter';
+export { useDesignSize } from './use_design_size';

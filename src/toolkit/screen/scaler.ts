@@ -23,7 +23,11 @@ class Scaler {
   }
 
   /** Portrait or landscape design size as the window is (landscape when wider than high). */
-  setDesignSizeFor(width: number, height: number, window = Dimensions.get('window')): void {
+  setDesignSizeFor(
+    width: number,
+    height: number,
+    window: { width: number; height: number } = Dimensions.get('window'),
+  ): void {
     const landscape = window.width > window.height;
     const [short, long] = width < height ? [width, height] : [height, width];
     this.setDesignSize(landscape ? long : short, landscape ? short : long);

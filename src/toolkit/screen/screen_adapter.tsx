@@ -1,12 +1,13 @@
-import { type ReactNode, useRef } from 'react';
+import { type ReactNode, useLayoutEffect, useRef } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { scaler } from './scaler';
 
 /**
  * Root of the view tree: whenever the window is laid out anew it records the screen size
- * and sets the given design size back (portrait or landscape as the window is). It runs
- * during render, before the pages below set their own sizes.
+ * and sets the given design size back (portrait or landscape as the window is). The
+ * scaler starts with the window's size and the root's design size, so the first render
+ * needs nothing; later changes run in an effect.
  */
 export function ScreenAdapter({
   designWidth,
@@ -17,13 +18,16 @@ export function ScreenAdapter({
   designHeight: number;
   children: ReactNode;
 }) {
-  const window = useWindowDimensions();
-  const last = useRef('');
-  const layout = `${window.width}x${window.height}`;
-  if (last.current !== layout) {
-    last.current = layout;
-    scaler.setScreen(window.width, window.height);
-    scaler.setDesignSizeFor(designWidth, designHeight, window);
-  }
+  const { width, height } = useWindowDimensions();
+  const first = useRef(true);
+  useLayoutEffect(() => {
+    // Children's effects run first: on mount the pages' own sizes must stand.
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    scaler.setScreen(width, height);
+    scaler.setDesignSizeFor(designWidth, designHeight, { width, height });
+  }, [width, height, designWidth, designHeight]);
   return <>{children}</>;
 }

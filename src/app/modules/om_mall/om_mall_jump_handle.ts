@@ -8,10 +8,9 @@ export interface OmJumpEntry {
   url?: string | null;
 }
 
-// A request for the route already on top is ignored, as the app's navigation does by default.
+// The navigator drops a request for the route already on top unless a second copy is asked for.
 function open(route: string, args?: Record<string, unknown>, allowDuplicate = false): void {
-  if (!allowDuplicate && navigator.current()?.name === route) return;
-  void navigator.toNamed(route, args);
+  void navigator.toNamed(route, args, { allowDuplicate });
 }
 
 /** Opens the page of a module picture by its link type. */

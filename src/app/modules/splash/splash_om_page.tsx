@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { navigator } from '../../../toolkit/navigation';
-import { scaler } from '../../../toolkit/screen';
+import { scaler, useDesignSize } from '../../../toolkit/screen';
 import { AgreementTipsDialog, type AgreementAnswer } from '../../dialog/agreement_tips_dialog';
 import { VersionTipsDialog } from '../../dialog/version_tips_dialog';
 import { SplashOmState } from './splash_om_state';
@@ -25,9 +25,10 @@ function createState(): SplashOmState {
 
 /** The first screen after start: the mark in the centre while the start-up checks run. */
 export function SplashPage() {
-  scaler.setDesignSizeFor(360, 690);
+  const sized = useDesignSize(360, 690);
   const [state] = useState(createState);
   useEffect(() => state.initState(), [state]);
+  if (!sized) return <View style={styles.page} testID="splash-page" />;
   return (
     <View style={styles.page} testID="splash-page">
       <Image

@@ -1,35 +1,45 @@
+import { bindRoute } from '../../../toolkit/navigation';
 import { registry } from '../../../toolkit/registry';
 import { AppPages } from '../app_pages';
 
-/** What opening the route again does to a controller that is registered already. */
-async function secondOpening(load: () => unknown): Promise<'kept' | 'replaced' | 'nothing'> {
-  const spec = (await load()) as { binding?: { dependencies(): void } };
-  spec.binding?.dependencies();
-  const registered = registry.registeredClasses();
-  if (registered.length === 0) return 'nothing';
-  expect(registered).toHaveLength(1);
-  // Stands in for the controller the first opening built, without starting a real one.
-  const built = { close: jest.fn() };
-  registry.put(registered[0], built);
-  spec.binding?.dependencies();
-  return built.close.mock.calls.length === 0 && registry.find(registered[0]) === built ? 'kept' : 'replaced';
+/**
+ * Opens the route twice through the same step the route screen runs, the second time
+ * over a stand-in instance of each class the first opening bound: 'lazy' keeps it,
+ * 'replace' closes it and builds anew, 'none' binds nothing.
+ */
+async function secondOpening(
+  route: (typeof AppPages.routes)[number],
+): Promise<'kept' | 'replaced' | 'nothing'> {
+  const spec = await route.load();
+  const scope = (key: string) => ({ key, name: route.name, args: {} });
+  const classes = bindRoute(route.kind, spec, scope('first'));
+  if (classes.length === 0) return 'nothing';
+  registry.reset();
+  const standIns = classes.map((key) => {
+    const standIn = { close: jest.fn() };
+    registry.put(key, standIn);
+    return standIn;
+  });
+  bindRoute(route.kind, spec, scope('second'));
+  const kept = classes.every(
+    (key, i) => registry.find(key) === standIns[i] && standIns[i].close.mock.calls.length === 0,
+  );
+  const replaced = classes.every(
+    (key, i) => registry.find(key) !== standIns[i] && standIns[i].close.mock.calls.length === 1,
+  );
+  if (kept) return 'kept';
+  return replaced ? 'replaced' : ('mixed' as never);
 }
 
 describe('route bindings', () => {
   beforeEach(() => registry.reset());
   afterAll(() => registry.reset());
 
-  const built = AppPages.routes.filter((route) => !route.load.toString().includes('placeholderPage'));
-
-  it('cover the pages built so far', () => {
-    expect(built.map((route) => route.name)).toContain('/om-bottom-tap');
-  });
-
-  it.each(built.map((route) => [route.name, route] as const))(
-    '%s registers its controller as its kind says',
-    async (_name, route) => {
-      const expected = { lazy: 'kept', replace: 'replaced', none: 'nothing' }[route.kind];
-      expect(await secondOpening(route.load)).toBe(expected);
+  it.each(AppPages.routes.map((route) => [route.name, route.kind, route] as const))(
+    '%s registers as its kind (%s) says',
+    async (_name, kind, route) => {
+      const expected = { lazy: 'kept', replace: 'replaced', none: 'nothing' }[kind];
+      expect(await secondOpening(route)).toBe(expected);
     },
   );
 });

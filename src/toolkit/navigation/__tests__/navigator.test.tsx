@@ -1,17 +1,40 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { registry, useController } from '../../registry';
 import { Controller } from '../../state';
 import { AppNavigator } from '../app_navigator';
-import { navigator } from '../navigator';
-import type { RouteDef } from '../route_def';
+import { useBackGuard, useRouteArgs } from '../back_guard';
+import { navigationRef, navigator } from '../navigator';
+import type { Bind, RouteDef } from '../route_def';
 
 class PageController extends Controller {
   static closed = 0;
+  static built: PageController[] = [];
+  id: unknown;
+  constructor() {
+    super();
+    PageController.built.push(this);
+  }
+  override onInit() {
+    this.id = navigator.arguments.id;
+  }
   override onClose() {
     PageController.closed += 1;
   }
+}
+
+/** Built lazily, long after its route opened: reads its own route's arguments. */
+class LateController extends Controller {
+  id: unknown;
+  override onInit() {
+    this.id = navigator.arguments.id;
+  }
+}
+
+class SheetController extends Controller {
+  id: unknown = navigator.arguments.id;
 }
 
 function Home() {
@@ -19,10 +42,10 @@ function Home() {
 }
 
 function Page() {
-  useController(PageController, () => new PageController());
+  const controller = useController(PageController, () => new PageController());
   return (
     <View>
-      <Text>{`page ${String(navigator.current()?.args.id ?? '')}`}</Text>
+      <Text>{`page ${String(controller.id ?? '')}`}</Text>
       <Pressable accessibilityRole="button" onPress={() => navigator.back('done')}>
         <Text>return</Text>
       </Pressable>
@@ -30,20 +53,74 @@ function Page() {
   );
 }
 
+function SheetBody() {
+  const controller = useController(SheetController, () => new SheetController());
+  const args = useRouteArgs();
+  return <Text>{`sheet ${String(controller.id)} ${String(args.id)}`}</Text>;
+}
+
+const guardLog: string[] = [];
+const answers: Record<string, boolean> = { shell: true, drawer: true };
+
+function Drawer() {
+  useBackGuard(() => {
+    guardLog.push('drawer');
+    return answers.drawer;
+  });
+  return <Text>drawer</Text>;
+}
+
+function Shell() {
+  const [pages] = useState(() => [<Drawer key="d" />]);
+  useBackGuard(() => {
+    guardLog.push('shell');
+    return answers.shell;
+  });
+  return <View>{pages}</View>;
+}
+
+const pageBinding = { dependencies: (bind: Bind) => bind(PageController, () => new PageController()) };
+
 const routes: RouteDef[] = [
-  { name: '/page', load: () => ({ view: Page }) },
-  { name: '/other', load: async () => ({ view: () => <Text>other</Text> }) },
+  { name: '/page', kind: 'lazy', load: () => ({ view: Page, binding: pageBinding }) },
+  { name: '/replacing', kind: 'replace', load: () => ({ view: Page, binding: pageBinding }) },
+  { name: '/other', kind: 'lazy', load: async () => ({ view: () => <Text>other</Text> }) },
+  { name: '/shell', kind: 'none', load: () => ({ view: Shell }) },
+  {
+    name: '/late',
+    kind: 'lazy',
+    load: () => ({
+      view: () => <Text>late</Text>,
+      // Registered by hand, so it is built only when first found.
+      binding: { dependencies: () => registry.lazyPut(LateController, () => new LateController()) },
+    }),
+  },
+  {
+    name: '/needs-object',
+    kind: 'lazy',
+    load: () => ({ view: () => <Text>object page</Text>, canShow: (args) => args.model instanceof Date }),
+  },
 ];
 
-async function mount() {
-  render(<AppNavigator routes={routes} home={Home} title="t" />);
+async function mount(rootRoute?: string) {
+  render(<AppNavigator routes={routes} home={Home} rootRoute={rootRoute} title="t" />);
   await screen.findByText('home');
+}
+
+const stack = () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
+
+async function open(name: string, args?: Record<string, unknown>) {
+  await act(async () => void navigator.toNamed(name, args));
 }
 
 beforeEach(() => {
   registry.reset();
   navigator.reset();
   PageController.closed = 0;
+  PageController.built = [];
+  guardLog.length = 0;
+  answers.shell = true;
+  answers.drawer = true;
 });
 
 describe('navigator', () => {
@@ -64,8 +141,7 @@ describe('navigator', () => {
 
   it('replaces the whole stack and frees the controllers of the routes that left', async () => {
     await mount();
-    act(() => void navigator.toNamed('/page', { id: 1 }));
-    await screen.findByText('page 1');
+    await open('/page', { id: 1 });
     let firstResult: unknown = 'pending';
     act(() => void navigator.toNamed('/other').then((value) => (firstResult = value)));
     await screen.findByText('other');
@@ -76,7 +152,102 @@ describe('navigator', () => {
     expect(navigator.handleBack()).toBe(false);
   });
 
-  it('answers a dialog with undefined when the back key closes it', async () => {
+  it('drops a push of the route on top unless a second copy is asked for', async () => {
+    await mount();
+    await open('/page', { id: 1 });
+    let dropped: unknown = 'pending';
+    await act(async () => void navigator.toNamed('/page', { id: 2 }).then((value) => (dropped = value)));
+    expect(stack()).toEqual(['__home', '/page']);
+    expect(dropped).toBeUndefined();
+    await act(async () => void navigator.toNamed('/page', { id: 3 }, { allowDuplicate: true }));
+    expect(stack()).toEqual(['__home', '/page', '/page']);
+  });
+
+  it('goes to the root route on back with nothing under the page', async () => {
+    await mount('/shell');
+    await act(async () => void navigator.offAll('/page', { id: 1 }));
+    await screen.findByText('page 1');
+    fireEvent.press(screen.getByText('return'));
+    await act(async () => {});
+    expect(stack()).toEqual(['/shell']);
+    // Back on the root itself (its guards letting go) has nowhere further to go.
+    await act(async () => void navigator.handleBack());
+    expect(stack()).toEqual(['/shell']);
+  });
+
+  it('sends a page that cannot show its arguments back to its opener, building nothing', async () => {
+    await mount('/shell');
+    await open('/needs-object', { model: 'text from an address' });
+    expect(stack()).toEqual(['__home']);
+    await act(async () => void navigator.offAll('/needs-object', { model: 'text' }));
+    expect(stack()).toEqual(['/shell']);
+    await open('/needs-object', { model: new Date() });
+    expect(await screen.findByText('object page')).toBeTruthy();
+  });
+});
+
+describe('controller ownership across off and offAll', () => {
+  it('gives the new route a live controller of the class a leaving route registered', async () => {
+    await mount();
+    await act(async () => void navigator.offAll('/page', { id: 1 }));
+    await screen.findByText('page 1');
+    await act(async () => void navigator.offAll('/page', { id: 2 }));
+    await screen.findByText('page 2');
+    const [first, second] = PageController.built;
+    expect(first.isClosed).toBe(true);
+    expect(second.isClosed).toBe(false);
+    expect(registry.find(PageController)).toBe(second);
+    expect(registry.ownerOf(PageController)).toBe(navigator.current()?.key);
+  });
+
+  it('off() to the same route builds a fresh controller that stays live', async () => {
+    await mount();
+    await open('/page', { id: 1 });
+    await act(async () => void navigator.off('/page', { id: 2 }));
+    expect(await screen.findByText('page 2')).toBeTruthy();
+    expect(PageController.built.map((c) => c.isClosed)).toEqual([true, false]);
+    expect(registry.find(PageController).id).toBe(2);
+  });
+
+  it('a lazy route keeps the instance a live route holds; a replacing route closes it', async () => {
+    await mount();
+    await open('/page', { id: 1 });
+    await open('/replacing', { id: 2 });
+    expect(PageController.built.map((c) => [c.id, c.isClosed])).toEqual([
+      [1, true],
+      [2, false],
+    ]);
+    act(() => navigator.back());
+    await act(async () => void navigator.toNamed('/other'));
+    await screen.findByText('other');
+    await open('/page', { id: 3 });
+    // '/page' is lazy: the class is free again (its owner left), so a new one reads id 3.
+    expect(registry.find(PageController).id).toBe(3);
+  });
+
+  it('warns in development when a view still shows a controller that is closed', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await mount();
+    await open('/page', { id: 1 });
+    act(() => void registry.delete(PageController));
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('PageController is closed while a view'));
+    warn.mockRestore();
+  });
+});
+
+describe('route arguments', () => {
+  it('a controller built late, with another route on top, reads its own route', async () => {
+    await mount();
+    await open('/late', { id: 'mine' });
+    const lateKey = navigator.current()!.key;
+    await open('/page', { id: 'top' });
+    expect(registry.ownerOf(LateController)).toBe(lateKey);
+    expect(registry.find(LateController).id).toBe('mine');
+  });
+});
+
+describe('dialogs', () => {
+  it('answers undefined when the back key closes one', async () => {
     await mount();
     let answer: unknown = 'pending';
     act(() => {
@@ -93,15 +264,48 @@ describe('navigator', () => {
     expect(answer).toBeUndefined();
   });
 
-  it('lets a guard keep the route on the back key', async () => {
+  it("render in the opener's scope: its arguments, and what they build is the opener's", async () => {
     await mount();
-    act(() => void navigator.toNamed('/page', { id: 3 }));
-    await screen.findByText('page 3');
-    const key = navigator.current()!.key;
-    const guard = jest.fn(() => false);
-    navigator.setBackGuard(key, guard);
+    await open('/page', { id: 5 });
+    const pageKey = navigator.current()!.key;
+    act(() => void navigator.bottomSheet(() => <SheetBody />));
+    expect(await screen.findByText('sheet 5 5')).toBeTruthy();
+    expect(navigator.isOnStack(pageKey)).toBe(true);
+    expect(navigator.isOnTop(pageKey)).toBe(false);
     await act(async () => void navigator.handleBack());
-    expect(guard).toHaveBeenCalled();
-    expect(navigator.current()?.name).toBe('/page');
+    expect(navigator.isOnTop(pageKey)).toBe(true);
+    // The sheet is gone; the controller first built inside it lives with its page.
+    expect(registry.isRegistered(SheetController)).toBe(true);
+    await act(async () => navigator.back());
+    expect(registry.isRegistered(SheetController)).toBe(false);
+    expect(navigator.isOnStack(pageKey)).toBe(false);
+  });
+});
+
+describe('back guards', () => {
+  it.each([
+    ['the inner guard keeps the route', false, true, ['drawer'], true],
+    ['the outer guard keeps the route', true, false, ['drawer', 'shell'], true],
+    ['both let go', true, true, ['drawer', 'shell'], false],
+  ])('stack per route, innermost first: %s', async (_case, drawer, shell, asked, stays) => {
+    await mount();
+    await open('/shell');
+    await screen.findByText('drawer');
+    answers.drawer = drawer;
+    answers.shell = shell;
+    await act(async () => void navigator.handleBack());
+    expect(guardLog).toEqual(asked);
+    expect(stack().includes('/shell')).toBe(stays);
+  });
+
+  it("guard a dialog opened by a guarded page with the dialog's own guards only", async () => {
+    await mount();
+    await open('/shell');
+    await screen.findByText('drawer');
+    act(() => void navigator.dialog(() => <Text>shade</Text>));
+    await screen.findByText('shade');
+    await act(async () => void navigator.handleBack());
+    expect(guardLog).toEqual([]);
+    expect(stack()).toEqual(['__home', '/shell']);
   });
 });

@@ -1,6 +1,6 @@
 import { Controller } from '../../state';
 import { registry } from '../registry';
-import { runInScope } from '../scope';
+import { currentScope, runInScope } from '../scope';
 
 class Counter extends Controller {
   static built = 0;
@@ -51,10 +51,21 @@ describe('registration kinds', () => {
     expect(() => registry.find(Counter)).toThrow('Counter is not registered');
   });
 
-  it('findOrPut shares the first registered instance', () => {
+  it('findOrPut and put share the first registered instance', () => {
     const a = registry.findOrPut(Counter, () => new Counter());
     const b = registry.findOrPut(Counter, () => new Counter());
+    const late = new Counter();
+    expect(registry.put(Counter, late)).toBe(a);
     expect(a).toBe(b);
+    expect(late.calls).toEqual([]);
+  });
+
+  it('deferInit builds without onInit until the view initialises it, once', () => {
+    const instance = registry.findOrPut(Counter, () => new Counter(), { deferInit: true });
+    expect(instance.calls).toEqual([]);
+    registry.initialise(Counter);
+    registry.initialise(Counter);
+    expect(registry.find(Counter).calls).toEqual(['init']);
   });
 });
 
@@ -75,6 +86,21 @@ describe('route ownership', () => {
     runInScope(scope('second'), () => registry.lazyPut(Counter, () => new Counter()));
     registry.releaseOwner('second');
     expect(registry.isRegistered(Counter)).toBe(true);
+  });
+
+  it('builds a factory, and runs onInit, inside the scope of the route that registered it', () => {
+    class ArgsReader extends Counter {
+      readonly built = currentScope()?.args.id;
+      seen: unknown;
+      override onInit() {
+        this.seen = currentScope()?.args.id;
+      }
+    }
+    runInScope({ key: 'a', name: '/a', args: { id: 'a' } }, () =>
+      registry.lazyPut(ArgsReader, () => new ArgsReader()),
+    );
+    const found = runInScope({ key: 'b', name: '/b', args: { id: 'b' } }, () => registry.find(ArgsReader));
+    expect([found.built, found.seen]).toEqual(['a', 'a']);
   });
 
   it('keeps permanent entries', () => {

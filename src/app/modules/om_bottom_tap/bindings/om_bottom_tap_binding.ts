@@ -1,9 +1,8 @@
-import type { Binding } from '../../../../toolkit/navigation';
-import { registry } from '../../../../toolkit/registry';
+import type { Bind, Binding } from '../../../../toolkit/navigation';
 import { OmBottomTapController } from '../controllers/om_bottom_tap_controller';
 
 export class OmBottomTapBinding implements Binding {
-  dependencies(): void {
-    registry.lazyPut(OmBottomTapController, () => new OmBottomTapController());
+  dependencies(bind: Bind): void {
+    bind(OmBottomTapController, () => new OmBottomTapController());
   }
 }

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,7 +8,7 @@ import { device } from '../../../../toolkit/device';
 import { useBackGuard } from '../../../../toolkit/navigation';
 import { overlay } from '../../../../toolkit/overlay';
 import { useController } from '../../../../toolkit/registry';
-import { scaler } from '../../../../toolkit/screen';
+import { scaler, useDesignSize } from '../../../../toolkit/screen';
 import { AppColors } from '../../../res/colors';
 import { OmTabPlaceholder } from '../../../routes/om_placeholder_page';
 import { omTrace } from '../../../utils/om_log';
@@ -138,8 +138,10 @@ export const OmBottomTapView = observer(function OmBottomTapView() {
   const currentIndex = useRef(0);
   const lastBackPressTime = useRef<number | undefined>(undefined);
 
-  scaler.setDesignSizeFor(375, 812);
-  device.lockPortrait();
+  const sized = useDesignSize(375, 812);
+  useEffect(() => {
+    device.lockPortrait();
+  }, []);
 
   const _onBackPress = async (): Promise<boolean> => {
     const now = Date.now();
@@ -162,6 +164,7 @@ export const OmBottomTapView = observer(function OmBottomTapView() {
     controller.changeCuurentLinearGradient(index);
   };
 
+  if (!sized) return <View style={styles.screen} />;
   return (
     <View style={styles.screen}>
       <PageArea controller={controller} pages={pages} />

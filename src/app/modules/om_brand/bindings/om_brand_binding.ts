@@ -1,9 +1,8 @@
-import type { Binding } from '../../../../toolkit/navigation';
-import { registry } from '../../../../toolkit/registry';
+import type { Bind, Binding } from '../../../../toolkit/navigation';
 import { OmBrandController } from '../controllers/om_brand_controller';
 
 export class OmBrandBinding implements Binding {
-  dependencies(): void {
-    registry.lazyPut(OmBrandController, () => new OmBrandController());
+  dependencies(bind: Bind): void {
+    bind(OmBrandController, () => new OmBrandController());
   }
 }

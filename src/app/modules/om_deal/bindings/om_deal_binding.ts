@@ -1,9 +1,8 @@
-import type { Binding } from '../../../../toolkit/navigation';
-import { registry } from '../../../../toolkit/registry';
+import type { Bind, Binding } from '../../../../toolkit/navigation';
 import { OmDealController } from '../controllers/om_deal_controller';
 
 export class OmDealBinding implements Binding {
-  dependencies(): void {
-    registry.lazyPut(OmDealController, () => new OmDealController());
+  dependencies(bind: Bind): void {
+    bind(OmDealController, () => new OmDealController());
   }
 }

@@ -1,9 +1,8 @@
-import type { Binding } from '../../../../toolkit/navigation';
-import { registry } from '../../../../toolkit/registry';
+import type { Bind, Binding } from '../../../../toolkit/navigation';
 import { OmFlashSaleController } from '../controllers/om_flash_sale_controller';
 
 export class OmFlashSaleBinding implements Binding {
-  dependencies(): void {
-    registry.lazyPut(OmFlashSaleController, () => new OmFlashSaleController());
+  dependencies(bind: Bind): void {
+    bind(OmFlashSaleController, () => new OmFlashSaleController());
   }
 }

@@ -1,9 +1,8 @@
-import type { Binding } from '../../../../toolkit/navigation';
-import { registry } from '../../../../toolkit/registry';
+import type { Bind, Binding } from '../../../../toolkit/navigation';
 import { OmHealthClassificationController } from '../controllers/om_health_classification_controller';
 
 export class OmHealthClassificationBinding implements Binding {
-  dependencies(): void {
-    registry.lazyPut(OmHealthClassificationController, () => new OmHealthClassificationController());
+  dependencies(bind: Bind): void {
+    bind(OmHealthClassificationController, () => new OmHealthClassificationController());
   }
 }

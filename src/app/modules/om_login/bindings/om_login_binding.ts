@@ -1,9 +1,8 @@
-import type { Binding } from '../../../../toolkit/navigation';
-import { registry } from '../../../../toolkit/registry';
+import type { Bind, Binding } from '../../../../toolkit/navigation';
 import { OmLoginController } from '../controllers/om_login_controller';
 
 export class OmLoginBinding implements Binding {
-  dependencies(): void {
-    registry.lazyPut(OmLoginController, () => new OmLoginController());
+  dependencies(bind: Bind): void {
+    bind(OmLoginController, () => new OmLoginController());
   }
 }

@@ -1,9 +1,8 @@
-import type { Binding } from '../../../../toolkit/navigation';
-import { registry } from '../../../../toolkit/registry';
+import type { Bind, Binding } from '../../../../toolkit/navigation';
 import { OmLoginBindingController } from '../controllers/om_login_binding_controller';
 
 export class OmLoginBindingBinding implements Binding {
-  dependencies(): void {
-    registry.lazyPut(OmLoginBindingController, () => new OmLoginBindingController());
+  dependencies(bind: Bind): void {
+    bind(OmLoginBindingController, () => new OmLoginBindingController());
   }
 }

@@ -6,12 +6,10 @@ jest.mock('../../../utils/om_log', () => ({ omTrace: jest.fn() }));
 jest.mock('../../../utils/om_toast/om_developing_info', () => ({ showDevelopingInfo: jest.fn() }));
 
 const toNamed = jest.spyOn(navigator, 'toNamed').mockResolvedValue(undefined);
-const current = jest.spyOn(navigator, 'current');
 
 beforeEach(() => {
   toNamed.mockClear();
   (showDevelopingInfo as jest.Mock).mockClear();
-  current.mockReturnValue({ key: 'shell', name: '/om-bottom-tap', args: {} });
 });
 
 describe('jumpHandle', () => {
@@ -25,7 +23,7 @@ describe('jumpHandle', () => {
   ])('type %p opens %p', (type, route, args) => {
     jumpHandle({ jump_type: type, url: '12' });
     expect(toNamed).toHaveBeenCalledTimes(1);
-    expect(toNamed).toHaveBeenCalledWith(route, args);
+    expect(toNamed).toHaveBeenCalledWith(route, args, { allowDuplicate: route === '/om-article-webview' });
     expect(showDevelopingInfo).not.toHaveBeenCalled();
   });
 
@@ -41,18 +39,23 @@ describe('jumpHandle', () => {
     expect(showDevelopingInfo).not.toHaveBeenCalled();
   });
 
-  it('ignores a route already on top, except the article page', () => {
-    current.mockReturnValue({ key: 'a', name: '/om-product-details', args: {} });
+  it('asks for a second copy only of the article page (the navigator drops other repeats)', () => {
     jumpHandle({ jump_type: '4', url: '1' });
-    expect(toNamed).not.toHaveBeenCalled();
-
-    current.mockReturnValue({ key: 'b', name: '/om-article-webview', args: {} });
+    expect(toNamed).toHaveBeenLastCalledWith(
+      '/om-product-details',
+      { productId: '1' },
+      { allowDuplicate: false },
+    );
     jumpHandle({ jump_type: '6', url: '2' });
-    expect(toNamed).toHaveBeenCalledWith('/om-article-webview', { '/om-article-webview': '2' });
+    expect(toNamed).toHaveBeenLastCalledWith(
+      '/om-article-webview',
+      { '/om-article-webview': '2' },
+      { allowDuplicate: true },
+    );
   });
 
   it('hands the empty text when an entry has no url', () => {
     jumpHandle({ jump_type: '4', url: null });
-    expect(toNamed).toHaveBeenCalledWith('/om-product-details', { productId: '' });
+    expect(toNamed).toHaveBeenCalledWith('/om-product-details', { productId: '' }, { allowDuplicate: false });
   });
 });

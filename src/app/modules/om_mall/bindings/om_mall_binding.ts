@@ -1,9 +1,8 @@
-import type { Binding } from '../../../../toolkit/navigation';
-import { registry } from '../../../../toolkit/registry';
+import type { Bind, Binding } from '../../../../toolkit/navigation';
 import { OmMallController } from '../controllers/om_mall_controller';
 
 export class OmMallBinding implements Binding {
-  dependencies(): void {
-    registry.lazyPut(OmMallController, () => new OmMallController());
+  dependencies(bind: Bind): void {
+    bind(OmMallController, () => new OmMallController());
   }
 }

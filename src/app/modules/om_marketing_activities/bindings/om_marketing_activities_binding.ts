@@ -1,9 +1,8 @@
-import type { Binding } from '../../../../toolkit/navigation';
-import { registry } from '../../../../toolkit/registry';
+import type { Bind, Binding } from '../../../../toolkit/navigation';
 import { OmMarketingActivitiesController } from '../controllers/om_marketing_activities_controller';
 
 export class OmMarketingActivitiesBinding implements Binding {
-  dependencies(): void {
-    registry.lazyPut(OmMarketingActivitiesController, () => new OmMarketingActivitiesController());
+  dependencies(bind: Bind): void {
+    bind(OmMarketingActivitiesController, () => new OmMarketingActivitiesController());
   }
 }

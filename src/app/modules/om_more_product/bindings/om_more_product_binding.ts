@@ -1,9 +1,8 @@
-import type { Binding } from '../../../../toolkit/navigation';
-import { registry } from '../../../../toolkit/registry';
+import type { Bind, Binding } from '../../../../toolkit/navigation';
 import { OmMoreProductController } from '../controllers/om_more_product_controller';
 
 export class OmMoreProductBinding implements Binding {
-  dependencies(): void {
-    registry.lazyPut(OmMoreProductController, () => new OmMoreProductController());
+  dependencies(bind: Bind): void {
+    bind(OmMoreProductController, () => new OmMoreProductController());
   }
 }

@@ -1,9 +1,8 @@
-import type { Binding } from '../../../../toolkit/navigation';
-import { registry } from '../../../../toolkit/registry';
+import type { Bind, Binding } from '../../../../toolkit/navigation';
 import { OmSearchController } from '../controllers/om_search_controller';
 
 export class OmSearchBinding implements Binding {
-  dependencies(): void {
-    registry.lazyPut(OmSearchController, () => new OmSearchController());
+  dependencies(bind: Bind): void {
+    bind(OmSearchController, () => new OmSearchController());
   }
 }

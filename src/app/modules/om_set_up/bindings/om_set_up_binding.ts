@@ -1,9 +1,8 @@
-import type { Binding } from '../../../../toolkit/navigation';
-import { registry } from '../../../../toolkit/registry';
+import type { Bind, Binding } from '../../../../toolkit/navigation';
 import { OmSetUpController } from '../controllers/om_set_up_controller';
 
 export class OmSetUpBinding implements Binding {
-  dependencies(): void {
-    registry.lazyPut(OmSetUpController, () => new OmSetUpController());
+  dependencies(bind: Bind): void {
+    bind(OmSetUpController, () => new OmSetUpController());
   }
 }
