@@ -65,3 +65,19 @@ export async function setStored(page: Page, key: string, value: string): Promise
 export async function getStored(page: Page, key: string): Promise<string | null> {
   return page.evaluate((key) => window.localStorage.getItem(key), key);
 }
+
+/**
+ * A finger swipe up by `distance` starting at (x, y), sent as touch events the browser scrolls
+ * with (a tap-only touchscreen cannot drag).
+ */
+export async function swipeUp(page: Page, x: number, y: number, distance: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const steps = 20;
+  const at = (i: number) => [{ x: Math.round(x), y: Math.round(y - (distance * i) / steps) }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(i) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { FlatList, Text } from 'react-native';
+import { FlatList, Platform, Text } from 'react-native';
 
 import { OmRefresh, OmRefreshController } from '../om_refresh';
 
@@ -95,5 +95,61 @@ describe('OmRefresh', () => {
   it('gives no refresher with pull-down off', () => {
     const { list } = setup(true, false);
     expect(list.props.refreshControl).toBeUndefined();
+  });
+});
+
+describe('OmRefresh on web', () => {
+  const platform = Platform.OS;
+  beforeAll(() => {
+    Platform.OS = 'web';
+  });
+  afterAll(() => {
+    Platform.OS = platform;
+  });
+
+  // A list 500 high in a box of 400: its end is 100 down.
+  function sized() {
+    const given = setup();
+    fireEvent(given.list, 'layout', { nativeEvent: { layout: { height: 400 } } });
+    fireEvent(given.list, 'contentSizeChange', 0, 500);
+    const scrollTo = (y: number) =>
+      fireEvent(given.list, 'scroll', {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          layoutMeasurement: { width: 375, height: 400 },
+          contentSize: { width: 375, height: 500 },
+        },
+      });
+    const wheel = (deltaY: number) => fireEvent(given.list, 'wheel', { deltaY });
+    return { ...given, scrollTo, wheel };
+  }
+
+  it('the end the list reports at mount, with no gesture, loads nothing', () => {
+    const { onLoading, list } = sized();
+    fireEvent(list, 'endReached', { distanceFromEnd: 0 });
+    expect(onLoading).not.toHaveBeenCalled();
+  });
+
+  it('scrolling down to the end by wheel or scroll bar loads once, and again after the load ended', () => {
+    const { controller, onLoading, scrollTo } = sized();
+    scrollTo(5);
+    expect(onLoading).not.toHaveBeenCalled();
+    scrollTo(100);
+    scrollTo(100);
+    expect(onLoading).toHaveBeenCalledTimes(1);
+    act(() => controller.loadFailed());
+    scrollTo(101);
+    expect(onLoading).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['a wheel turn down at the end of a list that cannot scroll loads', 120, 500, 1],
+    ['a wheel turn up loads nothing', -120, 500, 0],
+    ['a wheel turn down far from the end loads nothing', 120, 2000, 0],
+  ])('%s', (_name, deltaY, content, loads) => {
+    const { onLoading, wheel, list } = sized();
+    fireEvent(list, 'contentSizeChange', 0, content === 500 ? 300 : content);
+    wheel(deltaY);
+    expect(onLoading).toHaveBeenCalledTimes(loads);
   });
 });

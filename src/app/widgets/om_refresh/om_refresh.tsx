@@ -5,6 +5,7 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  Platform,
   RefreshControl,
   type RefreshControlProps,
 } from 'react-native';
@@ -26,6 +27,13 @@ export interface OmRefreshListProps {
   onScroll?: (event: ScrollEvent) => void;
   onLayout?: (event: LayoutChangeEvent) => void;
   onContentSizeChange?: (width: number, height: number) => void;
+  /** Web only: a mouse wheel or touchpad over the list. */
+  onWheel?: (event: WheelLike) => void;
+}
+
+/** The part of a DOM wheel event the wrapper reads. */
+interface WheelLike {
+  deltaY: number;
 }
 
 export interface OmRefreshProps {
@@ -45,7 +53,9 @@ const PULL_UP_DISTANCE = 24;
 
 /**
  * Pull-to-refresh and load-more around a list. It only starts a refresh or a load; the page
- * ends it through `controller`. A load starts at most once per touch gesture.
+ * ends it through `controller`. A load starts at most once per touch gesture; on web a mouse
+ * wheel, a touchpad or the scroll bar that moves the list down counts as a gesture too, so a
+ * desktop browser loads more as a phone does.
  */
 export function OmRefresh({
   controller,
@@ -94,8 +104,13 @@ export function OmRefresh({
       own.onScrollBeginDrag?.(event);
     },
     onScroll: (event) => {
-      metrics.current.offset = event.nativeEvent.contentOffset.y;
+      const offset = event.nativeEvent.contentOffset.y;
+      // Web scrolls by wheel, scroll bar or keys without any drag event: a move down arms.
+      if (Platform.OS === 'web' && offset > metrics.current.offset) armed.current = true;
+      metrics.current.offset = offset;
       own.onScroll?.(event);
+      // The list reports its end once per content height; a retry after a failure needs this.
+      if (Platform.OS === 'web' && armed.current && nearEnd()) tryLoad();
     },
     onLayout: (event) => {
       metrics.current.layout = event.nativeEvent.layout.height;
@@ -116,6 +131,16 @@ export function OmRefresh({
         }}
       />
     );
+  }
+  if (Platform.OS === 'web') {
+    props.onWheel = (event) => {
+      own.onWheel?.(event);
+      // A list shorter than its box never scrolls, so a wheel turn at its end is the pull-up.
+      if (event.deltaY > 0 && nearEnd()) {
+        armed.current = true;
+        tryLoad();
+      }
+    };
   }
   if (enablePullUp) {
     props.onEndReached = (info) => {

@@ -44,13 +44,50 @@ describe('flash sale', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
-  it('a pull-up shows loading for a second and then has no more data', () => {
+  function opened() {
     const controller = new OmFlashSaleController(() => '');
+    controller.onInit();
+    controller.onReady();
+    jest.advanceTimersByTime(1000);
+    return controller;
+  }
+
+  it('lists the sample sale items as its first page', () => {
+    const controller = opened();
+    expect(controller.list.items.value).toHaveLength(36);
+    expect(controller.refreshController.footerState.value).toBe('idle');
+    controller.close();
+  });
+
+  it('a pull-up shows loading for a second and then has no more data; a pull-down lifts that', () => {
+    const controller = opened();
+    controller.refreshController.startLoading();
     controller.onLoading();
     expect(controller.status.value.kind).toBe('loading');
     jest.advanceTimersByTime(1000);
     expect(controller.status.value.kind).toBe('success');
     expect(controller.refreshController.footerState.value).toBe('noMore');
+    expect(controller.list.items.value).toHaveLength(36);
+
+    controller.refreshController.startRefresh();
+    controller.onRefresh();
+    jest.advanceTimersByTime(1000);
+    expect(controller.refreshController.headerState.value).toBe('completed');
+    expect(controller.refreshController.footerState.value).toBe('idle');
+    expect(controller.list.items.value).toHaveLength(36);
+    controller.close();
+  });
+
+  it('a pull-down during a pull-up supersedes it; nothing answers after close', () => {
+    const controller = opened();
+    controller.onLoading();
+    controller.onRefresh();
+    jest.advanceTimersByTime(1000);
+    expect(controller.refreshController.footerState.value).toBe('idle');
+    controller.onLoading();
+    controller.close();
+    jest.advanceTimersByTime(1000);
+    expect(controller.status.value.kind).toBe('loading');
   });
 
   it.each([

@@ -6,7 +6,7 @@ import { FlashSaleListModel } from '../../../models/om_flash_sale_models/flash_s
 import { FlashSaleModel } from '../../../models/om_flash_sale_models/flash_sale_model';
 import { FlashSaleTodayListModel } from '../../../models/om_flash_sale_models/flash_sale_today_list_model';
 import { StringUtils } from '../../../utils/string_utils';
-import { OmRefreshController } from '../../../widgets/om_refresh/om_refresh_controller';
+import { OmPagedList, type OmPageResult } from '../../../widgets/om_refresh/om_paged_list';
 
 export const FLASH_SALE_PICTURE = 'mall-art/flash_sale_item.png';
 export const FLASH_SALE_BANNER = 'mall-art/flash_sale_banner.png';
@@ -22,7 +22,8 @@ export class OmFlashSaleController extends Controller {
   readonly hours = rx('00');
   readonly minutes = rx('00');
   readonly seconds = rx('00');
-  readonly refreshController = new OmRefreshController();
+  /** The sale items, paged like any list: the sample has one page. */
+  readonly list = new OmPagedList<FlashSaleListModel>((page, done) => this.loadPage(page, done));
   remaining = COUNT_DOWN_START;
   private _timer?: ReturnType<typeof setInterval>;
   private readonly waits = new Set<ReturnType<typeof setTimeout>>();
@@ -65,7 +66,12 @@ export class OmFlashSaleController extends Controller {
     this.getCountDown();
   }
 
+  get refreshController() {
+    return this.list.refreshController;
+  }
+
   override onClose(): void {
+    this.list.dispose();
     if (this._timer) clearInterval(this._timer);
     for (const wait of this.waits) clearTimeout(wait);
     this.waits.clear();
@@ -91,18 +97,27 @@ export class OmFlashSaleController extends Controller {
 
   loadData(): void {
     this.change(ScreenStatus.loading());
-    this.wait(() => this.change(ScreenStatus.success()));
+    this.list.refresh();
   }
 
+  /** Pull-down: the same content after a second; the footer may load again. */
   onRefresh(): void {
-    this.wait(() => this.refreshController.refreshCompleted({ resetFooterState: true }));
+    this.list.refresh();
   }
 
+  /** Pull-up: the whole body shows loading for a second; the sample has no second page. */
   onLoading(): void {
+    if (this.list.status.value.kind !== 'success') return;
     this.change(ScreenStatus.loading());
+    this.list.loadMore();
+  }
+
+  // Simulated answers: the sample list (filled by onReady) as page 1, nothing after it.
+  private loadPage(page: number, done: (result: OmPageResult<FlashSaleListModel>) => void): void {
     this.wait(() => {
       this.change(ScreenStatus.success());
-      this.refreshController.loadNoData();
+      if (page === 1) done({ items: [...(this.model.value.flashSaleListModel ?? [])], hasMore: true });
+      else done({ items: [], hasMore: false });
     });
   }
 

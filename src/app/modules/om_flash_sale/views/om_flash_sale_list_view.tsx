@@ -1,11 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ReactElement } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useController } from '../../../../toolkit/registry';
 import { scaler } from '../../../../toolkit/screen';
 import { AppColors } from '../../../res/colors';
 import type { FlashSaleListModel } from '../../../models/om_flash_sale_models/flash_sale_list_model';
 import { OmImgAvatar } from '../../../widgets/om_img_avatar';
+import type { OmRefreshListProps } from '../../../widgets/om_refresh';
 import { OmMallAssets } from '../../om_mall/views/om_mall_assets';
 import { OmFlashSaleController } from '../controllers/om_flash_sale_controller';
 
@@ -63,21 +65,59 @@ export function OmFlashSaleListItem({
   );
 }
 
-/** The sale items, in a card; the pull-to-refresh area around it scrolls. */
-export const OmFlashSaleListView = observer(function OmFlashSaleListView() {
+interface OmFlashSaleListViewProps extends OmRefreshListProps {
+  /** What scrolls above the card (the day view). */
+  header: ReactElement;
+}
+
+/**
+ * The sale items as one card that scrolls with the page: a virtualised list whose rows draw
+ * the card's slices, the first and last with its rounded corners. The refresh wrapper hands
+ * it the list props it drives.
+ */
+export const OmFlashSaleListView = observer(function OmFlashSaleListView({
+  header,
+  ...listProps
+}: OmFlashSaleListViewProps) {
   const controller = useController(OmFlashSaleController, () => new OmFlashSaleController());
-  const items = controller.model.value.flashSaleListModel ?? [];
+  const items = controller.list.items.value;
+  const radius = scaler.w(10);
+  const last = items.length - 1;
   return (
-    <View style={[styles.card, { marginHorizontal: scaler.w(13), borderRadius: scaler.w(10) }]}>
-      {items.map((item, i) => (
-        <OmFlashSaleListItem key={i} item={item} controller={controller} />
-      ))}
-    </View>
+    <FlatList
+      {...listProps}
+      testID="om-flash-sale-list"
+      data={items}
+      keyExtractor={(_, i) => String(i)}
+      ListHeaderComponent={header}
+      renderItem={({ item, index }) => (
+        <View
+          style={[
+            styles.card,
+            { marginHorizontal: scaler.w(13) },
+            index === 0 && {
+              paddingTop: CARD_PADDING,
+              borderTopLeftRadius: radius,
+              borderTopRightRadius: radius,
+            },
+            index === last && {
+              paddingBottom: CARD_PADDING,
+              borderBottomLeftRadius: radius,
+              borderBottomRightRadius: radius,
+            },
+          ]}
+        >
+          <OmFlashSaleListItem item={item} controller={controller} />
+        </View>
+      )}
+    />
   );
 });
 
+const CARD_PADDING = 10;
+
 const styles = StyleSheet.create({
-  card: { backgroundColor: 'rgba(255,255,255,0.8)', padding: 10 },
+  card: { backgroundColor: 'rgba(255,255,255,0.8)', paddingHorizontal: 10 },
   item: { flexDirection: 'row' },
   center: { alignItems: 'center', justifyContent: 'center' },
   badge: { backgroundColor: 'rgba(0,0,0,0.55)', borderRadius: 10, paddingHorizontal: 10, paddingVertical: 3 },

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useController } from '../../../../toolkit/registry';
 import { scaler } from '../../../../toolkit/screen';
@@ -24,13 +24,7 @@ const Content = observer(function Content({ controller }: { controller: OmFlashS
         enablePullUp
         onRefresh={() => controller.onRefresh()}
         onLoading={() => controller.onLoading()}
-        child={
-          <FlatList
-            data={[0, 1]}
-            keyExtractor={(item) => String(item)}
-            renderItem={({ item }) => (item === 0 ? <OmFlashSaleDayView /> : <OmFlashSaleListView />)}
-          />
-        }
+        child={<OmFlashSaleListView header={<OmFlashSaleDayView />} />}
       />
     </View>
   );
