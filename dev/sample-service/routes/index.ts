@@ -7,6 +7,7 @@ import * as control from './control';
 import * as login from './login';
 import * as mall from './mall';
 import * as orders from './orders';
+import * as product from './product';
 import * as version from './version';
 
 type Feature = { register(app: FastifyInstance, state: SampleState): void };
@@ -19,6 +20,7 @@ export const features: Feature[] = [
   mall,
   login,
   assets,
+  product,
   orders,
   afterSales,
 ];

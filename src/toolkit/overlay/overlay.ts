@@ -15,6 +15,8 @@ export const overlay = {
   showInfo: (text: string, options?: NoticeOptions) => overlayStore.showNotice('info', text, options),
   showSuccess: (text: string, options?: NoticeOptions) => overlayStore.showNotice('success', text, options),
   showError: (text: string, options?: NoticeOptions) => overlayStore.showNotice('error', text, options),
+  hideLoading: () => overlayStore.hideLoading(),
+  /** Hides the indicator and any notice; to end a loading, `hideLoading` keeps notices. */
   dismiss: () => overlayStore.dismiss(),
 };
 

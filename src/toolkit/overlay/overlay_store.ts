@@ -72,6 +72,11 @@ class OverlayStore {
     },
   );
 
+  /** Hides the loading indicator only: a notice shown meanwhile (an error) stays its time. */
+  hideLoading = action(() => {
+    this.loading.set(null);
+  });
+
   /** Hides the loading indicator and any notice. */
   dismiss = action(() => {
     this.loading.set(null);

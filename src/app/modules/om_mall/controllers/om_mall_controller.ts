@@ -8,7 +8,7 @@ import type { BaseModel } from '../../../requst_network/base_model';
 import type { ErrorModel } from '../../../requst_network/error_model';
 import { Net } from '../../../requst_network/net';
 import { RequestMethod } from '../../../requst_network/request_method';
-import { OmIMManager } from '../../../utils/om_im_manager/om_im_manager';
+import { connectCustomerService } from '../../../utils/om_im_manager/om_customer_service';
 import { omTrace } from '../../../utils/om_log';
 import { OmToast } from '../../../utils/om_toast/om_toast';
 import { OmPageController, OmTabController } from '../om_tab_state';
@@ -136,19 +136,7 @@ export class OmMallController extends Controller {
   }
 
   openCustomer(): void {
-    overlay.showLoading({ text: 'loading' });
-    let failed = false;
-    OmIMManager.instance.iMConnectCustomer(
-      (error) => {
-        failed = true;
-        overlay.showError(error.description);
-      },
-      // The error notice replaces the indicator; dismissing after it would hide the notice at once.
-      () => {
-        if (!failed) overlay.dismiss();
-      },
-      (conversation) => void navigator.toNamed('/om-customer', { '/om-customer': conversation }),
-    );
+    connectCustomerService();
   }
 
   /** "查看更多" of a product module of the given category page. */

@@ -1,0 +1,23 @@
+import { navigator } from '../../../toolkit/navigation';
+import { overlay } from '../../../toolkit/overlay';
+import { OmIMManager } from './om_im_manager';
+
+/**
+ * Opens the chat with customer service, as every entry to it does: the loading indicator while
+ * connecting, "/om-customer" with the conversation, or the IM error as an error notice. Without
+ * a stored mobile number the IM session opens the sign-in screen instead.
+ */
+export function connectCustomerService(): void {
+  // The chat opens only over the screen that asked, if the user is still there.
+  const asking = navigator.current()?.key;
+  overlay.showLoading({ text: 'loading' });
+  OmIMManager.instance.iMConnectCustomer(
+    (error) => overlay.showError(error.description),
+    // Hides the indicator only, so an error notice shown just before stays up.
+    () => overlay.hideLoading(),
+    (conversation) => {
+      if (asking !== undefined && !navigator.isOnStack(asking)) return;
+      void navigator.toNamed('/om-customer', { '/om-customer': conversation });
+    },
+  );
+}
