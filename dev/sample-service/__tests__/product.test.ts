@@ -1,0 +1,128 @@
+/** @jest-environment node */
+import http from 'node:http';
+
+import { createServer, type SampleServer } from '../server';
+
+let server: SampleServer;
+
+beforeAll(async () => {
+  server = await createServer({ port: 0 });
+});
+afterAll(() => server.close());
+beforeEach(() => server.state.reset());
+
+type Answer = { code: number; message: string; data: unknown };
+type Row = Record<string, unknown>;
+
+// Plain HTTP: the React Native test setup replaces fetch.
+function call(method: 'GET' | 'POST', url: string, body?: object, token?: string): Promise<Answer> {
+  return new Promise((resolve, reject) => {
+    const payload = body === undefined ? '' : JSON.stringify(body);
+    const request = http.request(`${server.url}${encodeURI(url)}`, {
+      method,
+      headers: {
+        ...(payload ? { 'content-type': 'application/json' } : {}),
+        ...(token === undefined ? {} : { 'x-api-key': token }),
+      },
+    });
+    request.on('response', (response) => {
+      let text = '';
+      response.on('data', (chunk) => (text += chunk));
+      response.on('end', () => resolve(JSON.parse(text) as Answer));
+    });
+    request.on('error', reject);
+    request.end(payload);
+  });
+}
+
+async function session(): Promise<string> {
+  const answer = await call('POST', '/__sample/login/session', { mobile: '13800138000' });
+  return (answer.data as { access_token: string }).access_token;
+}
+
+const rows = (answer: Answer) => answer.data as Row[];
+const search = (query: string) => call('GET', `/rore-veze/v1/product/product/index?page_size=10&${query}`);
+
+describe('sample product search', () => {
+  it('pages the whole range ten at a time', async () => {
+    const pages = await Promise.all([1, 2, 3, 4].map((p) => search(`page=${p}&keyword=`)));
+    expect(pages.map((a) => rows(a).length)).toEqual([10, 10, 4, 0]);
+  });
+
+  it('finds by keyword and by category', async () => {
+    const byName = rows(await search('page=1&keyword=燕麦'));
+    expect(byName.length).toBeGreaterThan(0);
+    expect(byName.every((r) => String(r.name).includes('燕麦'))).toBe(true);
+    const byCategory = rows(await search('page=1&cate_id=12'));
+    expect(byCategory.length).toBeGreaterThan(0);
+    expect(rows(await search('page=1&keyword=不存在的商品'))).toEqual([]);
+  });
+
+  it.each([
+    ['price=asc', (a: Row, b: Row) => Number(a.price) <= Number(b.price)],
+    ['price=desc', (a: Row, b: Row) => Number(a.price) >= Number(b.price)],
+  ])('sorts by %s', async (query, inOrder) => {
+    const found = rows(await search(`page=1&${query}`));
+    for (let i = 1; i < found.length; i++) expect(inOrder(found[i - 1], found[i])).toBe(true);
+  });
+});
+
+describe('sample product view and reviews', () => {
+  it('answers each mall product with its record, and refuses an unknown id', async () => {
+    for (let id = 1001; id <= 1012; id++) {
+      const answer = await call('GET', `/rore-veze/universal/product/product/view?id=${id}`);
+      expect(answer.code).toBe(200);
+      expect((answer.data as Row).id).toBe(id);
+    }
+    expect((await call('GET', '/rore-veze/universal/product/product/view?id=1')).code).toBe(404);
+  });
+
+  it('filters reviews by kind, with counts that match', async () => {
+    const view = await call('GET', '/rore-veze/universal/product/product/view?id=1001');
+    const counts = (view.data as Row).evaluateStat as Row;
+    const count = async (filter: string) => {
+      let total = 0;
+      for (let page = 1; ; page++) {
+        const found = rows(
+          await call('GET', `/rore-veze/v1/product/evaluate/index?page=${page}&product_id=1001&${filter}`),
+        );
+        total += found.length;
+        if (found.length < 10) return total;
+      }
+    };
+    expect(await count('explain_type=')).toBe(Number(counts.total_num));
+    expect(await count('explain_type=3')).toBe(Number(counts.good_num));
+    expect(await count('explain_type=1')).toBe(Number(counts.negative_num));
+    expect(await count('has_cover=1')).toBe(Number(counts.cover_num));
+    expect(await count('has_again=1')).toBe(Number(counts.again_num));
+  });
+});
+
+describe('sample cart count and creation', () => {
+  it('adds a SKU for the signed-in member and counts its pieces; a reset empties the cart', async () => {
+    const token = await session();
+    expect((await call('GET', '/rore-veze/v1/member/cart-item/count', undefined, token)).data).toBe(0);
+    const added = await call(
+      'POST',
+      '/rore-veze/v1/member/cart-item/create',
+      { sku_id: '10011', num: '2' },
+      token,
+    );
+    expect(added.code).toBe(200);
+    await call('POST', '/rore-veze/v1/member/cart-item/create', { sku_id: '10011', num: '1' }, token);
+    expect((await call('GET', '/rore-veze/v1/member/cart-item/count', undefined, token)).data).toBe(3);
+    await call('POST', '/__sample/reset');
+    const again = await session();
+    expect((await call('GET', '/rore-veze/v1/member/cart-item/count', undefined, again)).data).toBe(0);
+  });
+
+  it.each([
+    ['a guest', { sku_id: '10011', num: '1' }, false, 401],
+    ['an unknown SKU', { sku_id: '', num: '1' }, true, 422],
+    ['a sold-out SKU', { sku_id: '10024', num: '1' }, true, 422],
+    ['a quantity of 0', { sku_id: '10011', num: '0' }, true, 422],
+  ])('refuses %s', async (_, body, signed, code) => {
+    const token = signed ? await session() : undefined;
+    expect((await call('POST', '/rore-veze/v1/member/cart-item/create', body, token)).code).toBe(code);
+  });
+});

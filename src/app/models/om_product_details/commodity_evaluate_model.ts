@@ -1,0 +1,76 @@
+import type { JsonMap } from '../model_json';
+import { readScalars, type Scalar, textList, writeScalars } from './product_json';
+
+const SCALARS = [
+  'id',
+  'product_idrice',
+  'sku_name',
+  'content',
+  'explain_first',
+  'member_id',
+  'member_nickname',
+  'member_head_portrait',
+  'is_anonymous',
+  'scores',
+  'again_content',
+  'again_explain',
+  'again_addtime',
+  'explain_type',
+  'created_at',
+] as const;
+
+/** One review shown on the product page. */
+export class CommodityEvaluateModel {
+  id: Scalar = null;
+  product_idrice: Scalar = null;
+  sku_name: Scalar = null;
+  content: Scalar = null;
+  covers: string[] | null = null;
+  again_covers: string[] | null = null;
+  explain_first: Scalar = null;
+  member_id: Scalar = null;
+  member_nickname: Scalar = null;
+  member_head_portrait: Scalar = null;
+  is_anonymous: Scalar = null;
+  scores: Scalar = null;
+  again_content: Scalar = null;
+  again_explain: Scalar = null;
+  again_addtime: Scalar = null;
+  explain_type: Scalar = null;
+  created_at: Scalar = null;
+
+  fromJson(json: JsonMap): void {
+    readScalars(this, json, SCALARS, { content: null, member_head_portrait: '100', scores: '5' });
+    this.covers = textList(json, 'covers');
+    this.again_covers = textList(json, 'again_covers');
+  }
+
+  static fromJson(json: JsonMap): CommodityEvaluateModel {
+    const model = new CommodityEvaluateModel();
+    model.fromJson(json);
+    return model;
+  }
+
+  toJson(): JsonMap {
+    const head = writeScalars(this, ['id', 'product_idrice', 'sku_name', 'content']);
+    const tail = writeScalars(this, [
+      'explain_first',
+      'member_id',
+      'member_nickname',
+      'member_head_portrait',
+      'is_anonymous',
+      'scores',
+      'again_content',
+      'again_explain',
+      'again_addtime',
+      'explain_type',
+      'created_at',
+    ]);
+    return {
+      ...head,
+      ...(this.covers ? { covers: [...this.covers] } : {}),
+      ...(this.again_covers ? { again_covers: [...this.again_covers] } : {}),
+      ...tail,
+    };
+  }
+}
