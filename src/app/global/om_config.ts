@@ -1,6 +1,8 @@
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
+import { imClient, LocalImClient } from '../../toolkit/im';
+
 /** Settings of the build, read from the app config (see app.config.ts). */
 interface Extra {
   apiHost?: string;
@@ -12,6 +14,7 @@ interface Extra {
   imPassword?: string;
   payMiniProgramId?: string;
   sampleVideoUrl?: string;
+  samplePictureUrl?: string;
   aesKey?: string;
 }
 
@@ -19,8 +22,8 @@ const extra = (Constants.expoConfig?.extra ?? {}) as Extra;
 
 // The sample service's port on this machine when the app runs outside a browser.
 const SAMPLE_SERVICE = 'http://127.0.0.1:8787';
-// The customer-service account of the local IM stand-in, for builds that set none.
-const SAMPLE_CUSTOMER_SERVICE = 'om_customer_service';
+// The customer-service account of the local IM stand-in: nobody answers it on the real service.
+export const SAMPLE_CUSTOMER_SERVICE = 'om_customer_service';
 
 /** A host with an optional scheme ("https://" when none) and no trailing slash. */
 export function normaliseHost(host: string): string {
@@ -51,13 +54,27 @@ export const OmConfig = {
   weChatAppId: text(extra.weChatAppId),
   weChatUniversalLink: text(extra.weChatUniversalLink),
   imAppKey: text(extra.imAppKey),
-  imCustomerService: text(extra.imCustomerService) || SAMPLE_CUSTOMER_SERVICE,
+  /**
+   * The customer-service account; without a setting, the stand-in's own account serves only the
+   * local IM stand-in and development builds, and anything else gets "" (no chat to open).
+   */
+  get imCustomerService(): string {
+    const configured = text(extra.imCustomerService);
+    if (configured) return configured;
+    return imClient() instanceof LocalImClient || OmConfig.development ? SAMPLE_CUSTOMER_SERVICE : '';
+  },
   imPassword: text(extra.imPassword),
   payMiniProgramId: text(extra.payMiniProgramId),
-  sampleVideoUrl: text(extra.sampleVideoUrl),
+  /** The fixed sample stream of the video pages; the sample service's when none is set. */
+  sampleVideoUrl: text(extra.sampleVideoUrl) || `${defaultHost()}/home-video/sample_video.mp4`,
+  /** The picture of the live-playback sample rows. */
+  samplePictureUrl: text(extra.samplePictureUrl) || `${defaultHost()}/home-art/live_sample.png`,
   aesKey: text(extra.aesKey),
+  get development(): boolean {
+    return typeof __DEV__ !== 'undefined' && __DEV__;
+  },
   /** Traces are written only in development builds. */
   get tracing(): boolean {
-    return typeof __DEV__ !== 'undefined' && __DEV__;
+    return OmConfig.development;
   },
 };

@@ -19,6 +19,7 @@ const ALREADY_LOGGED_IN = 200;
 const USER_NOT_FOUND = 204;
 const ANOTHER_ACCOUNT = 218;
 export const CONVERSATION_FAILED: ImError = { code: 1099, description: '会话创建失败' };
+export const NO_CUSTOMER_SERVICE: ImError = { code: 1098, description: '未配置客服账号，暂时无法联系客服' };
 
 /** Runs the outcome's callback, then the end callback, once. */
 function deliver<T>(
@@ -108,6 +109,8 @@ export class OmIMManager {
       void navigator.toNamed('/om-login');
       return NONE;
     }
+    // A build that names no customer-service account has nobody to connect to.
+    if (StringUtils.isEmpty(OmConfig.imCustomerService)) return failed(NO_CUSTOMER_SERVICE);
     const first = await this.login(mobile);
     if (first.kind === 'success') return this._createConversation();
     if (first.kind === 'none') return NONE;
