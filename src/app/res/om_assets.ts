@@ -25,6 +25,10 @@ function builtIns(): Record<string, ImageSourcePropType> {
   };
 }
 
+// Names already reported, so a list of missing pictures warns once per name.
+const warned = new Set<string>();
+const isDevelopment = () => typeof __DEV__ !== 'undefined' && __DEV__;
+
 let loaded = false;
 function ensureBuiltIns(): void {
   if (loaded) return;
@@ -39,9 +43,17 @@ export const OmAssets = {
     for (const [name, source] of Object.entries(pictures)) table.set(name, source);
   },
 
-  /** The bundled picture of an asset name, or undefined when none is bundled under it. */
+  /**
+   * The bundled picture of an asset name, or undefined when none is bundled under it; a
+   * development build warns about such a name, which would otherwise draw an empty box.
+   */
   resolve(name: string): ImageSourcePropType | undefined {
     ensureBuiltIns();
-    return table.get(name);
+    const source = table.get(name);
+    if (source === undefined && name !== '' && isDevelopment() && !warned.has(name)) {
+      warned.add(name);
+      console.warn(`OmAssets: no picture is registered as "${name}"; add it with OmAssets.register`);
+    }
+    return source;
   },
 };

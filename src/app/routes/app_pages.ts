@@ -28,7 +28,11 @@ export const AppPages = {
       kind: 'lazy',
       load: () => import('../modules/om_search/om_search_page').then((m) => m.default),
     },
-    { name: '/om-think-tank', kind: 'lazy', load: () => placeholderPage('/om-think-tank') },
+    {
+      name: '/om-think-tank',
+      kind: 'lazy',
+      load: () => import('../modules/om_think_tank/om_think_tank_page').then((m) => m.default),
+    },
     { name: '/om-personal', kind: 'lazy', load: () => placeholderPage('/om-personal') },
     {
       name: '/om-login',
@@ -121,25 +125,46 @@ export const AppPages = {
     { name: '/om-my-team-tab', kind: 'lazy', load: () => placeholderPage('/om-my-team-tab') },
     { name: '/om-team-order', kind: 'lazy', load: () => placeholderPage('/om-team-order') },
     { name: '/om-team-order-tab', kind: 'lazy', load: () => placeholderPage('/om-team-order-tab') },
-    { name: '/om-special', kind: 'replace', load: () => placeholderPage('/om-special') },
-    { name: '/om-list', kind: 'lazy', load: () => placeholderPage('/om-list') },
-    { name: '/om-list-module', kind: 'lazy', load: () => placeholderPage('/om-list-module') },
-    { name: '/om-nutritionist-list', kind: 'lazy', load: () => placeholderPage('/om-nutritionist-list') },
-    { name: '/om-most-favorite', kind: 'lazy', load: () => placeholderPage('/om-most-favorite') },
+    {
+      name: '/om-special',
+      kind: 'replace',
+      load: () => import('../modules/om_think_tank/om_special_page').then((m) => m.default),
+    },
+    {
+      name: '/om-list',
+      kind: 'lazy',
+      load: () => import('../modules/om_think_tank/om_list_page').then((m) => m.default),
+    },
+    {
+      name: '/om-list-module',
+      kind: 'lazy',
+      load: () => import('../modules/om_think_tank/om_list_module_page').then((m) => m.default),
+    },
+    {
+      name: '/om-nutritionist-list',
+      kind: 'lazy',
+      load: () => import('../modules/om_think_tank/om_nutritionist_list_page').then((m) => m.default),
+    },
+    {
+      name: '/om-most-favorite',
+      kind: 'lazy',
+      load: () => import('../modules/om_think_tank/om_most_favorite_page').then((m) => m.default),
+    },
     {
       name: '/om-nutritionist-details',
       kind: 'lazy',
-      load: () => placeholderPage('/om-nutritionist-details'),
+      load: () => import('../modules/om_think_tank/om_nutritionist_details_page').then((m) => m.default),
     },
     {
       name: '/om-think-tank-search-view',
       kind: 'lazy',
-      load: () => placeholderPage('/om-think-tank-search-view'),
+      load: () => import('../modules/om_think_tank/om_think_tank_search_view_page').then((m) => m.default),
     },
     {
       name: '/om-think-tank-search-result-view',
       kind: 'lazy',
-      load: () => placeholderPage('/om-think-tank-search-result-view'),
+      load: () =>
+        import('../modules/om_think_tank/om_think_tank_search_result_view_page').then((m) => m.default),
     },
     { name: '/om-customer', kind: 'lazy', load: () => placeholderPage('/om-customer') },
     { name: '/om-my-address', kind: 'lazy', load: () => placeholderPage('/om-my-address') },
@@ -180,6 +205,10 @@ export const AppPages = {
       kind: 'lazy',
       load: () => import('../modules/om_agreement_h5/om_agreement_h5_page').then((m) => m.default),
     },
-    { name: '/om-tt-more', kind: 'lazy', load: () => placeholderPage('/om-tt-more') },
+    {
+      name: '/om-tt-more',
+      kind: 'lazy',
+      load: () => import('../modules/om_think_tank/om_tt_more_page').then((m) => m.default),
+    },
   ] satisfies AppRoute[] as AppRoute[],
 };

@@ -63,7 +63,7 @@ export function OmImageView({
   if (kind === 'local') {
     picture = (
       <Image
-        source={OmAssets.resolve(url ?? '')}
+        source={OmAssets.resolve(url ?? '') ?? placeholderSource}
         style={size}
         contentFit={contentMode}
         testID="om-image-local"

@@ -13,6 +13,8 @@ import { AppColors } from '../../../res/colors';
 import { OmTabPlaceholder } from '../../../routes/om_placeholder_page';
 import { omTrace } from '../../../utils/om_log';
 import { OmMallView } from '../../om_mall/views/om_mall_view';
+import { OmDrawer } from '../../om_think_tank/views/om_drawer_view';
+import { OmThinkTankView } from '../../om_think_tank/views/om_think_tank_view';
 import { isSecondBackPress, OmBottomTapController } from '../controllers/om_bottom_tap_controller';
 
 interface TabItem {
@@ -54,7 +56,15 @@ const _CustomBuilder = {
       <View style={styles.item}>
         <Image source={active ? item.selectedIcon : item.icon} style={styles.icon} />
         <Text
-          style={[styles.title, { fontSize: scaler.sp(11), color: active ? GREEN : AppColors.colorABB0AD }]}
+          style={[
+            styles.title,
+            // The line grows with the scaled font, or a wide window clips the label.
+            {
+              fontSize: scaler.sp(11),
+              lineHeight: scaler.sp(16),
+              color: active ? GREEN : AppColors.colorABB0AD,
+            },
+          ]}
         >
           {item.title}
         </Text>
@@ -67,7 +77,7 @@ const _CustomBuilder = {
 function buildPages(): ReactNode[] {
   return [
     <OmTabPlaceholder key="home" name="/om-home" />,
-    <OmTabPlaceholder key="think-tank" name="/om-think-tank" />,
+    <OmThinkTankView key="think-tank" />,
     <OmMallView key="mall" />,
     <OmTabPlaceholder key="personal" name="/om-personal" />,
   ];
@@ -169,6 +179,7 @@ export const OmBottomTapView = observer(function OmBottomTapView() {
     <View style={styles.screen}>
       <PageArea controller={controller} pages={pages} />
       <BottomBar controller={controller} onTap={onTap} />
+      <OmDrawer />
     </View>
   );
 });
@@ -178,9 +189,9 @@ const styles = StyleSheet.create({
   pages: { flex: 1 },
   hidden: { display: 'none' },
   bar: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#EEEEEE' },
-  barRow: { flexDirection: 'row', height: 56 },
+  barRow: { flexDirection: 'row', minHeight: 56 },
   barCell: { flex: 1 },
   item: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', backgroundColor: 'transparent' },
   icon: { width: 21, height: 21 },
-  title: { marginTop: 2, marginBottom: 3, lineHeight: 16 },
+  title: { marginTop: 2, marginBottom: 3 },
 });

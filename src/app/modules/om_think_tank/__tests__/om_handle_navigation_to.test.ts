@@ -5,19 +5,15 @@ import { jumpTypeHandle, OmHandleNavigationTo } from '../om_data_handle/om_handl
 
 jest.mock('../../../utils/om_log', () => ({ omTrace: jest.fn() }));
 jest.mock('../../../../toolkit/navigation', () => ({
-  navigator: { toNamed: jest.fn(() => Promise.resolve(undefined)), current: jest.fn() },
+  navigator: { toNamed: jest.fn(() => Promise.resolve(undefined)) },
 }));
 
 const toNamed = navigator.toNamed as jest.Mock;
-const current = navigator.current as jest.Mock;
 const toast = jest.spyOn(OmToast, 'showToast').mockImplementation(() => undefined);
-
-const onTop = (name: string) => current.mockReturnValue({ key: name, name, args: {} });
 
 beforeEach(() => {
   toNamed.mockClear();
   toast.mockClear();
-  onTop('/om-bottom-tap');
 });
 
 describe('OmHandleNavigationTo.navigationTo', () => {
@@ -31,7 +27,8 @@ describe('OmHandleNavigationTo.navigationTo', () => {
   ])('type %p with id %p opens %p keyed by the route', (type, id, route) => {
     OmHandleNavigationTo.navigationTo(id, '标题', type);
     expect(toNamed).toHaveBeenCalledTimes(1);
-    expect(toNamed).toHaveBeenCalledWith(route, { [route]: id });
+    const options = route === '/om-article-webview' ? { allowDuplicate: true } : undefined;
+    expect(toNamed).toHaveBeenCalledWith(route, { [route]: id }, options);
     expect(toast).not.toHaveBeenCalled();
   });
 
@@ -46,17 +43,6 @@ describe('OmHandleNavigationTo.navigationTo', () => {
     expect(toNamed).not.toHaveBeenCalled();
     expect(toast).not.toHaveBeenCalled();
   });
-
-  it('opens the article page over itself, but no other page over itself', () => {
-    onTop('/om-article-webview');
-    OmHandleNavigationTo.navigationTo('12', 't', 'Article');
-    expect(toNamed).toHaveBeenCalledWith('/om-article-webview', { '/om-article-webview': '12' });
-
-    toNamed.mockClear();
-    onTop('/om-special');
-    OmHandleNavigationTo.navigationTo('5', 't', 'ComplexContent');
-    expect(toNamed).not.toHaveBeenCalled();
-  });
 });
 
 describe('jumpTypeHandle', () => {
@@ -68,7 +54,7 @@ describe('jumpTypeHandle', () => {
   ])('%j opens %p with the id as text and keeps type %p', (json, route, type) => {
     const content = Content.fromJson(json);
     jumpTypeHandle(content);
-    expect(toNamed).toHaveBeenCalledWith(route, { [route]: '25' });
+    expect(toNamed.mock.calls[0].slice(0, 2)).toEqual([route, { [route]: '25' }]);
     expect(content.content_type).toBe(type);
   });
 });

@@ -1,0 +1,59 @@
+import { overlay } from '../../../../toolkit/overlay';
+import type { JsonObject } from '../../../models/om_mall_models/om_json_read';
+import type { BaseModel } from '../../../requst_network/base_model';
+import type { JsonParams } from '../../../requst_network/network';
+import { Net } from '../../../requst_network/net';
+import { RequestMethod } from '../../../requst_network/request_method';
+import { omTrace } from '../../../utils/om_log';
+import { OmToast } from '../../../utils/om_toast/om_toast';
+
+export interface OmThinkTankRequest<T> {
+  url: string;
+  params?: JsonParams;
+  /** Reads the envelope's JSON form; throws on an answer of the wrong shape. */
+  read: (envelope: JsonObject) => T;
+  onModel: (model: T) => void;
+  /** What a code other than 200 does: show its message, or nothing. */
+  refusal: 'toast' | 'silent';
+  /** Runs when the answer is not applied: a refusal, a wrong shape or a transport failure. */
+  onDropped?: () => void;
+}
+
+/**
+ * One GET of a think-tank page. A transport failure shows its message; an answer that does
+ * not read is dropped, so the page keeps what it shows.
+ */
+export function requestThinkTank<T>({
+  url,
+  params,
+  read,
+  onModel,
+  refusal,
+  onDropped,
+}: OmThinkTankRequest<T>): void {
+  void Net.instance.request(
+    url,
+    (envelope: BaseModel) => {
+      if (envelope.code !== 200) {
+        if (refusal === 'toast') overlay.showToast(envelope.message ?? '');
+        onDropped?.();
+        return;
+      }
+      let model: T;
+      try {
+        model = read(envelope.toJson());
+      } catch (error) {
+        omTrace('智库数据格式错误', url, error);
+        onDropped?.();
+        return;
+      }
+      onModel(model);
+    },
+    (error) => {
+      OmToast.showToast(error.message ?? '');
+      onDropped?.();
+    },
+    RequestMethod.GET,
+    { isToken: false, params },
+  );
+}
