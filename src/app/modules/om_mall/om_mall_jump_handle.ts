@@ -15,8 +15,8 @@ function open(route: string, args?: Record<string, unknown>, allowDuplicate = fa
 
 /** Opens the page of a module picture by its link type. */
 export function jumpHandle(entry: OmJumpEntry): void {
-  // Pages behind a link read their argument as text; an entry without a url hands the empty text.
-  const url = entry.url ?? '';
+  // An entry without a url hands on no value: the pages behind it tell "none" from an empty text.
+  const url = entry.url ?? undefined;
   switch (entry.jump_type) {
     case '1':
       omTrace('跳转营销活动');

@@ -54,8 +54,15 @@ describe('jumpHandle', () => {
     );
   });
 
-  it('hands the empty text when an entry has no url', () => {
-    jumpHandle({ jump_type: '4', url: null });
-    expect(toNamed).toHaveBeenCalledWith('/om-product-details', { productId: '' }, { allowDuplicate: false });
+  it.each<[string, string | null | undefined, unknown]>([
+    ['1', null, { '/om-marketing-activities': undefined }],
+    ['4', undefined, { productId: undefined }],
+    ['7', null, { '/om-plan-detail': undefined }],
+    ['4', '', { productId: '' }],
+  ])('type %p with url %p hands on %p', (type, url, args) => {
+    jumpHandle({ jump_type: type, url });
+    expect(toNamed).toHaveBeenCalledTimes(1);
+    const [, handed] = toNamed.mock.calls[0];
+    expect(handed).toStrictEqual(args);
   });
 });
