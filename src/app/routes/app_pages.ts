@@ -102,7 +102,11 @@ export const AppPages = {
     },
     { name: '/om-search-product', kind: 'replace', load: () => placeholderPage('/om-search-product') },
     { name: '/om-shopping-cart', kind: 'replace', load: () => placeholderPage('/om-shopping-cart') },
-    { name: '/om-product-details', kind: 'replace', load: () => placeholderPage('/om-product-details') },
+    {
+      name: '/om-product-details',
+      kind: 'replace',
+      load: () => import('../modules/om_product_details/om_product_details_page').then((m) => m.default),
+    },
     { name: '/om-evaluation-list', kind: 'lazy', load: () => placeholderPage('/om-evaluation-list') },
     {
       name: '/om-flash-sale',

@@ -3,5 +3,7 @@ export {
   setWeChatClient,
   weChat,
   type WeChatClient,
+  type WeChatImage,
+  type WeChatMiniProgramCard,
   type WeChatRegistration,
 } from './wechat';

@@ -9,14 +9,38 @@ export interface WeChatRegistration {
   doOnIOS: boolean;
 }
 
+/** A thumbnail taken from the network or from a bundled asset; `suffix` is its file type. */
+export interface WeChatImage {
+  source: 'network' | 'asset';
+  address: string;
+  suffix: string;
+}
+
+/** A mini-program card sent to a chat. */
+export interface WeChatMiniProgramCard {
+  webPageUrl: string;
+  /** The mini program's account id. */
+  userName: string;
+  path: string;
+  miniProgramType: 'release' | 'test' | 'preview';
+  title: string;
+  description: string;
+  thumbnail: WeChatImage;
+  withShareTicket: boolean;
+  compressThumbnail: boolean;
+}
+
 export interface WeChatClient {
   register(registration: WeChatRegistration): Promise<boolean>;
   isInstalled(): Promise<boolean>;
+  /** Hands a card to WeChat's share screen; answers whether WeChat took it. */
+  shareMiniProgram(card: WeChatMiniProgramCard): Promise<boolean>;
 }
 
-/** Registers when an app id is given; reports WeChat as not installed. */
+/** Registers when an app id is given; reports WeChat as not installed; records shared cards. */
 export class LocalWeChatClient implements WeChatClient {
   registered: WeChatRegistration | undefined;
+  readonly sharedCards: WeChatMiniProgramCard[] = [];
 
   async register(registration: WeChatRegistration): Promise<boolean> {
     if (!registration.appId) return false;
@@ -25,6 +49,11 @@ export class LocalWeChatClient implements WeChatClient {
   }
 
   async isInstalled(): Promise<boolean> {
+    return false;
+  }
+
+  async shareMiniProgram(card: WeChatMiniProgramCard): Promise<boolean> {
+    this.sharedCards.push(card);
     return false;
   }
 }

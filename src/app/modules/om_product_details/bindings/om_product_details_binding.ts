@@ -1,0 +1,8 @@
+import type { Bind, Binding } from '../../../../toolkit/navigation/route_def';
+import { OmProductDetailsController } from '../controllers/om_product_details_controller';
+
+export class OmProductDetailsBinding implements Binding {
+  dependencies(bind: Bind): void {
+    bind(OmProductDetailsController, () => new OmProductDetailsController());
+  }
+}

@@ -1,0 +1,81 @@
+import { Ionicons } from '@expo/vector-icons';
+import { observer } from 'mobx-react-lite';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useController } from '../../../../toolkit/registry';
+import { scaler } from '../../../../toolkit/screen';
+import { textOf } from '../../../models/om_product_details/product_json';
+import { StringUtils } from '../../../utils/string_utils';
+import { OmImgAvatar } from '../../../widgets/om_img_avatar';
+import { OmProductDetailsController } from '../controllers/om_product_details_controller';
+
+/** Price, market price and tag, the collect control, name, sketch, brand, warehouse and tax. */
+export const OmProductDetailsDataView = observer(function OmProductDetailsDataView() {
+  const controller = useController(OmProductDetailsController, () => new OmProductDetailsController());
+  const product = controller.productDetailsModel.value;
+  const market = textOf(product.market_price);
+  const collected = product.myCollect !== null;
+  return (
+    <View style={styles.block}>
+      <View style={styles.priceRow}>
+        <View style={styles.flex}>
+          <Text style={styles.price} testID="om-product-price">{`¥${textOf(product.price)}`}</Text>
+          <View style={styles.marketRow}>
+            <Text style={styles.market}>{`原价:${StringUtils.isEmpty(market) ? '' : market}`}</Text>
+            <Text numberOfLines={2} style={[styles.market, styles.tag]}>
+              {textOf(product.tag)}
+            </Text>
+          </View>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ selected: collected }}
+          onPress={() => controller.getCollectionId()}
+          style={styles.collect}
+          testID="om-product-collect"
+        >
+          <Ionicons
+            name={collected ? 'heart' : 'heart-outline'}
+            size={scaler.w(20)}
+            color={collected ? '#FF5A5A' : '#999999'}
+          />
+          <Text style={styles.collectText}>收藏</Text>
+        </Pressable>
+      </View>
+      <Text numberOfLines={2} style={styles.name}>
+        {textOf(product.name)}
+      </Text>
+      <Text style={styles.sketch}>{textOf(product.sketch)}</Text>
+      <View style={styles.brandRow}>
+        <OmImgAvatar
+          url={textOf(product.brand?.logo)}
+          width={scaler.w(18)}
+          height={scaler.w(18)}
+          radius={scaler.w(9)}
+        />
+        <Text style={styles.brand}>{textOf(product.brand?.title)}</Text>
+        <Text numberOfLines={2} style={[styles.grey, styles.flex]}>
+          {`${textOf(product.warehouse?.name)} ${textOf(product.warehouse?.desc)}`}
+        </Text>
+        <Text style={styles.grey}>{`售价已含税：约¥${textOf(product.splitPrice?.vat_price)}元`}</Text>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  block: { backgroundColor: '#FFFFFF', paddingHorizontal: 13, paddingVertical: 12 },
+  flex: { flex: 1 },
+  priceRow: { flexDirection: 'row', alignItems: 'center' },
+  price: { color: '#26C47C', fontSize: 24, fontWeight: '700' },
+  marketRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  market: { color: '#999999', fontSize: 12 },
+  tag: { flex: 1, marginLeft: 12 },
+  collect: { alignItems: 'center', paddingLeft: 12 },
+  collectText: { color: '#666666', fontSize: 11, marginTop: 2 },
+  name: { color: '#333333', fontSize: 16, fontWeight: '700', marginTop: 10 },
+  sketch: { color: '#999999', fontSize: 12, marginTop: 4 },
+  brandRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  brand: { color: '#333333', fontSize: 12, marginLeft: 5, marginRight: 8 },
+  grey: { color: '#999999', fontSize: 11 },
+});

@@ -1,0 +1,202 @@
+import { Ionicons } from '@expo/vector-icons';
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useController } from '../../../../toolkit/registry';
+import { scaler } from '../../../../toolkit/screen';
+import { StatusBuilder } from '../../../../toolkit/state';
+import { textOf } from '../../../models/om_product_details/product_json';
+import { OmErrorView } from '../../../widgets/om_error_view';
+import { OmLoadingView } from '../../../widgets/om_loading_view';
+import { OmRefresh } from '../../../widgets/om_refresh';
+import { OmProductDetailsController } from '../controllers/om_product_details_controller';
+import { OmProductDetailsBuyDataView } from './om_product_details_buy_data_view';
+import { OmProductDetailsDataView } from './om_product_details_data_view';
+import { OmProductDetailsHtmlView } from './om_product_details_html_view';
+import { OmProductDetailsRotationView } from './om_product_details_rotation_view';
+
+const GREEN = '#26C47C';
+const PLACEHOLDER = 'assets/images/placeholder_image/home_placeholder_image.png';
+
+type Part = 'rotation' | 'data' | 'gap' | 'buy' | 'html';
+const PARTS: Part[] = ['rotation', 'data', 'gap', 'buy', 'html'];
+
+function renderPart(part: Part): ReactNode {
+  switch (part) {
+    case 'rotation':
+      return <OmProductDetailsRotationView />;
+    case 'data':
+      return <OmProductDetailsDataView />;
+    case 'gap':
+      return <View style={{ height: scaler.h(10) }} />;
+    case 'buy':
+      return <OmProductDetailsBuyDataView />;
+    default:
+      return <OmProductDetailsHtmlView />;
+  }
+}
+
+function BarIcon({
+  label,
+  icon,
+  onPress,
+}: {
+  label: string;
+  icon: keyof typeof Ionicons.glyphMap;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.barIcon}>
+      <Ionicons name={icon} size={scaler.w(20)} color="#666666" />
+      <Text style={styles.barLabel}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const ShareBlock = observer(function ShareBlock({ controller }: { controller: OmProductDetailsController }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={() => controller.getShare()} style={styles.share}>
+      <Text style={styles.shareTitle}>分享</Text>
+      <Text style={styles.shareEarn} numberOfLines={1}>
+        {`赚¥${textOf(controller.productDetailsModel.value.max_share_commission)}`}
+      </Text>
+    </Pressable>
+  );
+});
+
+function BottomBar({ controller }: { controller: OmProductDetailsController }) {
+  return (
+    <View style={[styles.bottomBar, { height: scaler.h(56) }]}>
+      <BarIcon label="客服" icon="headset-outline" onPress={() => controller.getCustomerService()} />
+      <BarIcon label="购物车" icon="cart-outline" onPress={() => controller.getShoppingCarte()} />
+      <View style={styles.buttons}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => controller.getAddcart()}
+          style={[styles.button, styles.addCart]}
+        >
+          <Text style={styles.buttonText}>加入购物车</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => controller.getBuyNow()}
+          style={[styles.button, styles.buyNow]}
+        >
+          <Text style={styles.buttonText}>立即购买</Text>
+        </Pressable>
+      </View>
+      <ShareBlock controller={controller} />
+    </View>
+  );
+}
+
+function TopControls({ controller }: { controller: OmProductDetailsController }) {
+  return (
+    <View style={[styles.top, { top: scaler.h(54) }]} pointerEvents="box-none">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="返回"
+        onPress={() => controller.getBack()}
+        style={styles.round}
+      >
+        <Ionicons name="chevron-back" size={scaler.w(20)} color="#FFFFFF" />
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="分享"
+        onPress={() => controller.getShare()}
+        style={styles.round}
+      >
+        <Ionicons name="share-social-outline" size={scaler.w(18)} color="#FFFFFF" />
+      </Pressable>
+    </View>
+  );
+}
+
+function Content({ controller }: { controller: OmProductDetailsController }) {
+  return (
+    <View style={styles.fill}>
+      <View style={styles.fill}>
+        <OmRefresh
+          controller={controller.refreshController}
+          onRefresh={() => controller.onRefresh()}
+          enablePullDown
+          enablePullUp={false}
+          child={
+            <FlatList
+              data={PARTS}
+              keyExtractor={(part) => part}
+              renderItem={({ item }) => <>{renderPart(item)}</>}
+              showsVerticalScrollIndicator={false}
+              testID="om-product-details-list"
+            />
+          }
+        />
+      </View>
+      <BottomBar controller={controller} />
+      <TopControls controller={controller} />
+    </View>
+  );
+}
+
+/** One product: pictures, prices, specification, reviews and description, with the buy bar. */
+export const OmProductDetailsView = observer(function OmProductDetailsView() {
+  const controller = useController(OmProductDetailsController, () => new OmProductDetailsController());
+  return (
+    <View style={styles.page} testID="om-product-details">
+      <StatusBuilder
+        status={controller.status}
+        onLoading={<OmLoadingView placeholder={PLACEHOLDER} />}
+        onError={() => <OmErrorView />}
+      >
+        {() => <Content controller={controller} />}
+      </StatusBuilder>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  fill: { flex: 1 },
+  top: {
+    position: 'absolute',
+    left: 13,
+    right: 13,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+  round: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: 'rgba(0,0,0,0.3)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bottomBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    paddingHorizontal: 8,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#EEEEEE',
+  },
+  barIcon: { alignItems: 'center', width: 44 },
+  barLabel: { color: '#666666', fontSize: 10, marginTop: 2 },
+  buttons: { flex: 1, flexDirection: 'row', height: 38, marginHorizontal: 6 },
+  button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  addCart: { backgroundColor: '#FFB020', borderTopLeftRadius: 19, borderBottomLeftRadius: 19 },
+  buyNow: { backgroundColor: GREEN, borderTopRightRadius: 19, borderBottomRightRadius: 19 },
+  buttonText: { color: '#FFFFFF', fontSize: 14, fontWeight: '500' },
+  share: {
+    width: 52,
+    height: 38,
+    borderRadius: 6,
+    backgroundColor: '#FFF1E6',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  shareTitle: { color: '#E07B39', fontSize: 13, fontWeight: '700' },
+  shareEarn: { color: '#E07B39', fontSize: 10 },
+});
