@@ -98,7 +98,10 @@ export const AppPages = {
     {
       name: '/om-product-search_navigation',
       kind: 'lazy',
-      load: () => placeholderPage('/om-product-search_navigation'),
+      load: () =>
+        import('../modules/om_product_search_navigation/om_product_search_navigation_page').then(
+          (m) => m.default,
+        ),
     },
     { name: '/om-search-product', kind: 'replace', load: () => placeholderPage('/om-search-product') },
     { name: '/om-shopping-cart', kind: 'replace', load: () => placeholderPage('/om-shopping-cart') },
