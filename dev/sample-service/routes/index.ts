@@ -9,6 +9,7 @@ import * as mall from './mall';
 import * as orders from './orders';
 import * as product from './product';
 import * as version from './version';
+import * as thinkTank from './think_tank';
 
 type Feature = { register(app: FastifyInstance, state: SampleState): void };
 
@@ -18,6 +19,7 @@ export const features: Feature[] = [
   control,
   version,
   mall,
+  thinkTank,
   login,
   assets,
   product,
