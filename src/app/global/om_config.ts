@@ -2,6 +2,7 @@ import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
 import { imClient, LocalImClient } from '../../toolkit/im';
+import { LocalWeChatClient, weChat } from '../../toolkit/wechat';
 
 /** Settings of the build, read from the app config (see app.config.ts). */
 interface Extra {
@@ -13,6 +14,7 @@ interface Extra {
   imCustomerService?: string;
   imPassword?: string;
   payMiniProgramId?: string;
+  payMiniProgramType?: string;
   sampleVideoUrl?: string;
   samplePictureUrl?: string;
   aesKey?: string;
@@ -24,6 +26,14 @@ const extra = (Constants.expoConfig?.extra ?? {}) as Extra;
 const SAMPLE_SERVICE = 'http://127.0.0.1:8787';
 // The customer-service account of the local IM stand-in: nobody answers it on the real service.
 export const SAMPLE_CUSTOMER_SERVICE = 'om_customer_service';
+// The app id the local WeChat stand-in registers under when the build sets none.
+export const SAMPLE_WECHAT_APP_ID = 'wx_ombrelia_sample';
+
+/** The payment mini-program's edition: 0 release, 1 test, 2 preview (the default). */
+export function miniProgramType(value: string | undefined): number {
+  const trimmed = (value ?? '').trim();
+  return /^[012]$/.test(trimmed) ? Number(trimmed) : 2;
+}
 
 /** A host with an optional scheme ("https://" when none) and no trailing slash. */
 export function normaliseHost(host: string): string {
@@ -51,7 +61,11 @@ export const OmConfig = {
   get h5Base(): string {
     return `${normaliseHost(text(extra.h5Host)) || defaultHost()}/`;
   },
-  weChatAppId: text(extra.weChatAppId),
+  get weChatAppId(): string {
+    const configured = text(extra.weChatAppId);
+    if (configured) return configured;
+    return weChat() instanceof LocalWeChatClient ? SAMPLE_WECHAT_APP_ID : '';
+  },
   weChatUniversalLink: text(extra.weChatUniversalLink),
   imAppKey: text(extra.imAppKey),
   /**
@@ -65,6 +79,7 @@ export const OmConfig = {
   },
   imPassword: text(extra.imPassword),
   payMiniProgramId: text(extra.payMiniProgramId),
+  payMiniProgramType: miniProgramType(extra.payMiniProgramType),
   /** The fixed sample stream of the video pages; the sample service's when none is set. */
   sampleVideoUrl: text(extra.sampleVideoUrl) || `${defaultHost()}/home-video/sample_video.mp4`,
   /** The picture of the live-playback sample rows. */

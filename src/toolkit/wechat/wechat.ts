@@ -30,11 +30,23 @@ export interface WeChatMiniProgramCard {
   compressThumbnail: boolean;
 }
 
+/** Opens a page of a mini program; `miniProgramType` 0 release, 1 test, 2 preview. */
+export interface WeChatMiniProgramLaunch {
+  userName: string;
+  path: string;
+  miniProgramType: number;
+}
+
+/** What stands in for a launched mini program in the preview; answers whether it opened. */
+export type LocalMiniProgram = (launch: WeChatMiniProgramLaunch) => Promise<boolean>;
+
 export interface WeChatClient {
   register(registration: WeChatRegistration): Promise<boolean>;
   isInstalled(): Promise<boolean>;
   /** Hands a card to WeChat's share screen; answers whether WeChat took it. */
   shareMiniProgram(card: WeChatMiniProgramCard): Promise<boolean>;
+  /** Brings WeChat to the front with a mini-program page; answers whether it opened. */
+  launchMiniProgram(launch: WeChatMiniProgramLaunch): Promise<boolean>;
 }
 
 /** Registers when an app id is given; reports WeChat as not installed; records shared cards. */
@@ -55,6 +67,13 @@ export class LocalWeChatClient implements WeChatClient {
   async shareMiniProgram(card: WeChatMiniProgramCard): Promise<boolean> {
     this.sharedCards.push(card);
     return false;
+  }
+
+  /** Set by the app: without one, no mini program opens. */
+  miniProgram: LocalMiniProgram | undefined;
+
+  async launchMiniProgram(launch: WeChatMiniProgramLaunch): Promise<boolean> {
+    return this.miniProgram ? this.miniProgram(launch) : false;
   }
 }
 
