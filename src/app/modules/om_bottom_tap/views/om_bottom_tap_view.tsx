@@ -12,6 +12,7 @@ import { scaler, useDesignSize } from '../../../../toolkit/screen';
 import { AppColors } from '../../../res/colors';
 import { OmTabPlaceholder } from '../../../routes/om_placeholder_page';
 import { omTrace } from '../../../utils/om_log';
+import { OmHomeView } from '../../om_home/views/om_home_view';
 import { OmMallView } from '../../om_mall/views/om_mall_view';
 import { OmDrawer } from '../../om_think_tank/views/om_drawer_view';
 import { OmThinkTankView } from '../../om_think_tank/views/om_think_tank_view';
@@ -76,7 +77,7 @@ const _CustomBuilder = {
 /** The four tab pages, built once with the shell. */
 function buildPages(): ReactNode[] {
   return [
-    <OmTabPlaceholder key="home" name="/om-home" />,
+    <OmHomeView key="home" />,
     <OmThinkTankView key="think-tank" />,
     <OmMallView key="mall" />,
     <OmTabPlaceholder key="personal" name="/om-personal" />,

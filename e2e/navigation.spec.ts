@@ -1,0 +1,170 @@
+import type { Page } from '@playwright/test';
+
+import { expect, type Service, setStored, shot, test } from './fixtures';
+
+const MOBILE = '13800138000';
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const text = (page: Page, value: string) => page.getByText(value, { exact: true });
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+const backArrow = (page: Page) => page.getByRole('button', { name: '返回', exact: true }).last();
+const shell = (page: Page) => tab(page, '首页');
+
+async function started(page: Page): Promise<void> {
+  await setStored(page, 'app_jl', '1');
+}
+
+async function signedIn(page: Page, service: Service): Promise<void> {
+  const answer = (await service.post('/__sample/login/session', { mobile: MOBILE })) as {
+    data: { access_token: string };
+  };
+  await setStored(page, 'accessToken', answer.data.access_token);
+}
+
+async function openMall(page: Page): Promise<void> {
+  await page.goto('/');
+  await tab(page, '商城').tap();
+  await expect(tab(page, '推荐')).toBeVisible();
+}
+
+test.describe('reloads and opened addresses', () => {
+  test('a reload with the logout dialog open shows the settings under it', async ({ page, service }) => {
+    await started(page);
+    await signedIn(page, service);
+    await page.goto('/om-set-up');
+    await button(page, '退出登录').tap();
+    await expect(text(page, '确定退出登录吗')).toBeVisible();
+    // The dialog keeps the address of the page under it.
+    await expect(page).toHaveURL(/\/om-set-up$/);
+
+    await page.reload();
+    await expect(button(page, '退出登录')).toBeVisible();
+    await expect(text(page, '确定退出登录吗')).toHaveCount(0);
+    await shot(page, 'navigation_reload_under_dialog');
+
+    // The browser's back closes a dialog as the back key does.
+    await button(page, '退出登录').tap();
+    await expect(text(page, '确定退出登录吗')).toBeVisible();
+    await page.goBack();
+    await expect(text(page, '确定退出登录吗')).toHaveCount(0);
+    await expect(button(page, '退出登录')).toBeVisible();
+  });
+
+  test('a reload with the terms dialog open offers the terms again', async ({ page }) => {
+    await page.goto('/');
+    await expect(text(page, '服务协议和隐私政策')).toBeVisible();
+    await page.reload();
+    await expect(text(page, '服务协议和隐私政策')).toBeVisible();
+    await button(page, '同意').tap();
+    await expect(shell(page)).toBeVisible();
+  });
+
+  test('a reload of the more-products page, whose module travels as an object, goes back to the shell', async ({
+    page,
+  }) => {
+    await started(page);
+    await openMall(page);
+    const more = page.getByTestId('om-mall-content-1').getByTestId('om-top-image-bottom-list');
+    await more.getByRole('button', { name: '查看更多' }).scrollIntoViewIfNeeded();
+    await more.getByRole('button', { name: '查看更多' }).tap();
+    await expect(page.getByTestId('om-more-product')).toBeVisible();
+
+    await page.reload();
+    await expect(shell(page)).toBeVisible();
+    await expect(page).toHaveURL(/\/om-bottom-tap$/);
+    await expect(page.getByTestId('om-more-product')).toHaveCount(0);
+  });
+
+  test('the back arrow of a page opened by its address goes to the shell', async ({ page, service }) => {
+    await started(page);
+    await signedIn(page, service);
+    await page.goto('/om-set-up');
+    await expect(button(page, '退出登录')).toBeVisible();
+    await backArrow(page).tap();
+    await expect(shell(page)).toBeVisible();
+    await expect(page).toHaveURL(/\/om-bottom-tap$/);
+  });
+
+  test('a web page\'s "centerBack" with nothing under it goes to the shell', async ({ page }) => {
+    await started(page);
+    await page.goto('/om-deal');
+    await expect(page.frameLocator('iframe').getByRole('heading', { name: '注册协议' })).toBeVisible();
+    await page.frameLocator('iframe').getByRole('button', { name: '返回' }).tap();
+    await expect(shell(page)).toBeVisible();
+  });
+});
+
+test.describe('placeholder pages', () => {
+  test('show their name under an app bar whose back arrow returns; reload and browser back work', async ({
+    page,
+  }) => {
+    await started(page);
+    await openMall(page);
+    await page.getByRole('button', { name: '购物车' }).first().tap();
+    await expect(page.getByRole('heading', { name: '/om-shopping-cart' })).toBeVisible();
+    await shot(page, 'navigation_placeholder');
+
+    await backArrow(page).tap();
+    await expect(tab(page, '推荐')).toBeVisible();
+
+    await page.getByRole('button', { name: '购物车' }).first().tap();
+    await expect(page.getByRole('heading', { name: '/om-shopping-cart' })).toBeVisible();
+    await page.goBack();
+    await expect(tab(page, '推荐')).toBeVisible();
+    await expect(page.getByRole('heading', { name: '/om-shopping-cart' })).toHaveCount(0);
+
+    await page.getByRole('button', { name: '购物车' }).first().tap();
+    await page.reload();
+    await expect(page.getByRole('heading', { name: '/om-shopping-cart' })).toBeVisible();
+    await backArrow(page).tap();
+    await expect(shell(page)).toBeVisible();
+  });
+});
+
+test.describe('back guards on web', () => {
+  test("the browser's back on the shell over the sign-in page asks the shell's guard", async ({
+    page,
+    service,
+  }) => {
+    await started(page);
+    await signedIn(page, service);
+    await page.goto('/om-set-up');
+    await button(page, '退出登录').tap();
+    await button(page, '确定').tap();
+    await expect(text(page, '欢迎来到Ombrel~')).toBeVisible();
+
+    await page.getByPlaceholder('输入手机号').click();
+    await page.keyboard.type(MOBILE);
+    await page.getByPlaceholder('请输入验证码').click();
+    await page.keyboard.type('123456');
+    await page.getByRole('checkbox', { name: '同意协议' }).tap();
+    await button(page, '登 录').tap();
+    await expect(shell(page)).toBeVisible();
+
+    // The sign-in page is under the shell: back would reach it, but the shell asks first.
+    await page.goBack();
+    await expect(text(page, '再按一次退出')).toBeVisible();
+    await expect(shell(page)).toBeVisible();
+    await expect(page).toHaveURL(/\/om-bottom-tap$/);
+    await expect(text(page, '欢迎来到Ombrel~')).toBeHidden();
+  });
+});
+
+test.describe('design sizes in a wide window', () => {
+  test.use({ viewport: { width: 1024, height: 700 }, isMobile: false, hasTouch: false });
+
+  test('the splash and the shell scale against their portrait sizes', async ({ page }) => {
+    await started(page);
+    await page.goto('/');
+    const mark = page.getByRole('img', { name: 'Ombrelia' });
+    if (await mark.count()) {
+      // 185 design units at 1024 / 360.
+      const box = await mark.boundingBox();
+      if (box) expect(Math.round(box.width)).toBe(Math.round((185 * 1024) / 360));
+    }
+    await expect(shell(page)).toBeVisible();
+    const size = await text(page, '首页').evaluate((el) => getComputedStyle(el).fontSize);
+    // 11 design units at 1024 / 375, not at 1024 / 812.
+    expect(parseFloat(size)).toBeCloseTo((11 * 1024) / 375, 0);
+    await shot(page, 'navigation_wide_shell');
+  });
+});
