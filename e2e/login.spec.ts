@@ -33,6 +33,28 @@ async function signIn(page: Page, mobile = MOBILE, code = '123456'): Promise<voi
   await button(page, '登 录').tap();
 }
 
+/** Whether the page's focus is in a text field, and which one (by its hint). */
+const focusedField = (page: Page) =>
+  page.evaluate(() => {
+    const active = document.activeElement;
+    return active instanceof HTMLInputElement ? active.placeholder : null;
+  });
+
+/** Types into a field as a person does: a real click, then the keyboard. */
+async function typeInto(page: Page, hint: string, value: string): Promise<void> {
+  await page.getByPlaceholder(hint, { exact: true }).click();
+  expect(await focusedField(page)).toBe(hint);
+  await page.keyboard.type(value);
+  await expect(page.getByPlaceholder(hint, { exact: true })).toHaveValue(value);
+}
+
+async function endedSession(page: Page, service: Service): Promise<string> {
+  const ended = (await service.post('/__sample/login/ended-token')) as { data: { token: string } };
+  await startedApp(page);
+  await setStored(page, 'accessToken', ended.data.token);
+  return ended.data.token;
+}
+
 async function session(service: Service): Promise<{ access_token: string }> {
   const answer = (await service.post('/__sample/login/session', { mobile: MOBILE })) as {
     data: { access_token: string };
@@ -144,9 +166,8 @@ test('the agreements open in the web view, and "centerBack" closes the registrat
   await expect(privacy).toHaveAttribute('src', /\/policy\/#\/\?field=protocol_privacy&title=隐私协议$/);
   await expect(page.frameLocator('iframe').getByRole('heading', { name: '隐私协议' })).toBeVisible();
   await shot(page, 'agreement_privacy');
-  // This page declares no channel: its back control does nothing.
-  await page.frameLocator('iframe').getByRole('button', { name: '返回' }).tap();
-  await expect(page.locator('iframe')).toHaveCount(1);
+  // This page gets no channel to go back with, so it offers no back control.
+  await expect(page.frameLocator('iframe').getByRole('button', { name: '返回' })).toHaveCount(0);
   await page.goBack();
   await expect(loginScreen(page)).toBeVisible();
 
@@ -160,4 +181,126 @@ test('the agreements open in the web view, and "centerBack" closes the registrat
   await page.frameLocator('iframe').getByRole('button', { name: '返回' }).tap();
   await expect(page.locator('iframe')).toHaveCount(0);
   await expect(loginScreen(page)).toBeVisible();
+});
+
+test.describe('typing with a mouse and a keyboard', () => {
+  test('the sign-in fields keep the focus of a click; a tap beside them takes it away', async ({ page }) => {
+    await startedApp(page);
+    await page.goto('/om-login');
+    await expect(loginScreen(page)).toBeVisible();
+
+    await typeInto(page, '输入手机号', MOBILE);
+    await typeInto(page, '请输入验证码', '123456');
+    // A press that starts on the focused field leaves it focused.
+    await page.getByPlaceholder('请输入验证码').click();
+    expect(await focusedField(page)).toBe('请输入验证码');
+    await shot(page, 'login_typed');
+
+    await loginScreen(page).click();
+    expect(await focusedField(page)).toBeNull();
+    await page.getByPlaceholder('输入手机号').tap();
+    expect(await focusedField(page)).toBe('输入手机号');
+    await loginScreen(page).tap();
+    expect(await focusedField(page)).toBeNull();
+
+    await page.getByRole('checkbox', { name: '同意协议' }).tap();
+    await button(page, '登 录').tap();
+    await expect.poll(() => getStored(page, 'Mobile')).toBe(MOBILE);
+  });
+
+  test('the invitation page takes typing after a click, and a tap beside the fields ends it', async ({
+    page,
+  }) => {
+    await startedApp(page);
+    // No screen opens this page: it is reached by its address only.
+    await page.goto('/om-login-binding');
+    await expect(text(page, '绑定手机号')).toBeVisible();
+
+    await typeInto(page, '请输入手机号', MOBILE);
+    await typeInto(page, '请输入验证码', '1234');
+    await typeInto(page, '邀请码（选填）', 'OM15');
+    await shot(page, 'login_binding_typed');
+
+    await text(page, '绑定手机号').click();
+    expect(await focusedField(page)).toBeNull();
+    await page.reload();
+    await expect(page.getByPlaceholder('请输入手机号')).toHaveValue('');
+    await typeInto(page, '请输入手机号', MOBILE);
+  });
+});
+
+test('logout with an ended session still signs out on the device', async ({ page, service }) => {
+  const ended = await endedSession(page, service);
+  await setStored(page, 'Mobile', MOBILE);
+  await page.goto('/om-set-up');
+  // The member index answers 401: the sign-in screen comes up over the settings.
+  await expect(loginScreen(page)).toBeVisible();
+  await button(page, '返回').click();
+  await expect(button(page, '退出登录')).toBeVisible();
+  expect(await getStored(page, 'accessToken')).toBe(ended);
+
+  await button(page, '退出登录').click();
+  await button(page, '确定').click();
+  await expect(loginScreen(page)).toBeVisible();
+  for (const key of SESSION_KEYS) await expect.poll(() => getStored(page, key), key).toBe('');
+  await shot(page, 'logout_ended_session');
+
+  // Only the sign-in screen is left: its back arrow goes to the tab shell.
+  await button(page, '返回').click();
+  await expect(page.getByRole('tab', { name: '首页', exact: true })).toBeVisible();
+  await page.reload();
+  await expect(page.getByRole('tab', { name: '首页', exact: true })).toBeVisible();
+  expect(await getStored(page, 'accessToken')).toBe('');
+});
+
+test.describe('answers that arrive after the user moved on', () => {
+  test('a sign-in that succeeds after the user left the screen keeps the session', async ({
+    page,
+    service,
+  }) => {
+    await endedSession(page, service);
+    await page.goto('/om-set-up');
+    await expect(loginScreen(page)).toBeVisible();
+    await service.post('/__sample/login/delay', { login: 1500 });
+
+    await typeInto(page, '输入手机号', MOBILE);
+    await typeInto(page, '请输入验证码', '123456');
+    await page.getByRole('checkbox', { name: '同意协议' }).tap();
+    const answered = page.waitForResponse((r) => r.url().endsWith('/rore-veze/v1/site/mobile-login'));
+    await button(page, '登 录').tap();
+    await button(page, '返回').tap();
+    await expect(text(page, '我的收货地址')).toBeVisible();
+    await answered;
+
+    await expect.poll(() => getStored(page, 'accessToken')).toMatch(/^sample-/);
+    expect(await getStored(page, 'Mobile')).toBe(MOBILE);
+    // Nothing else was closed on its behalf.
+    await expect(text(page, '我的收货地址')).toBeVisible();
+    await expect(loginScreen(page)).toHaveCount(0);
+
+    await page.reload();
+    await expect(button(page, '退出登录')).toBeVisible();
+    await expect(loginScreen(page)).toHaveCount(0);
+  });
+
+  test('a code sent while another page covers the sign-in still starts its count-down', async ({
+    page,
+    service,
+  }) => {
+    await startedApp(page);
+    await page.goto('/om-login');
+    await service.post('/__sample/login/delay', { sms: 1000 });
+
+    await typeInto(page, '输入手机号', MOBILE);
+    const sent = page.waitForResponse((r) => r.url().endsWith('/rore-veze/v1/site/sms-code'));
+    await button(page, '获取验证码').click();
+    await text(page, '《用户协议》').click();
+    await expect(page.locator('iframe')).toHaveCount(1);
+    await sent;
+
+    await page.goBack();
+    await expect(loginScreen(page)).toBeVisible();
+    await expect(page.getByText(/^重新获取\(\d+s\)$/)).toBeVisible();
+    await expect(button(page, '获取验证码')).toHaveCount(0);
+  });
 });

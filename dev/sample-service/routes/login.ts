@@ -22,12 +22,14 @@ interface LoginState {
   /** Live tokens and whose they are. */
   tokens: Map<string, string>;
   nextId: number;
+  /** Tests: how long the SMS-code and sign-in answers wait, in milliseconds. */
+  delays: { sms: number; login: number };
 }
 
 const states = new WeakMap<SampleState, LoginState>();
 
 function fresh(): LoginState {
-  return { members: new Map(), tokens: new Map(), nextId: 15 };
+  return { members: new Map(), tokens: new Map(), nextId: 15, delays: { sms: 0, login: 0 } };
 }
 
 function loginState(state: SampleState): LoginState {
@@ -172,16 +174,21 @@ const EXPIRED = () => refuse(401, '登录已过期');
 
 type Body = Record<string, unknown>;
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const milliseconds = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) ? Math.min(Math.max(value, 0), 10_000) : 0;
+const wait = (ms: number) => (ms > 0 ? new Promise((resolve) => setTimeout(resolve, ms)) : undefined);
 
 export function register(app: FastifyInstance, state: SampleState): void {
   loginState(state);
   app.post<{ Body: Body }>('/rore-veze/v1/site/sms-code', async (request) => {
+    await wait(loginState(state).delays.sms);
     const mobile = text(request.body?.mobile);
     if (!MOBILE.test(mobile)) return refuse(422, '手机号格式不正确');
     return ok(null, '验证码已发送');
   });
 
   app.post<{ Body: Body }>('/rore-veze/v1/site/mobile-login', async (request) => {
+    await wait(loginState(state).delays.login);
     const mobile = text(request.body?.mobile);
     if (!MOBILE.test(mobile)) return refuse(422, '手机号格式不正确');
     if (text(request.body?.code) !== SAMPLE_SMS_CODE) return refuse(422, '验证码错误');
@@ -227,6 +234,13 @@ export function register(app: FastifyInstance, state: SampleState): void {
   app.post<{ Body: Body }>('/__sample/login/session', async (request) => {
     const mobile = text(request.body?.mobile) || '13800138000';
     return ok(session(loginState(state), mobile));
+  });
+  // Tests: slow answers, so a user can leave the screen before they arrive.
+  app.post<{ Body: Body }>('/__sample/login/delay', async (request) => {
+    const delays = loginState(state).delays;
+    delays.sms = milliseconds(request.body?.sms);
+    delays.login = milliseconds(request.body?.login);
+    return ok(delays);
   });
   app.post('/__sample/login/ended-token', async () => {
     const mine = loginState(state);

@@ -9,6 +9,9 @@ jest.mock('../../../../toolkit/storage', () =>
 jest.mock('../../../../toolkit/navigation', () => ({
   navigator: {
     current: jest.fn(() => ({ key: 'login-1', name: '/om-login', args: {} })),
+    isOnStack: jest.fn(() => true),
+    isOnTop: jest.fn(() => true),
+    closeRoute: jest.fn(),
     back: jest.fn(),
     toNamed: jest.fn(() => Promise.resolve()),
     offAll: jest.fn(() => Promise.resolve()),
@@ -53,10 +56,14 @@ const SESSION = {
 let controller: OmLoginController;
 beforeEach(() => {
   jest.clearAllMocks();
+  navigator.current.mockReturnValue({ key: 'login-1', name: '/om-login', args: {} });
+  navigator.isOnStack.mockReturnValue(true);
+  navigator.isOnTop.mockReturnValue(true);
   memory.clear();
   writes.length = 0;
   Global.loginModel = undefined;
   controller = new OmLoginController();
+  controller.onInit();
 });
 
 function ready(code = '1234', agreed = true) {
@@ -150,13 +157,41 @@ describe('sign-in answers', () => {
     expect(OmLoginRequest.loginRequest).toHaveBeenCalledTimes(2);
   });
 
-  it('does nothing with an answer that arrives after the screen was left', () => {
+  it.each([
+    ['left the stack', false, false],
+    ['is under another page', true, false],
+  ])(
+    'keeps a session that arrives after the screen %s, and navigates only from its own route',
+    async (_n, onStack, onTop) => {
+      ready();
+      const fired = jest.spyOn(EventBusUtil.getInstance(), 'fire');
+      controller.login('');
+      navigator.isOnStack.mockReturnValue(onStack);
+      navigator.isOnTop.mockReturnValue(onTop);
+      lastReply(OmLoginRequest.loginRequest)(result({ code: 200, data: SESSION }));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+
+      expect(navigator.isOnStack).toHaveBeenCalledWith('login-1');
+      expect(memory.get('accessToken')).toBe('token-1');
+      expect(Global.loginModel?.access_token).toBe('token-1');
+      expect(fired.mock.calls[0][0]).toBeInstanceOf(MyXmlEventBus);
+      // back() would close whatever page is on top instead.
+      expect(navigator.back).not.toHaveBeenCalled();
+      if (onStack) expect(navigator.closeRoute).toHaveBeenCalledWith('login-1', 'token-1');
+      else expect(navigator.closeRoute).not.toHaveBeenCalled();
+      // The guard against a second tap is over.
+      controller.login('');
+      expect(OmLoginRequest.loginRequest).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it('keeps quiet about a refusal that arrives after the screen left', () => {
     ready();
     controller.login('');
-    navigator.current.mockReturnValueOnce({ key: 'settings-1', name: '/om-set-up', args: {} });
-    lastReply(OmLoginRequest.loginRequest)(result({ code: 200, data: SESSION }));
+    navigator.isOnStack.mockReturnValue(false);
+    lastReply(OmLoginRequest.loginRequest)(result({ code: 422, message: '验证码错误' }));
+    expect(OmToast.showToast).not.toHaveBeenCalled();
     expect(writes).toEqual([]);
-    expect(navigator.back).not.toHaveBeenCalled();
   });
 });
 
@@ -174,6 +209,20 @@ describe('SMS code and back arrow', () => {
     controller.requestAuthCode(start);
     lastReply(OmLoginRequest.smsCodeRequest)(result({ code: 200 }));
     expect(start).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['under another page', true, 1],
+    ['after the screen left the stack', false, 0],
+  ])('starts the count-down of a code sent %s as the screen stands', (_n, onStack, starts) => {
+    const start = jest.fn();
+    controller.accountTextFieldOnChange('13800138000');
+    controller.requestAuthCode(start);
+    navigator.current.mockReturnValue({ key: 'deal-1', name: '/om-deal', args: {} });
+    navigator.isOnTop.mockReturnValue(false);
+    navigator.isOnStack.mockReturnValue(onStack);
+    lastReply(OmLoginRequest.smsCodeRequest)(result({ code: 200 }));
+    expect(start).toHaveBeenCalledTimes(starts);
   });
 
   it.each<[string, string, boolean, () => void]>([

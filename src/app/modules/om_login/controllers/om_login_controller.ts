@@ -28,6 +28,12 @@ export class OmLoginController extends Controller {
   code = ' ';
   readonly agreement = rx(false);
   private signingIn = false;
+  /** This screen's route, kept to tell whether it is still on the stack when an answer arrives. */
+  private routeKey: string | undefined;
+
+  override onInit(): void {
+    this.routeKey = navigator.current()?.key;
+  }
 
   accountTextFieldOnChange(text: string): void {
     this.mobile = text;
@@ -42,14 +48,14 @@ export class OmLoginController extends Controller {
       OmToast.showToast('手机号错误');
       return;
     }
-    const screen = this.screenKey();
     OmLoginRequest.smsCodeRequest({ mobile: this.mobile, usage: 'login' }, (result) => {
-      if (!this.stillShown(screen)) return;
+      if (!this.onStack()) return;
       const read = readAnswer(result);
       if ('failure' in read) {
         OmToast.showToast(read.failure);
         return;
       }
+      // A code really sent counts down even under another page; a button gone ignores it.
       if (read.answer.code === 200) start();
       else OmToast.showToast(textForm(read.answer.message));
     });
@@ -70,21 +76,21 @@ export class OmLoginController extends Controller {
       return;
     }
     this.signingIn = true;
-    const screen = this.screenKey();
     OmLoginRequest.loginRequest(
       { mobile: this.mobile, code: this.code, group: 'roreVezeWechatMp' },
       (result) => {
         this.signingIn = false;
-        if (!this.stillShown(screen)) return;
         const read = readAnswer(result);
+        const shown = this.onStack();
         if ('failure' in read) {
-          OmToast.showToast(read.failure);
+          if (shown) OmToast.showToast(read.failure);
           return;
         }
         if (read.answer.code !== 200) {
-          OmToast.showToast(textForm(read.answer.message));
+          if (shown) OmToast.showToast(textForm(read.answer.message));
           return;
         }
+        // The service has started the session: keep it even when the user has left the screen.
         this.signedIn(new OmLoginModel().fromJson(read.answer.data ?? {}), isLogout);
       },
     );
@@ -125,16 +131,14 @@ export class OmLoginController extends Controller {
     void save(OmStorageKeys.mobile, member?.mobile);
     void save(OmStorageKeys.promoCode, member?.promo_code);
     EventBusUtil.getInstance().fire(new MyXmlEventBus());
-    if (StringUtils.isEmpty(isLogout)) navigator.back(session.access_token);
-    else void navigator.toNamed('/om-bottom-tap');
+    // Only the navigation needs the screen still on the stack; under another page it closes alone.
+    if (!this.onStack() || this.routeKey === undefined) return;
+    if (!StringUtils.isEmpty(isLogout)) void navigator.toNamed('/om-bottom-tap');
+    else if (navigator.isOnTop(this.routeKey)) navigator.back(session.access_token);
+    else navigator.closeRoute(this.routeKey, session.access_token);
   }
 
-  private screenKey(): string | undefined {
-    return navigator.current()?.key;
-  }
-
-  // An answer that arrives after the user left the screen changes nothing.
-  private stillShown(screen: string | undefined): boolean {
-    return !this.isClosed && navigator.current()?.key === screen;
+  private onStack(): boolean {
+    return !this.isClosed && this.routeKey !== undefined && navigator.isOnStack(this.routeKey);
   }
 }
