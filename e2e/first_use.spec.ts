@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, shot, test } from './fixtures';
 
 test('the page shows the white ground and the mark before the script runs, and has an icon', async ({
   page,
@@ -12,6 +12,7 @@ test('the page shows the white ground and the mark before the script runs, and h
   await page.goto('/');
   const mark = page.getByRole('img', { name: 'Ombrelia' });
   await expect(mark).toBeVisible();
+  await shot(page, 'html_before_script');
   const box = await mark.boundingBox();
   // Centred like the splash page's picture (185 × 161 of a 360 × 690 design).
   expect(Math.abs((box?.x ?? 0) + (box?.width ?? 0) / 2 - 375 / 2)).toBeLessThan(1);
