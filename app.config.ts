@@ -25,6 +25,7 @@ const config: ExpoConfig = {
     imPassword: env('OMBRELIA_IM_PASSWORD'),
     payMiniProgramId: env('EXPO_PUBLIC_PAY_MINI_PROGRAM_ID'),
     sampleVideoUrl: env('EXPO_PUBLIC_SAMPLE_VIDEO_URL'),
+    samplePictureUrl: env('EXPO_PUBLIC_SAMPLE_PICTURE_URL'),
     aesKey: env('OMBRELIA_AES_KEY'),
   },
 };

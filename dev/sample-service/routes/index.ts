@@ -4,6 +4,7 @@ import type { SampleState } from '../state';
 import * as afterSales from './after_sales';
 import * as assets from './assets';
 import * as control from './control';
+import * as home from './home';
 import * as login from './login';
 import * as mall from './mall';
 import * as orders from './orders';
@@ -22,6 +23,7 @@ export const features: Feature[] = [
   thinkTank,
   login,
   assets,
+  home,
   product,
   orders,
   afterSales,

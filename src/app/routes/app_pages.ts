@@ -17,7 +17,11 @@ export const AppPages = {
       kind: 'lazy',
       load: () => import('../modules/om_bottom_tap/om_bottom_tap_page').then((m) => m.default),
     },
-    { name: '/om-home', kind: 'lazy', load: () => placeholderPage('/om-home') },
+    {
+      name: '/om-home',
+      kind: 'lazy',
+      load: () => import('../modules/om_home/om_home_page').then((m) => m.default),
+    },
     {
       name: '/om-mall',
       kind: 'lazy',
@@ -67,17 +71,28 @@ export const AppPages = {
     {
       name: '/videoPlayerViewRouteName',
       kind: 'none',
-      load: () => placeholderPage('/videoPlayerViewRouteName'),
+      load: () => import('../modules/om_video_player/om_video_player_page').then((m) => m.default),
     },
     { name: '/om-my-footprint', kind: 'lazy', load: () => placeholderPage('/om-my-footprint') },
     { name: '/om-order-details', kind: 'replace', load: () => placeholderPage('/om-order-details') },
-    { name: '/om-choose-scenes', kind: 'lazy', load: () => placeholderPage('/om-choose-scenes') },
+    {
+      name: '/om-choose-scenes',
+      kind: 'lazy',
+      load: () => import('../modules/om_choose_scenes/om_choose_scenes_page').then((m) => m.default),
+    },
     { name: '/om-apply-return', kind: 'lazy', load: () => placeholderPage('/om-apply-return') },
-    { name: '/om-video-list', kind: 'lazy', load: () => placeholderPage('/om-video-list') },
+    {
+      name: '/om-video-list',
+      kind: 'lazy',
+      load: () => import('../modules/om_video_list/om_video_list_page').then((m) => m.default),
+    },
     {
       name: '/om-nutritionist-recommendation',
       kind: 'lazy',
-      load: () => placeholderPage('/om-nutritionist-recommendation'),
+      load: () =>
+        import('../modules/om_nutritionist_recommendation/om_nutritionist_recommendation_page').then(
+          (m) => m.default,
+        ),
     },
     { name: '/om-return-details', kind: 'lazy', load: () => placeholderPage('/om-return-details') },
     { name: '/om-logistics-details', kind: 'lazy', load: () => placeholderPage('/om-logistics-details') },
@@ -127,7 +142,11 @@ export const AppPages = {
     { name: '/om-team-benefits-list', kind: 'lazy', load: () => placeholderPage('/om-team-benefits-list') },
     { name: '/om-order-revenue', kind: 'lazy', load: () => placeholderPage('/om-order-revenue') },
     { name: '/om-order-revenue-tab', kind: 'lazy', load: () => placeholderPage('/om-order-revenue-tab') },
-    { name: '/om-article-webview', kind: 'lazy', load: () => placeholderPage('/om-article-webview') },
+    {
+      name: '/om-article-webview',
+      kind: 'lazy',
+      load: () => import('../modules/om_article_webview/om_article_webview_page').then((m) => m.default),
+    },
     { name: '/om-my-team', kind: 'lazy', load: () => placeholderPage('/om-my-team') },
     { name: '/om-my-team-tab', kind: 'lazy', load: () => placeholderPage('/om-my-team-tab') },
     { name: '/om-team-order', kind: 'lazy', load: () => placeholderPage('/om-team-order') },
@@ -192,10 +211,18 @@ export const AppPages = {
     { name: '/om-health', kind: 'lazy', load: () => placeholderPage('/om-health') },
     { name: '/om-promotion', kind: 'lazy', load: () => placeholderPage('/om-promotion') },
     { name: '/om-coupon', kind: 'lazy', load: () => placeholderPage('/om-coupon') },
-    { name: '/om-ai', kind: 'lazy', load: () => placeholderPage('/om-ai') },
+    {
+      name: '/om-ai',
+      kind: 'lazy',
+      load: () => import('../modules/om_ai/om_ai_page').then((m) => m.default),
+    },
     { name: '/om-order-pay', kind: 'lazy', load: () => placeholderPage('/om-order-pay') },
     { name: '/om-payment-successful', kind: 'lazy', load: () => placeholderPage('/om-payment-successful') },
-    { name: '/om-plan-detail', kind: 'lazy', load: () => placeholderPage('/om-plan-detail') },
+    {
+      name: '/om-plan-detail',
+      kind: 'lazy',
+      load: () => import('../modules/om_plan_detail/om_plan_detail_page').then((m) => m.default),
+    },
     {
       name: '/om-brand',
       kind: 'lazy',

@@ -43,7 +43,15 @@ export function usePlayback(url: string | null, { loop = false, autoplay = true 
   return { player, state };
 }
 
-/** The picture of a player, fitted inside the view with its own aspect ratio; no native controls. */
-export function VideoSurface({ player, style }: { player: VideoPlayer; style?: StyleProp<ViewStyle> }) {
-  return <VideoView player={player} style={style} contentFit="contain" nativeControls={false} />;
+/** The picture of a player, fitted inside the view with its own aspect ratio (or covering it); no native controls. */
+export function VideoSurface({
+  player,
+  style,
+  contentFit = 'contain',
+}: {
+  player: VideoPlayer;
+  style?: StyleProp<ViewStyle>;
+  contentFit?: 'contain' | 'cover';
+}) {
+  return <VideoView player={player} style={style} contentFit={contentFit} nativeControls={false} />;
 }

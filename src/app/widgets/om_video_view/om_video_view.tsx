@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { device } from '../../../toolkit/device';
-import { navigator } from '../../../toolkit/navigation';
+import { navigator, useBackGuard } from '../../../toolkit/navigation';
 import { usePlayback, VideoSurface } from '../../../toolkit/video';
 import { omTrace } from '../../utils/om_log';
 import { VideoControlOverlay } from './video_control_overlay';
@@ -48,6 +48,11 @@ export function VideoDetailPage({ url, width, height }: OmVideoViewProps) {
 
   // Leaving the page in full screen hands the screen back in portrait.
   useEffect(() => () => device.lockPortrait(), []);
+  // The player in place holds the screen in portrait, in full screen in landscape.
+  useEffect(() => {
+    if (fullScreen) device.lockLandscape();
+    else device.lockPortrait();
+  }, [fullScreen]);
 
   const play = (address: string) => {
     player.pause();
@@ -62,11 +67,14 @@ export function VideoDetailPage({ url, width, height }: OmVideoViewProps) {
     setVideoIndex(index);
   };
 
-  const onFullScreen = (on: boolean) => {
-    if (on) device.lockLandscape();
-    else device.lockPortrait();
-    setFullScreen(on);
-  };
+  const onFullScreen = (on: boolean) => setFullScreen(on);
+
+  // The back key first leaves full screen, then the page.
+  useBackGuard(() => {
+    if (!fullScreen) return true;
+    onFullScreen(false);
+    return false;
+  });
 
   // Without an address there is nothing to load: show the failure rather than a spinner forever.
   const shown = first ? state : { ...state, status: 'error' as const };
@@ -90,7 +98,14 @@ export function VideoDetailPage({ url, width, height }: OmVideoViewProps) {
       }}
       fullScreen={fullScreen}
       onFullScreen={onFullScreen}
-      onBack={() => (fullScreen ? onFullScreen(false) : navigator.back())}
+      onBack={() => {
+        if (fullScreen) {
+          onFullScreen(false);
+          return;
+        }
+        player.pause();
+        navigator.back();
+      }}
       onRetry={() => play(sourceList[sourceTab]?.list[videoIndex]?.url ?? '')}
     />
   );

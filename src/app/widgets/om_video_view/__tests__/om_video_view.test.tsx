@@ -19,7 +19,10 @@ jest.mock('../../../../toolkit/video', () => ({
 }));
 
 const mockBack = jest.fn();
-jest.mock('../../../../toolkit/navigation', () => ({ navigator: { back: () => mockBack() } }));
+jest.mock('../../../../toolkit/navigation', () => ({
+  navigator: { back: () => mockBack() },
+  useBackGuard: () => undefined,
+}));
 
 beforeEach(() => {
   mockPlayers.length = 0;

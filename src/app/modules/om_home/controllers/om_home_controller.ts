@@ -1,0 +1,204 @@
+import { navigator } from '../../../../toolkit/navigation';
+import { overlay } from '../../../../toolkit/overlay';
+import { Controller, rx, ScreenStatus } from '../../../../toolkit/state';
+import type {
+  Content,
+  ModuleMap,
+  OmCategoryPageDatum,
+} from '../../../models/om_think_tank_models/om_category_page_model';
+import { anyText, OmCategoryPageModel } from '../../../models/om_think_tank_models/om_category_page_model';
+import { ApiConstants } from '../../../requst_network/api_constants';
+import type { BaseModel } from '../../../requst_network/base_model';
+import type { ErrorModel } from '../../../requst_network/error_model';
+import { Net } from '../../../requst_network/net';
+import { RequestMethod } from '../../../requst_network/request_method';
+import { omTrace } from '../../../utils/om_log';
+import { EventBusUtil } from '../../../utils/event_bus_util';
+import { OmSharePreferenceUtil, OmStorageKeys } from '../../../utils/om_share_preferences_util';
+import { OmToast } from '../../../utils/om_toast/om_toast';
+import { StringUtils } from '../../../utils/string_utils';
+import { OmBottomTapController } from '../../om_bottom_tap/controllers/om_bottom_tap_controller';
+import {
+  jumpTypeHandle,
+  OmHandleNavigationTo,
+} from '../../om_think_tank/om_data_handle/om_handle_navigation_to';
+import { openRoute } from '../../om_think_tank/om_data_handle/om_open_route';
+import { _jumpHandle } from '../om_home_jump_handle';
+import { OmHomeVideoHandle } from '../om_home_video_handle';
+
+/** How far the feed scrolls (in design height units) before the header overlay is at its final alpha. */
+export const HEADER_THRESHOLD = 306;
+export const HEADER_FINAL_ALPHA = 229;
+
+/** The overlay's alpha at scroll offset p; past the header it stays where it is once it got there. */
+export function headerAlpha(p: number, threshold: number): number {
+  if (p <= 0) return 0;
+  if (p <= threshold) return Math.trunc((p / threshold) * 0.9 * 255);
+  return HEADER_FINAL_ALPHA;
+}
+
+export const overlayColor = (alpha: number): string => `rgba(244,247,240,${alpha / 255})`;
+
+/** The feed's scroll offset, told to its listeners on every change. */
+export class OmScrollPosition {
+  offset = 0;
+  private readonly listeners = new Set<(offset: number) => void>();
+
+  addListener(listener: (offset: number) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  update(offset: number): void {
+    this.offset = offset;
+    for (const listener of this.listeners) listener(offset);
+  }
+}
+
+/**
+ * The service's first background video, for a header that has no address of 5 characters
+ * or more yet; once it has one, neither later modules nor later replies change it.
+ */
+export function chooseHeaderAddress(current: string, data: OmCategoryPageDatum[]): string {
+  let address = current;
+  for (const datum of data) {
+    if (datum.module !== 'BackgroundVideoModule' || !datum.module_map || datum.module_map.length === 0)
+      continue;
+    const first = datum.module_map[0].video_url ?? '';
+    if (address.length < 5 && address !== first) address = first;
+  }
+  return address;
+}
+
+/** The home tab: the service-defined feed over the header video. */
+export class OmHomeController extends Controller {
+  readonly pageModel = rx<OmCategoryPageModel>(new OmCategoryPageModel());
+  readonly welcomeText = rx('');
+  readonly videoUrl = rx('');
+  readonly scrollController = new OmScrollPosition();
+  readonly appBarColor = rx(overlayColor(0));
+  readonly isVideoViewMade = rx(false);
+  isPastHeader = false;
+  homeVideoView: OmHomeVideoHandle | undefined;
+  /** Design height units to screen pixels; the view hands in the scaler's. */
+  heightUnit: (value: number) => number = (value) => value;
+
+  override onInit(): void {
+    void this._loadVideo().then((stored) => {
+      // A stored choice wins over the service's address, also when the reply came first.
+      if (StringUtils.isEmpty(stored) || stored === this.videoUrl.value) return;
+      this.setVideoUrl(stored);
+    });
+    this.getHomeData();
+    this.own(this.scrollController.addListener((offset) => this._positionListen(offset)));
+  }
+
+  override onReady(): void {
+    void OmSharePreferenceUtil.getLocalStorage(OmStorageKeys.userName).then((name) => {
+      this.welcomeText.value = `${name}Wecome Home`;
+    });
+  }
+
+  getHomeData(): void {
+    this.change(ScreenStatus.loading());
+    void Net.instance.request(
+      ApiConstants.homePath,
+      (envelope) => this._homeDataResult(envelope),
+      (error: ErrorModel) => {
+        OmToast.showToast(error.message ?? '');
+        this.change(ScreenStatus.error(error.message ?? ''));
+      },
+      RequestMethod.GET,
+    );
+  }
+
+  _homeDataResult(envelope: BaseModel): void {
+    if (envelope.code !== 200) {
+      // A refusal offers "重新加载" like a failed request, rather than leaving the loading view up.
+      overlay.showToast(envelope.message ?? '');
+      this.change(ScreenStatus.error(envelope.message ?? ''));
+      return;
+    }
+    let page: OmCategoryPageModel;
+    try {
+      page = OmCategoryPageModel.fromJson(envelope.toJson());
+    } catch (error) {
+      omTrace('首页数据格式错误', error);
+      this.change(ScreenStatus.error(''));
+      return;
+    }
+    if (page.data === null) {
+      this.change(ScreenStatus.empty());
+      return;
+    }
+    this.change(ScreenStatus.success());
+    const address = chooseHeaderAddress(this.videoUrl.value, page.data);
+    if (address !== this.videoUrl.value) this.setVideoUrl(address);
+    this.pageModel.value = page;
+  }
+
+  _loadVideo(): Promise<string> {
+    return OmSharePreferenceUtil.getLocalStorage(OmStorageKeys.videoUrl);
+  }
+
+  saveVideo(): Promise<void> {
+    return OmSharePreferenceUtil.saveValue(OmStorageKeys.videoUrl, this.videoUrl.value);
+  }
+
+  /** The header's address: makes the player view once, and after that resets it. */
+  setVideoUrl(address: string): void {
+    this.videoUrl.value = address;
+    if (address.length <= 5) return;
+    if (!this.isVideoViewMade.value) {
+      this.homeVideoView = new OmHomeVideoHandle(address);
+      this.isVideoViewMade.value = true;
+      return;
+    }
+    this.homeVideoView?.resetVideoPlayer(address);
+  }
+
+  _positionListen(offset: number): void {
+    const threshold = this.heightUnit(HEADER_THRESHOLD);
+    if (offset > threshold) {
+      if (this.isPastHeader) return;
+      this.isPastHeader = true;
+    } else {
+      this.isPastHeader = false;
+    }
+    this.appBarColor.value = overlayColor(headerAlpha(offset, threshold));
+  }
+
+  async toChooseScenesView(): Promise<void> {
+    const result = await navigator.toNamed<unknown>('/om-choose-scenes', {
+      '/om-choose-scenes': this.videoUrl.value,
+    });
+    if (typeof result !== 'string' || result === '') return;
+    this.videoUrl.value = result;
+    await this.saveVideo();
+    this.setVideoUrl(result);
+  }
+
+  /** A card of a slide module: a plan article opens as a plan. */
+  onContent(content: Content): void {
+    jumpTypeHandle(content);
+  }
+
+  onBrand(content: Content): void {
+    content.content_type = 'Brand';
+    OmHandleNavigationTo.navigationTo(anyText(content.id), content.title_cn ?? '', 'Brand');
+  }
+
+  onEntry(entry: ModuleMap): void {
+    _jumpHandle(entry);
+  }
+
+  /** "更多" of a slide module: a special page, or the think-tank tab. */
+  onMore(datum: OmCategoryPageDatum): void {
+    if (datum.more_jump_type === 'complex_view') {
+      openRoute('/om-special', { '/om-special': datum.more_jump_param });
+    } else if (datum.more_jump_type === 'content_cate') {
+      // The tab shell listens for this class and shows the think tank.
+      EventBusUtil.getInstance().fire(new OmBottomTapController());
+    }
+  }
+}
