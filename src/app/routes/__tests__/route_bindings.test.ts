@@ -2,6 +2,9 @@ import { bindRoute } from '../../../toolkit/navigation';
 import { registry } from '../../../toolkit/registry';
 import { AppPages } from '../app_pages';
 
+// Every page's code is loaded here; the native player has no Jest build.
+jest.mock('expo-video', () => ({ useVideoPlayer: jest.fn(), VideoView: () => null }));
+
 /**
  * Opens the route twice through the same step the route screen runs, the second time
  * over a stand-in instance of each class the first opening bound: 'lazy' keeps it,

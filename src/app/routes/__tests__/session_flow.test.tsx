@@ -7,6 +7,11 @@ import { Global } from '../../global/global';
 import type { OmResultData } from '../../utils/om_http_manager/om_result_data';
 import { AppPages } from '../app_pages';
 
+// The tab pages may play video; the native player has no Jest build.
+jest.mock('expo-video', () => ({
+  useVideoPlayer: () => ({ play: jest.fn(), pause: jest.fn(), addListener: () => ({ remove: jest.fn() }) }),
+  VideoView: () => null,
+}));
 jest.mock('../../../toolkit/storage', () => require('../../../toolkit/storage/testing').memoryStorage());
 jest.mock('../../network_requst/om_login_request', () => ({
   OmLoginRequest: { smsCodeRequest: jest.fn(), loginRequest: jest.fn() },
