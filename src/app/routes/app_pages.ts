@@ -118,7 +118,11 @@ export const AppPages = {
           (m) => m.default,
         ),
     },
-    { name: '/om-search-product', kind: 'replace', load: () => placeholderPage('/om-search-product') },
+    {
+      name: '/om-search-product',
+      kind: 'replace',
+      load: () => import('../modules/om_search_product/om_search_product_page').then((m) => m.default),
+    },
     { name: '/om-shopping-cart', kind: 'replace', load: () => placeholderPage('/om-shopping-cart') },
     {
       name: '/om-product-details',

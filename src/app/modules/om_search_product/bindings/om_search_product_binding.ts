@@ -1,0 +1,8 @@
+import type { Bind, Binding } from '../../../../toolkit/navigation/route_def';
+import { OmSearchProductController } from '../controllers/om_search_product_controller';
+
+export class OmSearchProductBinding implements Binding {
+  dependencies(bind: Bind): void {
+    bind(OmSearchProductController, () => new OmSearchProductController());
+  }
+}
