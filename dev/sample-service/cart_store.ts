@@ -14,10 +14,18 @@ export interface CartLine {
   number: number;
   /** 1 while the line can be bought; 0 is dropped by the app when the cart loads. */
   status: number;
+  /** The shop the line is sold by; the cart groups its lines by shop. */
+  shop: string;
 }
 
 /** What a new line needs; the store gives it an id and the owner. */
-export type CartGoods = Omit<CartLine, 'id' | 'owner' | 'number' | 'status'> & { status?: number };
+export type CartGoods = Omit<CartLine, 'id' | 'owner' | 'number' | 'status' | 'shop'> & {
+  status?: number;
+  shop?: string;
+};
+
+/** The shop of goods added without one. */
+export const DEFAULT_SHOP = '营养优选旗舰店';
 
 export interface CartStore {
   lines: CartLine[];
@@ -27,6 +35,14 @@ export interface CartStore {
   linesOf(owner: string): CartLine[];
   /** How many pieces the owner's cart holds. */
   count(owner: string): number;
+  /** The owner's line of a SKU. */
+  lineOfSku(owner: string, skuId: string): CartLine | undefined;
+  /** Sets a line's quantity; false when the owner has no line of that SKU. */
+  setNumber(owner: string, skuId: string, num: number): boolean;
+  /** Removes the owner's lines of these SKUs; answers how many went. */
+  removeSkus(owner: string, skuIds: string[]): number;
+  /** Removes the owner's lines with these line ids (after an order is created from them). */
+  removeIds(owner: string, ids: number[]): void;
   reset(): void;
 }
 
@@ -40,7 +56,14 @@ function createStore(): CartStore {
         line.number += num;
         return line;
       }
-      const added: CartLine = { status: 1, ...goods, id: nextId++, owner, number: num };
+      const added: CartLine = {
+        ...goods,
+        status: goods.status ?? 1,
+        shop: goods.shop ?? DEFAULT_SHOP,
+        id: nextId++,
+        owner,
+        number: num,
+      };
       store.lines.push(added);
       return added;
     },
@@ -49,6 +72,23 @@ function createStore(): CartStore {
     },
     count(owner) {
       return store.linesOf(owner).reduce((sum, l) => sum + l.number, 0);
+    },
+    lineOfSku(owner, skuId) {
+      return store.lines.find((l) => l.owner === owner && l.sku_id === skuId);
+    },
+    setNumber(owner, skuId, num) {
+      const line = store.lineOfSku(owner, skuId);
+      if (!line) return false;
+      line.number = num;
+      return true;
+    },
+    removeSkus(owner, skuIds) {
+      const before = store.lines.length;
+      store.lines = store.lines.filter((l) => l.owner !== owner || !skuIds.includes(l.sku_id));
+      return before - store.lines.length;
+    },
+    removeIds(owner, ids) {
+      store.lines = store.lines.filter((l) => l.owner !== owner || !ids.includes(l.id));
     },
     reset() {
       store.lines = [];

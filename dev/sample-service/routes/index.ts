@@ -1,8 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { SampleState } from '../state';
+import * as address from './address';
 import * as afterSales from './after_sales';
 import * as assets from './assets';
+import * as checkout from './checkout';
 import * as control from './control';
 import * as home from './home';
 import * as login from './login';
@@ -25,6 +27,9 @@ export const features: Feature[] = [
   assets,
   home,
   product,
+  address,
+  // Before checkout, which serves the order view only when no orders feature does.
   orders,
   afterSales,
+  checkout,
 ];

@@ -123,7 +123,11 @@ export const AppPages = {
       kind: 'replace',
       load: () => import('../modules/om_search_product/om_search_product_page').then((m) => m.default),
     },
-    { name: '/om-shopping-cart', kind: 'replace', load: () => placeholderPage('/om-shopping-cart') },
+    {
+      name: '/om-shopping-cart',
+      kind: 'replace',
+      load: () => import('../modules/om_shopping_cart/om_shopping_cart_page').then((m) => m.default),
+    },
     {
       name: '/om-product-details',
       kind: 'replace',
@@ -197,15 +201,28 @@ export const AppPages = {
         import('../modules/om_think_tank/om_think_tank_search_result_view_page').then((m) => m.default),
     },
     { name: '/om-customer', kind: 'lazy', load: () => placeholderPage('/om-customer') },
-    { name: '/om-my-address', kind: 'lazy', load: () => placeholderPage('/om-my-address') },
-    { name: '/om-all-address', kind: 'lazy', load: () => placeholderPage('/om-all-address') },
+    {
+      name: '/om-my-address',
+      kind: 'lazy',
+      load: () => import('../modules/om_my_address/om_my_address_page').then((m) => m.default),
+    },
+    {
+      name: '/om-all-address',
+      kind: 'lazy',
+      load: () =>
+        import('../modules/om_my_address/om_add_address/om_add_address_page').then((m) => m.default),
+    },
     {
       name: '/om-more-product',
       kind: 'lazy',
       load: () => import('../modules/om_more_product/om_more_product_page').then((m) => m.default),
     },
     { name: '/om-to-evaluate', kind: 'lazy', load: () => placeholderPage('/om-to-evaluate') },
-    { name: '/om-confirm-order', kind: 'lazy', load: () => placeholderPage('/om-confirm-order') },
+    {
+      name: '/om-confirm-order',
+      kind: 'lazy',
+      load: () => import('../modules/om_confirm_order/om_confirm_order_page').then((m) => m.default),
+    },
     {
       name: '/om-marketing-activities',
       kind: 'lazy',
@@ -220,8 +237,17 @@ export const AppPages = {
       kind: 'lazy',
       load: () => import('../modules/om_ai/om_ai_page').then((m) => m.default),
     },
-    { name: '/om-order-pay', kind: 'lazy', load: () => placeholderPage('/om-order-pay') },
-    { name: '/om-payment-successful', kind: 'lazy', load: () => placeholderPage('/om-payment-successful') },
+    {
+      name: '/om-order-pay',
+      kind: 'lazy',
+      load: () => import('../modules/om_order_pay/om_order_pay_page').then((m) => m.default),
+    },
+    {
+      name: '/om-payment-successful',
+      kind: 'lazy',
+      load: () =>
+        import('../modules/om_payment_successful/om_payment_successful_page').then((m) => m.default),
+    },
     {
       name: '/om-plan-detail',
       kind: 'lazy',

@@ -1,6 +1,7 @@
-type JsonMap = Record<string, unknown>;
+import type { JsonMap } from '../model_json';
+import { textOf } from '../om_order_details/model_text';
 
-const KEYS = [
+export const ADDRESS_KEYS = [
   'id',
   'realname',
   'mobile',
@@ -11,43 +12,45 @@ const KEYS = [
   'city_id',
   'area_id',
 ] as const;
+export type AddressKey = (typeof ADDRESS_KEYS)[number];
 
-const asText = (value: unknown): string =>
-  typeof value === 'string'
-    ? value
-    : typeof value === 'number' || typeof value === 'boolean'
-      ? String(value)
-      : '';
-
-/** One address of the address book. */
+/**
+ * One delivery address. Values are kept as the service sent them (an id may be a number);
+ * readers take their text form with `text`.
+ */
 export class AddressModels {
-  id = '';
-  realname = '';
-  mobile = '';
-  address_name = '';
-  address_details = '';
-  is_default = '';
-  province_id = '';
-  city_id = '';
-  area_id = '';
-  /** The object as the service sent it, absent keys filled with "". */
-  raw: JsonMap = {};
+  id: unknown;
+  realname: unknown;
+  mobile: unknown;
+  address_name: unknown;
+  address_details: unknown;
+  is_default: unknown;
+  province_id: unknown;
+  city_id: unknown;
+  area_id: unknown;
 
-  static fromJson(json: unknown): AddressModels {
-    const source: JsonMap =
-      json !== null && typeof json === 'object' && !Array.isArray(json) ? (json as JsonMap) : {};
+  /** Missing or null keys become "" here and in the given map. */
+  static fromJson(json: JsonMap): AddressModels {
     const model = new AddressModels();
-    model.raw = { ...source };
-    for (const key of KEYS) {
-      if (!(key in model.raw) || model.raw[key] === undefined) model.raw[key] = '';
-      model[key] = asText(model.raw[key]);
+    for (const key of ADDRESS_KEYS) {
+      if (json[key] === undefined || json[key] === null) json[key] = '';
+      model[key] = json[key];
     }
     return model;
   }
 
+  /** A field's text form; a model built without JSON reads "null". */
+  text(key: AddressKey): string {
+    return textOf(this[key]);
+  }
+
+  get isDefault(): boolean {
+    return this.text('is_default') === '1';
+  }
+
   toJson(): JsonMap {
-    const json: JsonMap = { ...this.raw };
-    for (const key of KEYS) json[key] = this[key];
+    const json: JsonMap = {};
+    for (const key of ADDRESS_KEYS) json[key] = this[key] === undefined ? null : this[key];
     return json;
   }
 }

@@ -1,0 +1,112 @@
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { navigator } from '../../toolkit/navigation';
+import { useController } from '../../toolkit/registry';
+import { scaler } from '../../toolkit/screen';
+import { OmConfirmOrderController } from '../modules/om_confirm_order/controllers/om_confirm_order_controller';
+import { CheckoutAssets } from '../res/om_checkout_assets';
+import { LineUtils } from '../widgets/line_utils';
+
+/** The identity sheet "填写身份信息": name and ID number, saved by "保存", which always closes it. */
+export function OmConfirmIdentityInformationDialogView({ close }: { close: () => void }) {
+  const controller = useController(OmConfirmOrderController, () => new OmConfirmOrderController());
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      style={[styles.panel, { maxHeight: scaler.w(365), paddingBottom: insets.bottom / 2 + 16 }]}
+      testID="om-identity-sheet"
+    >
+      <View style={styles.head}>
+        <Text style={styles.title}>填写身份信息</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
+          hitSlop={10}
+          style={styles.close}
+          onPress={close}
+        >
+          <Image source={CheckoutAssets.closeDark} style={{ width: 16, height: 16 }} />
+        </Pressable>
+      </View>
+      <Row label="真实姓名" hint="请填写真实姓名" maxLength={30} onChange={(t) => controller.getNameStr(t)} />
+      <Row
+        label="身份证号"
+        hint="请填写真实身份证号"
+        maxLength={18}
+        onChange={(t) => controller.geIdNumber(t)}
+        secret
+      />
+      <Pressable
+        accessibilityRole="button"
+        style={styles.save}
+        onPress={() => {
+          controller.getPreservationRequest();
+          close();
+        }}
+      >
+        <Text style={styles.saveText}>保存</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function Row({
+  label,
+  hint,
+  maxLength,
+  onChange,
+  secret = false,
+}: {
+  label: string;
+  hint: string;
+  maxLength: number;
+  onChange: (text: string) => void;
+  secret?: boolean;
+}) {
+  return (
+    <View style={styles.rowBox}>
+      <View style={styles.row}>
+        <Text style={styles.label}>{label}</Text>
+        <TextInput
+          accessibilityLabel={label}
+          style={styles.input}
+          placeholder={hint}
+          placeholderTextColor="#999999"
+          maxLength={maxLength}
+          autoCorrect={false}
+          autoComplete="off"
+          // The ID number stays out of keyboard suggestions and autofill stores.
+          importantForAutofill={secret ? 'no' : 'auto'}
+          onChangeText={onChange}
+        />
+      </View>
+      {LineUtils.lineWigdet()}
+    </View>
+  );
+}
+
+export function showConfirmIdentityInformationDialog(): Promise<unknown> {
+  return navigator.bottomSheet((close) => <OmConfirmIdentityInformationDialogView close={() => close()} />);
+}
+
+const styles = StyleSheet.create({
+  panel: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 10, borderTopRightRadius: 10, width: '100%' },
+  head: { height: 50, alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: 16, color: '#333333', fontWeight: '500' },
+  close: { position: 'absolute', right: 16, top: 17 },
+  rowBox: { paddingHorizontal: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', height: 52 },
+  label: { width: 80, fontSize: 14, color: '#333333' },
+  input: { flex: 1, fontSize: 14, color: '#333333', padding: 0 },
+  save: {
+    marginTop: 30,
+    marginHorizontal: 16,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: '#26C47C',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  saveText: { color: '#FFFFFF', fontSize: 16 },
+});

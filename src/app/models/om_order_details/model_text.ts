@@ -1,0 +1,53 @@
+import type { JsonMap } from '../model_json';
+
+/** The text form a reader uses of a value as the service sent it; a missing value reads "null". */
+export function textOf(value: unknown): string {
+  if (value === undefined || value === null) return 'null';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return JSON.stringify(value);
+}
+
+/** The value under `key`, or `fallback` when it is missing or null (the map is not changed). */
+export function valueOr<T>(json: JsonMap, key: string, fallback: T): unknown {
+  const value = json[key];
+  return value === undefined || value === null ? fallback : value;
+}
+
+/** A text under `key`: missing or null gives `fallback`; a number is taken in its text form. */
+export function textOr(json: JsonMap, key: string, fallback = ''): string {
+  const value = json[key];
+  return value === undefined || value === null ? fallback : textOf(value);
+}
+
+/** The value under `key`; a missing or null one becomes "" here and in the caller's map. */
+export function valueWritingBack(json: JsonMap, key: string): unknown {
+  const value = json[key];
+  if (value === undefined || value === null) {
+    json[key] = '';
+    return '';
+  }
+  return value;
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/**
+ * Whole seconds since the epoch as the device's local "YYYY-MM-DD HH:MM:SS"; a value that is
+ * not a whole number gives "" so the screen reading it carries on.
+ */
+export function localDateTime(seconds: unknown): string {
+  const text = textOf(seconds).trim();
+  if (!/^-?\d+$/.test(text)) return '';
+  const date = new Date(Number(text) * 1000);
+  if (Number.isNaN(date.getTime())) return '';
+  return (
+    `${String(date.getFullYear()).padStart(4, '0')}-${two(date.getMonth() + 1)}-${two(date.getDate())} ` +
+    `${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`
+  );
+}
+
+/** The local date "YYYY-MM-DD" of whole seconds, or "". */
+export function localDate(seconds: unknown): string {
+  return localDateTime(seconds).slice(0, 10);
+}

@@ -1,0 +1,413 @@
+import { navigator } from '../../../../toolkit/navigation';
+import { overlay } from '../../../../toolkit/overlay';
+import { Controller, rx } from '../../../../toolkit/state';
+import { isJsonMap } from '../../../models/model_json';
+import {
+  ConfirmOrderAddressModel,
+  type ConfirmOrderCouponsModel,
+  ConfirmOrderCouponsProductModels,
+  ConfirmOrderEfaultModel,
+  type ConfirmOrderItemModels,
+  ConfirmOrderModels,
+} from '../../../models/om_confirm_order/confirm_order_models';
+import { ConfirmOrderPayModels } from '../../../models/om_order_details/confirm_order_pay_models';
+import { textOf } from '../../../models/om_order_details/model_text';
+import { ApiConstants } from '../../../requst_network/api_constants';
+import type { BaseModel } from '../../../requst_network/base_model';
+import type { ErrorModel } from '../../../requst_network/error_model';
+import { Net } from '../../../requst_network/net';
+import { RequestMethod } from '../../../requst_network/request_method';
+import {
+  AddressTypeEvent,
+  EventBusUtil,
+  PageOrderTabEvent,
+  ShoppingCartEventBus,
+} from '../../../utils/event_bus_util';
+import { OmAmountText } from '../../../utils/om_amount_text';
+import { OmToast } from '../../../utils/om_toast/om_toast';
+import { StringUtils } from '../../../utils/string_utils';
+
+/** The confirmation's two dialogs; set by the view layer so the controller stays free of React. */
+export interface ConfirmOrderDialogs {
+  coupons(): Promise<unknown>;
+  identity(): Promise<unknown>;
+}
+
+const NO_DIALOGS: ConfirmOrderDialogs = {
+  coupons: () => Promise.resolve(),
+  identity: () => Promise.resolve(),
+};
+const cents = (value: string) => OmAmountText.toCents(value) ?? 0;
+
+/** The order confirmation: preview, address, coupons, identity, remark and creation. */
+export class OmConfirmOrderController extends Controller {
+  type = '';
+  data = '';
+  skuidList: string[] = [];
+  buyerMessage = '';
+  realname = '';
+  identityCard = '';
+  readonly identityMissing = rx(false);
+  readonly efaultModel = rx(new ConfirmOrderEfaultModel());
+  readonly orderModel = rx(new ConfirmOrderModels());
+  /** True while an order is being created: one tap, one order. */
+  readonly submitting = rx(false);
+  private routeKey?: string;
+
+  constructor(private readonly dialogs: ConfirmOrderDialogs = NO_DIALOGS) {
+    super();
+  }
+
+  override onInit(): void {
+    this.routeKey = navigator.current()?.key;
+  }
+
+  override onReady(): void {
+    const args = navigator.arguments;
+    this.type = textOf(args.type ?? '');
+    if (this.isBuyNow) {
+      this.data =
+        typeof args.data === 'string' ? args.data : args.data === undefined ? '' : JSON.stringify(args.data);
+    } else {
+      this.skuidList = readIdList(args.skuidList);
+    }
+    const subscription = EventBusUtil.getInstance().on(AddressTypeEvent, (event) =>
+      this.addressPicked(event),
+    );
+    this.own(() => subscription.cancel());
+    this.getOrderDetailsRequest();
+    this.getOrderPreviewRequest();
+  }
+
+  get isBuyNow(): boolean {
+    return this.type === 'buy_now' || this.type === 'combine_buy_now';
+  }
+
+  /** The route's "data" for a buy-now, else the chosen cart lines' ids joined with ",". */
+  get orderData(): string {
+    return this.isBuyNow ? this.data : this.skuidList.join(',');
+  }
+
+  getOrderPreviewRequest(): void {
+    overlay.showLoading({ mask: true, text: '加载中...' });
+    void Net.instance.request(
+      ApiConstants.ORDER_PREVIEW,
+      (model) => this.getOrderPreviewData(model),
+      (error) => {
+        overlay.dismiss();
+        this.toast(error);
+      },
+      RequestMethod.GET,
+      { isToken: true, params: { type: this.type, data: this.orderData } },
+    );
+  }
+
+  getOrderPreviewData(model: BaseModel): void {
+    overlay.dismiss();
+    if (this.isClosed) return;
+    if (model.code !== 200) {
+      OmToast.showToast(textOf(model.message));
+      if (model.code === 422) this.getBack();
+      return;
+    }
+    let fresh: ConfirmOrderModels;
+    try {
+      if (!isJsonMap(model.data)) throw new TypeError('the preview is not an object');
+      fresh = ConfirmOrderModels.fromJson(model.data);
+    } catch {
+      OmToast.showToast('订单数据有误');
+      return;
+    }
+    const order = this.orderModel.value;
+    order.preview = fresh.preview;
+    order.address = fresh.address;
+    order.type = fresh.type ?? '';
+    order.is_verify_identity = fresh.is_verify_identity;
+    order.coupons = [...fresh.coupons];
+    order.products = [...(fresh.products ?? [])];
+    if (order.products.length > 0) {
+      let count = 0;
+      let goods = 0;
+      for (const line of order.products) {
+        const n = OmAmountText.toCount(line.num) ?? 0;
+        count += n;
+        goods += cents(line.price) * n;
+      }
+      order.productNum = String(count);
+      order.product_money_all = OmAmountText.short(goods);
+    }
+    this.couponStep(order);
+    this.orderModel.refresh();
+  }
+
+  /** Eligibility entries, the threshold filter and the default coupon; ends with the payable amount. */
+  private couponStep(order: ConfirmOrderModels): void {
+    const lines = order.products ?? [];
+    order.couponsProduct = order.coupons.filter((c) => !c.isWholeShop).map((c) => eligibility(c, lines));
+    if (order.couponsProduct.length > 0) {
+      order.coupons = order.coupons.filter((coupon) => {
+        const entry = order.couponsProduct?.find((e) => e.id === coupon.id);
+        return !entry || cents(entry.money_all) >= cents(coupon.at_least);
+      });
+    }
+    const first = order.coupons[0];
+    let base = cents(order.product_money_all);
+    if (first && this.applyCoupon(order, first)) base -= cents(order.coupon_money);
+    order.product_money = OmAmountText.twoDecimals(base + this.shippingCents(order));
+  }
+
+  /** Puts a coupon's amount, id, title and range on the order; false for a coupon with nothing to take off. */
+  private applyCoupon(order: ConfirmOrderModels, coupon: ConfirmOrderCouponsModel): boolean {
+    let money: string;
+    if (coupon.isAmountCoupon) {
+      money = coupon.money;
+      order.coupon_id = coupon.id;
+      order.coupon_title = coupon.title;
+    } else {
+      const entry = order.couponsProduct?.find((e) => e.id === coupon.id);
+      // A whole-shop discount coupon has no entry, so no amount: it is not applied.
+      if (!entry) return false;
+      money = entry.coupon_money;
+      order.coupon_id = entry.id;
+      order.coupon_title = entry.title;
+    }
+    order.coupon_money = OmAmountText.short(cents(money));
+    order.range_type = coupon.couponType?.range_type ?? '';
+    order.is_coupon = true;
+    return true;
+  }
+
+  getCoupon(): void {
+    void this.dialogs.coupons();
+  }
+
+  getChoiceCopuon(position: number): void {
+    const order = this.orderModel.value;
+    const coupon = order.coupons[position];
+    if (!coupon || !this.applyCoupon(order, coupon)) return;
+    order.product_money = OmAmountText.twoDecimals(
+      cents(order.product_money_all) - cents(order.coupon_money) + this.shippingCents(order),
+    );
+    this.orderModel.refresh();
+  }
+
+  getDeleteL(): void {
+    const order = this.orderModel.value;
+    order.coupon_money = '0';
+    order.coupon_id = '';
+    order.coupon_title = '';
+    order.range_type = '';
+    order.product_money = OmAmountText.twoDecimals(
+      cents(order.product_money_all) + this.shippingCents(order),
+    );
+    order.is_coupon = false;
+    this.orderModel.refresh();
+  }
+
+  getOrderDetailsRequest(): void {
+    void Net.instance.request(
+      ApiConstants.IDENT_INFO_DEFAULT,
+      (model) => this.getOrderDetailsData(model),
+      (error) => {
+        this.toast(error);
+        // Without an answer the buyer can still give the identity.
+        if (!this.isClosed) this.identityMissing.value = true;
+      },
+      RequestMethod.GET,
+      { isToken: true },
+    );
+  }
+
+  getOrderDetailsData(model: BaseModel): void {
+    if (this.isClosed) return;
+    if (model.code !== 200) {
+      OmToast.showToast(textOf(model.message));
+      this.identityMissing.value = true;
+      return;
+    }
+    if (model.data === undefined || model.data === null) {
+      this.identityMissing.value = true;
+      return;
+    }
+    if (isJsonMap(model.data)) this.efaultModel.value = ConfirmOrderEfaultModel.fromJson(model.data);
+  }
+
+  getIdentityInformation(): void {
+    if (!this.identityMissing.value) return;
+    // The dialog opens empty, and so do the texts it fills.
+    this.realname = '';
+    this.identityCard = '';
+    void this.dialogs.identity();
+  }
+
+  getNameStr(text: string): void {
+    this.realname = text;
+  }
+
+  geIdNumber(text: string): void {
+    this.identityCard = text;
+  }
+
+  getPreservationRequest(): void {
+    if (StringUtils.isEmpty(this.realname)) {
+      overlay.showToast('请填写真实姓名');
+      return;
+    }
+    if (StringUtils.isEmpty(this.identityCard)) {
+      overlay.showToast('请填写真实身份证号');
+      return;
+    }
+    void Net.instance.request(
+      ApiConstants.INFO_IDENTIFY,
+      (model) => this.getPreservationData(model),
+      (error) => this.toast(error),
+      RequestMethod.POST,
+      {
+        isToken: true,
+        dataISbool: true,
+        params: { identity_card: this.identityCard, realname: this.realname },
+      },
+    );
+  }
+
+  getPreservationData(model: BaseModel): void {
+    if (this.isClosed) return;
+    if (model.code !== 200 || !isJsonMap(model.data)) {
+      OmToast.showToast(model.code !== 200 ? textOf(model.message) : '保存失败');
+      return;
+    }
+    overlay.showToast('保存成功');
+    // The number is kept only as the service echoes it; what was typed is let go.
+    this.identityCard = '';
+    this.efaultModel.value = ConfirmOrderEfaultModel.fromJson(model.data);
+    this.identityMissing.value = false;
+  }
+
+  getOrderCreateRequest(): void {
+    if (this.submitting.value) return;
+    const order = this.orderModel.value;
+    if (!order.address || StringUtils.isEmpty(order.address.id)) {
+      overlay.showToast('请选择收货地址');
+      return;
+    }
+    if (order.is_verify_identity && StringUtils.isEmpty(this.efaultModel.value.identity_card)) {
+      overlay.showToast('请填写身份信息');
+      return;
+    }
+    this.submitting.value = true;
+    void Net.instance.request(
+      ApiConstants.ORDER_CREATE,
+      (model) => {
+        this.submitting.value = false;
+        this.getOrderCreateData(model);
+      },
+      (error) => {
+        this.submitting.value = false;
+        this.toast(error);
+      },
+      RequestMethod.POST,
+      {
+        isToken: true,
+        dataISbool: true,
+        params: {
+          type: this.type,
+          data: this.orderData,
+          shipping_type: '1',
+          address_id: order.address.id,
+          coupon_id: order.coupon_id,
+          buyer_message: this.buyerMessage,
+        },
+      },
+    );
+  }
+
+  getOrderCreateData(model: BaseModel): void {
+    if (model.code !== 200) {
+      OmToast.showToast(textOf(model.message));
+      return;
+    }
+    const pay = ConfirmOrderPayModels.fromJson(isJsonMap(model.data) ? model.data : {});
+    // The order exists whatever happened to the page: the lists reload regardless.
+    const bus = EventBusUtil.getInstance();
+    const onStack = this.routeKey === undefined || navigator.isOnStack(this.routeKey);
+    if (onStack) this.getBack();
+    bus.fire(new ShoppingCartEventBus());
+    bus.fire(new PageOrderTabEvent(''));
+    if (onStack) void navigator.toNamed('/om-order-pay', { copm: JSON.stringify(pay.toJson()) });
+  }
+
+  getAddress(): void {
+    void navigator.toNamed('/om-my-address', { text: 'confirm_order' });
+  }
+
+  getproductItem(productId: string): void {
+    void navigator.toNamed('/om-product-details', { productId });
+  }
+
+  getBuyerMessage(text: string): void {
+    this.buyerMessage = text;
+  }
+
+  getBack(): void {
+    navigator.back();
+  }
+
+  private addressPicked(event: AddressTypeEvent): void {
+    const picked = event.address;
+    if (!picked) return;
+    const address = new ConfirmOrderAddressModel();
+    address.id = picked.text('id');
+    address.address_name = picked.text('address_name');
+    address.address_details = picked.text('address_details');
+    address.realname = picked.text('realname');
+    address.mobile = picked.text('mobile');
+    this.orderModel.value.address = address;
+    this.orderModel.refresh();
+  }
+
+  private shippingCents(order: ConfirmOrderModels): number {
+    return cents(order.preview?.shipping_money ?? '0');
+  }
+
+  private toast(error: ErrorModel): void {
+    OmToast.showToast(error.message ?? '');
+  }
+}
+
+/** What one product coupon covers in the order: each line counted once, at its first place. */
+function eligibility(
+  coupon: ConfirmOrderCouponsModel,
+  lines: ConfirmOrderItemModels[],
+): ConfirmOrderCouponsProductModels {
+  const entry = new ConfirmOrderCouponsProductModels();
+  entry.id = coupon.id;
+  entry.title = coupon.title;
+  entry.discount = coupon.discount;
+  entry.at_least = coupon.at_least;
+  entry.money_all = '0';
+  entry.coupon_money = '0';
+  const covered: ConfirmOrderItemModels[] = [];
+  for (const item of coupon.couponProduct) {
+    for (const line of lines) {
+      if (line.product_id === item.product_id && !covered.includes(line)) covered.push(line);
+    }
+  }
+  entry.coupons_products = covered;
+  if (covered.length > 0) {
+    const sum = covered.reduce((total, l) => total + cents(l.price) * (OmAmountText.toCount(l.num) ?? 0), 0);
+    entry.money_all = OmAmountText.short(sum);
+    entry.coupon_money = OmAmountText.short(OmAmountText.discountOff(sum, coupon.discount) ?? 0);
+  }
+  return entry;
+}
+
+function readIdList(value: unknown): string[] {
+  if (Array.isArray(value)) return value.map((v) => textOf(v));
+  if (typeof value !== 'string' || value.trim() === '') return [];
+  try {
+    const parsed: unknown = JSON.parse(value);
+    return Array.isArray(parsed) ? parsed.map((v) => textOf(v)) : [];
+  } catch {
+    return [];
+  }
+}

@@ -1,0 +1,176 @@
+import { navigator } from '../../../../toolkit/navigation';
+import { Controller, rx, ScreenStatus } from '../../../../toolkit/state';
+import { showMyAddressTipsDialog } from '../../../dialog/om_my_address_tips_dialog_view';
+import { ADDRESS_KEYS, type AddressModels } from '../../../models/om_address_models/address_models';
+import { textOf } from '../../../models/om_order_details/model_text';
+import { ApiConstants } from '../../../requst_network/api_constants';
+import type { BaseModel } from '../../../requst_network/base_model';
+import type { ErrorModel } from '../../../requst_network/error_model';
+import { Net } from '../../../requst_network/net';
+import { PageModel } from '../../../requst_network/page_model';
+import { RequestMethod } from '../../../requst_network/request_method';
+import { AddressTypeEvent, EventBusUtil } from '../../../utils/event_bus_util';
+import { OmToast } from '../../../utils/om_toast/om_toast';
+import { StringUtils } from '../../../utils/string_utils';
+import { OmRefreshController } from '../../../widgets/om_refresh';
+
+export const PICK_MODE = 'confirm_order';
+
+/** The address book: lists, marks the default, deletes, opens the editor and, in pick mode, hands an address back. */
+export class OmMyAddressController extends Controller {
+  readonly refreshController = new OmRefreshController();
+  readonly addressList = rx<AddressModels[]>([]);
+  deleteIndex?: number;
+  entryText = '';
+
+  get isPickMode(): boolean {
+    return !StringUtils.isEmpty(this.entryText) && this.entryText === PICK_MODE;
+  }
+
+  override onReady(): void {
+    const text = navigator.arguments.text;
+    if (text !== undefined && !StringUtils.isEmpty(textOf(text))) this.entryText = textOf(text);
+    this.loadData();
+  }
+
+  loadData(): void {
+    this.change(ScreenStatus.loading());
+    this.getAddressIndexRequest();
+  }
+
+  onRefresh(): void {
+    this.getAddressIndexRequest();
+    this.refreshController.refreshCompleted({ resetFooterState: true });
+  }
+
+  /** The book is one whole list: a pull-up has nothing more to add. */
+  onLoading(): void {
+    this.refreshController.loadNoData();
+  }
+
+  getAddressIndexRequest(): void {
+    void Net.instance.request(
+      ApiConstants.ADDRESS_INDEX,
+      (model) => this.getAddressIndexRequestData(model),
+      (error) => this.failed(error),
+      RequestMethod.GET,
+      { isToken: true },
+    );
+  }
+
+  getAddressIndexRequestData(model: BaseModel): void {
+    if (this.isClosed) return;
+    if (model.code !== 200) return this.refused(model);
+    let list: AddressModels[];
+    try {
+      if (!Array.isArray(model.data)) throw new TypeError('the address list is not a list');
+      list = new PageModel('AddressModels').fromJson(model.toJson()).data ?? [];
+    } catch {
+      this.change(ScreenStatus.error('地址数据有误'));
+      return;
+    }
+    this.addressList.value = list;
+    this.refreshController.loadNoData();
+    this.change(list.length > 0 ? ScreenStatus.success() : ScreenStatus.empty());
+  }
+
+  getDefaultAddress(index: number): void {
+    const address = this.addressList.value[index];
+    if (!address) return;
+    const params: Record<string, string> = {};
+    for (const key of [
+      'province_id',
+      'city_id',
+      'area_id',
+      'address_details',
+      'realname',
+      'mobile',
+    ] as const) {
+      params[key] = address.text(key);
+    }
+    params.is_default = '1';
+    void Net.instance.request(
+      `${ApiConstants.ADDRESS_UPDATE}?id=${encodeURIComponent(address.text('id'))}`,
+      (model) => this.getAddressUpdataData(model, index),
+      (error) => this.failed(error),
+      RequestMethod.PUT,
+      { isToken: true, dataISbool: true, params },
+    );
+  }
+
+  getAddressUpdataData(model: BaseModel, index: number): void {
+    if (this.isClosed) return;
+    if (model.code !== 200) return this.refused(model);
+    OmToast.showToast('设置成功~');
+    this.addressList.value.forEach((address, i) => {
+      address.is_default = i === index ? '1' : '0';
+      if (i === index && this.isPickMode) EventBusUtil.getInstance().fire(new AddressTypeEvent(address));
+    });
+    this.addressList.refresh();
+    if (this.isPickMode) this.getBack();
+  }
+
+  getDeleteTipsAddress(index: number): void {
+    this.deleteIndex = index;
+    void showMyAddressTipsDialog();
+  }
+
+  getDeleteAddress(): void {
+    const address = this.deleteIndex === undefined ? undefined : this.addressList.value[this.deleteIndex];
+    if (!address) return;
+    void Net.instance.request(
+      `${ApiConstants.ADDRESS_DELETE}?id=${encodeURIComponent(address.text('id'))}`,
+      (model) => this.getAddressDeleteData(model),
+      (error) => this.failed(error),
+      RequestMethod.DELETE,
+      { isToken: true, dataISbool: true },
+    );
+  }
+
+  getAddressDeleteData(model: BaseModel): void {
+    if (this.isClosed) return;
+    if (model.code !== 200) return this.refused(model);
+    OmToast.showToast('删除成功~');
+    this.loadData();
+  }
+
+  getModifyAddress(index: number): Promise<void> {
+    const address = this.addressList.value[index];
+    if (!address) return Promise.resolve();
+    // Texts only, so the editor's address survives a reload of the web preview.
+    const addressModels: Record<string, string> = {};
+    for (const key of ADDRESS_KEYS) addressModels[key] = address.text(key);
+    return this.openEditor({ addressModels: JSON.stringify(addressModels) });
+  }
+
+  geAddAddress(): Promise<void> {
+    return this.openEditor({});
+  }
+
+  geAddAddressIsChoice(index: number): void {
+    const address = this.addressList.value[index];
+    if (!address || !this.isPickMode) return;
+    EventBusUtil.getInstance().fire(new AddressTypeEvent(address));
+    this.getBack();
+  }
+
+  getBack(): void {
+    navigator.back();
+  }
+
+  private async openEditor(args: Record<string, string>): Promise<void> {
+    const result = await navigator.toNamed('/om-all-address', args);
+    if (!this.isClosed && result !== undefined && result !== null) this.loadData();
+  }
+
+  private refused(model: BaseModel): void {
+    OmToast.showToast(textOf(model.message));
+    this.change(ScreenStatus.error(textOf(model.message)));
+  }
+
+  private failed(error: ErrorModel): void {
+    if (this.isClosed) return;
+    OmToast.showToast(error.message ?? '');
+    this.change(ScreenStatus.error(error.message ?? ''));
+  }
+}

@@ -1,0 +1,233 @@
+import { navigator } from '../../../../../toolkit/navigation';
+import { Controller, rx, ScreenStatus } from '../../../../../toolkit/state';
+import { AddressCityModels } from '../../../../models/om_address_models/address_city_models';
+import { ADDRESS_KEYS, AddressModels } from '../../../../models/om_address_models/address_models';
+import { isJsonMap, type JsonMap } from '../../../../models/model_json';
+import { textOf } from '../../../../models/om_order_details/model_text';
+import { ApiConstants } from '../../../../requst_network/api_constants';
+import type { BaseModel } from '../../../../requst_network/base_model';
+import { Net } from '../../../../requst_network/net';
+import { RequestMethod } from '../../../../requst_network/request_method';
+import { OmToast } from '../../../../utils/om_toast/om_toast';
+import { StringUtils } from '../../../../utils/string_utils';
+
+/** Reads the region tree; the asset loads when the picker first opens, not with the page. */
+export type RegionSource = () => unknown;
+const bundledRegions: RegionSource = () => require('../../../../../../assets/city.json') as unknown;
+
+/** Opens the region sheet; set by the view layer so the controller stays free of React. */
+export type RegionSheetOpener = () => Promise<unknown>;
+
+/** The address editor: a new address, or a change to one, with the region picker's state. */
+export class OmAddAddressController extends Controller {
+  readonly addressInfo = rx(new AddressModels());
+  addressModels?: AddressModels;
+  readonly isDefault = rx(false);
+  readonly pccStr = rx('');
+  pccProvinceId = '';
+  pccCityId = '';
+  pccAreaId = '';
+  readonly consigneeStr = rx('');
+  readonly phoneNumberStr = rx('');
+  readonly detailedAddressStr = rx('');
+
+  pccList: AddressCityModels[] = [];
+  readonly pccProvinceIndex = rx(0);
+  readonly pccCityIndex = rx(0);
+  readonly pccAreaIndex = rx(0);
+
+  private saving = false;
+
+  constructor(
+    private readonly openSheet: RegionSheetOpener = () => Promise.resolve(),
+    private readonly regions: RegionSource = bundledRegions,
+  ) {
+    super();
+  }
+
+  override onReady(): void {
+    const source = readAddressArgument(navigator.arguments.addressModels);
+    if (source) {
+      const model = AddressModels.fromJson(source);
+      this.addressModels = model;
+      this.pccStr.value = model.text('address_name');
+      const isDefault = model.text('is_default');
+      if (!StringUtils.isEmpty(isDefault)) this.isDefault.value = isDefault === '1';
+      const info = this.addressInfo.value;
+      for (const key of ADDRESS_KEYS) info[key] = model.text(key);
+      this.addressInfo.refresh();
+    }
+    this.change(ScreenStatus.success());
+  }
+
+  getConsigneeStr(text: string): void {
+    this.consigneeStr.value = text;
+  }
+
+  getPhoneNumberStr(text: string): void {
+    this.phoneNumberStr.value = text;
+  }
+
+  getDetailedAddressStr(text: string): void {
+    this.detailedAddressStr.value = text;
+  }
+
+  getDefaultAddress(): void {
+    this.isDefault.value = !this.isDefault.value;
+  }
+
+  getPCCAddress(): void {
+    let tree: unknown;
+    try {
+      tree = this.regions();
+    } catch {
+      tree = [];
+    }
+    const list = Array.isArray(tree)
+      ? tree.filter(isJsonMap).map((node) => AddressCityModels.fromJson(node))
+      : [];
+    if (list.length === 0) {
+      OmToast.showToast('获取城市信息失败！');
+      return;
+    }
+    this.pccList = list;
+    // Each opening starts at the first entries, as the wheels do.
+    this.pccProvinceIndex.value = 0;
+    this.pccCityIndex.value = 0;
+    this.pccAreaIndex.value = 0;
+    void this.openSheet();
+  }
+
+  getPCCProvinceIndex(index: number): void {
+    this.pccProvinceIndex.value = index;
+    this.pccCityIndex.value = 0;
+    this.pccAreaIndex.value = 0;
+  }
+
+  getPCCCityIndex(index: number): void {
+    this.pccCityIndex.value = index;
+    this.pccAreaIndex.value = 0;
+  }
+
+  getPCCAreaIndex(index: number): void {
+    this.pccAreaIndex.value = index;
+  }
+
+  get pccCities(): AddressCityModels[] {
+    return this.pccList[this.pccProvinceIndex.value]?.children ?? [];
+  }
+
+  get pccAreas(): AddressCityModels[] {
+    return this.pccCities[this.pccCityIndex.value]?.children ?? [];
+  }
+
+  /** Applies the wheels; a province without cities or a city without areas applies the levels it has. */
+  getPCCIsChoiceAddress(): void {
+    const province = this.pccList[this.pccProvinceIndex.value];
+    if (!province) return;
+    const city = province.children[this.pccCityIndex.value];
+    const area = city?.children[this.pccAreaIndex.value];
+    this.pccStr.value = `${province.title}${city?.title ?? ''}${area?.title ?? ''}`;
+    this.pccProvinceId = province.id;
+    this.pccCityId = city?.id ?? '';
+    this.pccAreaId = area?.id ?? '';
+  }
+
+  getPreservationRequest(): void {
+    // One tap, one address: taps while the save is in flight are ignored.
+    if (this.saving) return;
+    const edited = this.addressModels;
+    let params: Record<string, string>;
+    if (!edited) {
+      const problem = this.newAddressProblem();
+      if (problem) {
+        OmToast.showToast(problem);
+        return;
+      }
+      params = {
+        province_id: this.pccProvinceId,
+        city_id: this.pccCityId,
+        area_id: this.pccAreaId,
+        address_details: this.detailedAddressStr.value,
+        realname: this.consigneeStr.value,
+        mobile: this.phoneNumberStr.value,
+        is_default: this.isDefault.value ? '1' : '0',
+      };
+    } else {
+      const or = (own: string, key: (typeof ADDRESS_KEYS)[number]) =>
+        StringUtils.isEmpty(own) ? edited.text(key) : own;
+      // The region goes as a whole: a picked area without its city would name another place.
+      const picked = !StringUtils.isEmpty(this.pccProvinceId);
+      params = {
+        province_id: picked ? this.pccProvinceId : edited.text('province_id'),
+        city_id: picked ? this.pccCityId : edited.text('city_id'),
+        area_id: picked ? this.pccAreaId : edited.text('area_id'),
+        address_details: or(this.detailedAddressStr.value, 'address_details'),
+        realname: or(this.consigneeStr.value, 'realname'),
+        mobile: or(this.phoneNumberStr.value, 'mobile'),
+        is_default: this.isDefault.value ? '1' : '0',
+      };
+    }
+    this.saving = true;
+    const url = edited
+      ? `${ApiConstants.ADDRESS_UPDATE}?id=${encodeURIComponent(edited.text('id'))}`
+      : ApiConstants.ADDRESS_CREATE;
+    void Net.instance.request(
+      url,
+      (model) => {
+        this.saving = false;
+        this.ggetPreservationData(model);
+      },
+      (error) => {
+        this.saving = false;
+        if (this.isClosed) return;
+        OmToast.showToast(error.message ?? '');
+        this.change(ScreenStatus.error(error.message ?? ''));
+      },
+      edited ? RequestMethod.PUT : RequestMethod.POST,
+      { isToken: true, dataISbool: true, params },
+    );
+  }
+
+  ggetPreservationData(model: BaseModel): void {
+    if (this.isClosed) return;
+    if (model.code === 200) {
+      OmToast.showToast(this.addressModels ? '修改成功~' : '添加成功~');
+      navigator.back('success');
+      return;
+    }
+    OmToast.showToast(textOf(model.message));
+  }
+
+  getBack(): void {
+    navigator.back();
+  }
+
+  private newAddressProblem(): string | undefined {
+    if (StringUtils.isEmpty(this.consigneeStr.value)) return '请填写姓名';
+    if (StringUtils.isEmpty(this.phoneNumberStr.value)) return '请输入收货人手机号码';
+    if ([this.pccProvinceId, this.pccCityId].some((id) => StringUtils.isEmpty(id))) return '请选择省、市、区';
+    // A city without areas is complete without one.
+    if (StringUtils.isEmpty(this.pccAreaId) && this.pccAreasOfChosenCity() > 0) return '请选择省、市、区';
+    if (StringUtils.isEmpty(this.detailedAddressStr.value)) return '请输入街道、楼牌号等';
+    return undefined;
+  }
+
+  private pccAreasOfChosenCity(): number {
+    const province = this.pccList.find((p) => p.id === this.pccProvinceId);
+    const city = province?.children.find((c) => c.id === this.pccCityId);
+    return city ? city.children.length : 1;
+  }
+}
+
+/** The edited address: a map, or its JSON text (which survives a reload of the web preview). */
+function readAddressArgument(value: unknown): JsonMap | undefined {
+  if (isJsonMap(value)) return value;
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  try {
+    const parsed: unknown = JSON.parse(value);
+    return isJsonMap(parsed) ? parsed : undefined;
+  } catch {
+    return undefined;
+  }
+}

@@ -1,0 +1,254 @@
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { navigator } from '../../../../toolkit/navigation';
+import { overlay } from '../../../../toolkit/overlay';
+import { Controller, rx, ScreenStatus } from '../../../../toolkit/state';
+import { weChat } from '../../../../toolkit/wechat';
+import { OmConfig } from '../../../global/om_config';
+import { isJsonMap, type JsonMap } from '../../../models/model_json';
+import { ConfirmOrderPayModels } from '../../../models/om_order_details/confirm_order_pay_models';
+import { textOf } from '../../../models/om_order_details/model_text';
+import { OrderDetailsModels } from '../../../models/om_order_details/order_details_models';
+import { OrderPayModel } from '../../../models/om_order_pay/order_pay_model';
+import { ApiConstants } from '../../../requst_network/api_constants';
+import type { BaseModel } from '../../../requst_network/base_model';
+import { Net } from '../../../requst_network/net';
+import { RequestMethod } from '../../../requst_network/request_method';
+import { EventBusUtil, PageOrderTabEvent } from '../../../utils/event_bus_util';
+import { omTrace } from '../../../utils/om_log';
+import { OmSharePreferenceUtil, OmStorageKeys } from '../../../utils/om_share_preferences_util';
+import { OmToast } from '../../../utils/om_toast/om_toast';
+import { OmRefreshController } from '../../../widgets/om_refresh';
+
+export type AppLifecycleState = 'inactive' | 'resumed' | 'paused' | 'detached';
+
+/** Tells the page of the app's lifecycle; answers the way to stop listening. */
+export type AppLifecycleSource = (listener: (state: AppLifecycleState) => void) => () => void;
+
+const fromAppState = (state: AppStateStatus): AppLifecycleState =>
+  state === 'active' ? 'resumed' : state === 'background' ? 'paused' : 'inactive';
+
+// On web the page's visibility change reaches AppState as active and background.
+export const appStateLifecycle: AppLifecycleSource = (listener) => {
+  const subscription = AppState.addEventListener('change', (state) => listener(fromAppState(state)));
+  return () => subscription.remove();
+};
+
+export const PAY_FIELDS =
+  'order_balance_pay,order_wechat_pay,order_ali_pay,order_allinpay_wechat_pay,order_allinpay_ali_pay';
+
+const TRACES: Record<AppLifecycleState, string> = {
+  inactive: '处于这种状态的应用程序应该假设它们可能在任何时候暂停。',
+  resumed: '从后台切换前台，界面可见',
+  paused: '界面不可见，后台',
+  detached: ' APP结束时调用',
+};
+
+const METHOD_NAMES: Record<string, string> = {
+  '1': '微信支付',
+  '51': '微信支付',
+  '2': '支付宝支付',
+  '5': '余额支付',
+};
+
+/** The payment page: methods, the hand-over to the payment mini program and the check on return. */
+export class OmOrderPayController extends Controller {
+  readonly refreshController = new OmRefreshController();
+  readonly orderPayModel = rx(new OrderPayModel());
+  readonly payType = rx('0');
+  isImgName = '';
+  readonly userMoney = rx('0.00');
+  readonly confirmOrderPayModels = rx(new ConfirmOrderPayModels());
+  orderId = '';
+  path?: string;
+  private stopLifecycle?: () => void;
+  private paid = false;
+
+  constructor(private readonly lifecycle: AppLifecycleSource = appStateLifecycle) {
+    super();
+  }
+
+  override onInit(): void {
+    const copm = readCopm(navigator.arguments.copm);
+    this.orderId = copm ? textOf(copm.id ?? '') : '';
+    this.loadData();
+  }
+
+  override onReady(): void {
+    this.stopLifecycle = this.lifecycle((state) => this.didChangeAppLifecycleState(state));
+    const copm = readCopm(navigator.arguments.copm);
+    if (copm) {
+      const pay = ConfirmOrderPayModels.fromJson(copm);
+      this.confirmOrderPayModels.value = pay;
+      void OmSharePreferenceUtil.getLocalStorage(OmStorageKeys.accessToken).then((token) => {
+        if (this.isClosed) return;
+        const v = encodeURIComponent;
+        this.path = `/pagesF/pages/payment/index?id=${v(this.orderId)}&token=${v(token)}&payMoney=${v(textOf(pay.pay_money))}`;
+      });
+    }
+    void OmSharePreferenceUtil.getLocalStorageA(OmStorageKeys.userMoney).then((money) => {
+      if (!this.isClosed) this.userMoney.value = money;
+    });
+  }
+
+  override onClose(): void {
+    this.stopLifecycle?.();
+    this.stopLifecycle = undefined;
+  }
+
+  didChangeAppLifecycleState(state: AppLifecycleState): void {
+    omTrace(TRACES[state]);
+    if (state === 'resumed' && !this.isClosed) this.getOrderDetailsRequest();
+  }
+
+  loadData(): void {
+    this.change(ScreenStatus.loading());
+    this.getConfigIndexRequest();
+    this.refreshController.loadNoData();
+  }
+
+  onRefresh(): void {
+    this.getConfigIndexRequest();
+    this.refreshController.refreshCompleted();
+    this.refreshController.loadNoData();
+  }
+
+  getConfigIndexRequest(): void {
+    void Net.instance.request(
+      ApiConstants.CONFIG_INDEX,
+      (model) => this.getOrderListData(model),
+      (error) => {
+        if (this.isClosed) return;
+        OmToast.showToast(error.message ?? '');
+        this.change(ScreenStatus.error(error.message ?? ''));
+      },
+      RequestMethod.GET,
+      { isToken: true, params: { field: PAY_FIELDS } },
+    );
+  }
+
+  getOrderListData(model: BaseModel): void {
+    if (this.isClosed) return;
+    if (model.code !== 200) {
+      OmToast.showToast(textOf(model.message));
+      this.change(ScreenStatus.error(textOf(model.message)));
+      return;
+    }
+    this.orderPayModel.value = OrderPayModel.fromJson(isJsonMap(model.data) ? model.data : {});
+    this.change(ScreenStatus.success());
+  }
+
+  getIsImg(value: string): void {
+    this.payType.value = value;
+    if (value in METHOD_NAMES) this.isImgName = METHOD_NAMES[value];
+  }
+
+  getPayCreateRequest(): void {
+    if (this.payType.value === '0') return;
+    overlay.showLoading({ mask: true, text: '加载中...' });
+    void this._initWxApi();
+  }
+
+  async _initWxApi(): Promise<void> {
+    let registered = false;
+    try {
+      registered = await weChat().register({
+        appId: OmConfig.weChatAppId,
+        universalLink: OmConfig.weChatUniversalLink,
+        doOnAndroid: true,
+        doOnIOS: true,
+      });
+    } catch {
+      registered = false;
+    }
+    omTrace(`微信注册结果：${registered}`);
+    if (this.isClosed) return;
+    if (!registered) return this.handOverFailed('微信初始化失败，请稍后再试');
+    await this._jumpWx();
+  }
+
+  async _jumpWx(): Promise<void> {
+    if (this.path === undefined) return this.handOverFailed('支付信息加载中，请稍后再试');
+    let launched = false;
+    try {
+      launched = await weChat().launchMiniProgram({
+        userName: OmConfig.payMiniProgramId,
+        path: this.path,
+        miniProgramType: OmConfig.payMiniProgramType,
+      });
+    } catch {
+      launched = false;
+    }
+    if (!launched && !this.isClosed) this.handOverFailed('无法打开微信支付，请稍后再试');
+  }
+
+  getOrderDetailsRequest(): void {
+    void Net.instance.request(
+      ApiConstants.ORDER_DETAILS,
+      (model) => this.getOrderDetailsData(model),
+      (error) => {
+        if (this.isClosed) return;
+        overlay.dismiss();
+        OmToast.showToast(error.message ?? '');
+      },
+      RequestMethod.GET,
+      { isToken: true, params: { id: this.orderId } },
+    );
+  }
+
+  getOrderDetailsData(model: BaseModel): void {
+    if (this.isClosed || this.paid) return;
+    overlay.dismiss();
+    if (model.code !== 200) {
+      OmToast.showToast(textOf(model.message));
+      return;
+    }
+    let status: string;
+    try {
+      if (!isJsonMap(model.data)) throw new TypeError('the order is not an object');
+      status = textOf(OrderDetailsModels.fromJson(model.data).order_status);
+    } catch {
+      OmToast.showToast('订单数据有误');
+      return;
+    }
+    if (status === '1') this.getPayCreateData();
+    else if (status === '0') overlay.showToast('支付失败');
+  }
+
+  getPayCreateData(): void {
+    // Answers of several returns may arrive together: the success is handled once.
+    if (this.paid) return;
+    this.paid = true;
+    overlay.dismiss();
+    overlay.showToast('支付成功');
+    const pay = this.confirmOrderPayModels.value;
+    this.getBack();
+    EventBusUtil.getInstance().fire(new PageOrderTabEvent(''));
+    void navigator.toNamed('/om-payment-successful', {
+      pay_money: textOf(pay.pay_money),
+      created_at: pay.created_at_name ?? '',
+      isImgName: this.isImgName,
+    });
+  }
+
+  getBack(): void {
+    navigator.back();
+  }
+
+  private handOverFailed(message: string): void {
+    overlay.dismiss();
+    OmToast.showToast(message);
+  }
+}
+
+/** The hand-over under "copm": a map, or its JSON text (which survives a reload of the web preview). */
+export function readCopm(value: unknown): JsonMap | undefined {
+  if (isJsonMap(value)) return value;
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  try {
+    const parsed: unknown = JSON.parse(value);
+    return isJsonMap(parsed) ? parsed : undefined;
+  } catch {
+    return undefined;
+  }
+}

@@ -1,0 +1,30 @@
+import { navigator } from '../../../../toolkit/navigation';
+import { Controller, rx } from '../../../../toolkit/state';
+import { textOf } from '../../../models/om_order_details/model_text';
+
+/** The payment-success page: what was paid, when and how, and the ways on. */
+export class OmPaymentSuccessfulController extends Controller {
+  readonly payMoney = rx('0');
+  readonly createdAt = rx('');
+  readonly isImgName = rx('');
+
+  override onReady(): void {
+    const args = navigator.arguments;
+    if (args.pay_money !== undefined) this.payMoney.value = textOf(args.pay_money);
+    if (args.created_at !== undefined) this.createdAt.value = textOf(args.created_at);
+    if (args.isImgName !== undefined) this.isImgName.value = textOf(args.isImgName);
+  }
+
+  getBack(): void {
+    navigator.back();
+  }
+
+  getViewOrder(): void {
+    navigator.back();
+    void navigator.toNamed('/om-my-order', { tabInt: 0 });
+  }
+
+  getReturnHome(): void {
+    void navigator.offAll('/om-bottom-tap');
+  }
+}

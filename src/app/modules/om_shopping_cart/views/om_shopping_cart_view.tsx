@@ -1,0 +1,318 @@
+import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import Swipeable from 'react-native-gesture-handler/Swipeable';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { overlay } from '../../../../toolkit/overlay';
+import { useController } from '../../../../toolkit/registry';
+import { scaler } from '../../../../toolkit/screen';
+import type { ShoppingCartListModel } from '../../../models/om_shopping_cart/shopping_cart_list_model';
+import { textOf } from '../../../models/om_order_details/model_text';
+import { AppColors } from '../../../res/colors';
+import { CheckoutAssets } from '../../../res/om_checkout_assets';
+import { StringUtils } from '../../../utils/string_utils';
+import { LineUtils } from '../../../widgets/line_utils';
+import { OmAppBar } from '../../../widgets/om_app_bar';
+import { OmEmptyView } from '../../../widgets/om_empty_view';
+import { OmErrorView } from '../../../widgets/om_error_view';
+import { OmImgAvatar } from '../../../widgets/om_img_avatar';
+import { OmLoadingView } from '../../../widgets/om_loading_view';
+import { OmRefresh } from '../../../widgets/om_refresh';
+import { OmShoppingCartController } from '../controllers/om_shopping_cart_controller';
+
+const GREEN = '#26C47C';
+const PAGE = AppColors.colorF4F7F0;
+
+export const OmShoppingCartView = observer(function OmShoppingCartView() {
+  const controller = useController(OmShoppingCartController, () => new OmShoppingCartController());
+  return (
+    <GestureHandlerRootView style={styles.page}>
+      <OmAppBar title="购物车" onBack={() => controller.getBack()} backgroundColor={PAGE} />
+      <View style={styles.list}>
+        <OmRefresh
+          controller={controller.refreshController}
+          enablePullDown
+          enablePullUp
+          onRefresh={() => controller.onRefresh()}
+          onLoading={() => controller.onLoading()}
+          child={<CartList controller={controller} />}
+        />
+      </View>
+      {LineUtils.lineWigdet()}
+      <BottomBar controller={controller} />
+    </GestureHandlerRootView>
+  );
+});
+
+type Props = { controller: OmShoppingCartController };
+
+const CartList = observer(function CartList({ controller, ...refresh }: Props) {
+  const status = controller.status.value;
+  const groups = status.kind === 'success' ? controller.groups() : [];
+  // Reading the page state here re-renders the cards on every change of it.
+  const revision = controller.cartModel.value;
+  return (
+    <FlatList
+      {...refresh}
+      data={groups}
+      extraData={revision}
+      keyExtractor={(_, i) => `group-${i}`}
+      contentContainerStyle={groups.length === 0 ? styles.grow : styles.content}
+      renderItem={({ item, index }) => <GroupCard controller={controller} group={item} groupIndex={index} />}
+      ListEmptyComponent={<CartStatus controller={controller} />}
+    />
+  );
+});
+
+const CartStatus = observer(function CartStatus({ controller }: Props) {
+  const status = controller.status.value;
+  switch (status.kind) {
+    case 'loading':
+      return <OmLoadingView placeholder="assets/images/placeholder_image/home_placeholder_image.png" />;
+    case 'empty':
+      return (
+        <OmEmptyView
+          description="购物车还是空的～"
+          imagePath="assets/images/icon_shopping_cart_no.png"
+          imageWidth={scaler.w(195)}
+          imageHeight={scaler.w(169)}
+          buttonTitle="去逛逛"
+          buttonClickAction={() => void controller.getForWalk()}
+        />
+      );
+    case 'error':
+      return <OmErrorView />;
+    default:
+      return null;
+  }
+});
+
+const Check = ({ on, size = 20 }: { on: boolean; size?: number }) => (
+  <Image
+    source={on ? CheckoutAssets.choiceYes : CheckoutAssets.choiceNo}
+    style={{ width: size, height: size }}
+  />
+);
+
+const GroupCard = observer(function GroupCard({
+  controller,
+  group,
+  groupIndex,
+}: Props & { group: ShoppingCartListModel; groupIndex: number }) {
+  void controller.cartModel.value;
+  return (
+    <View
+      style={[styles.card, { marginHorizontal: scaler.w(12), borderRadius: scaler.w(10) }]}
+      testID={`cart-group-${groupIndex}`}
+    >
+      <View style={styles.groupHeader}>
+        <Pressable
+          accessibilityRole="checkbox"
+          accessibilityLabel={`选择${textOf(group.name)}全部商品`}
+          accessibilityState={{ checked: group.isChoice === true }}
+          hitSlop={8}
+          onPress={() => controller.getTypeAllSelect(groupIndex)}
+        >
+          <Check on={group.isChoice === true} />
+        </Pressable>
+        <Text style={styles.groupName} numberOfLines={1}>
+          {textOf(group.name)}
+        </Text>
+      </View>
+      {group.list.map((line, lineIndex) => (
+        <View key={`${textOf(line.sku_id)}-${lineIndex}`}>
+          {lineIndex > 0 ? <View style={{ height: scaler.w(6) }} /> : null}
+          <LineRow controller={controller} groupIndex={groupIndex} lineIndex={lineIndex} />
+          {lineIndex < group.list.length - 1
+            ? LineUtils.lineDistanceWigdet(scaler.w(40), scaler.w(6), 0, 0)
+            : null}
+        </View>
+      ))}
+    </View>
+  );
+});
+
+const LineRow = observer(function LineRow({
+  controller,
+  groupIndex,
+  lineIndex,
+}: Props & { groupIndex: number; lineIndex: number }) {
+  const swipeable = useRef<Swipeable>(null);
+  void controller.cartModel.value;
+  const line = controller.groups()[groupIndex]?.list[lineIndex];
+  if (!line) return null;
+  const renderDelete = () => (
+    <Pressable
+      accessibilityRole="button"
+      style={[styles.delete, { width: scaler.w(72) }]}
+      onPress={() => {
+        swipeable.current?.close();
+        controller.getSideslipDelete(groupIndex, lineIndex);
+      }}
+    >
+      <Text style={styles.deleteText}>删除</Text>
+    </Pressable>
+  );
+  return (
+    <Swipeable
+      ref={swipeable}
+      renderRightActions={renderDelete}
+      friction={1.5}
+      rightThreshold={36}
+      overshootRight={false}
+    >
+      <Pressable
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: line.isChoice }}
+        accessibilityLabel={`选择${line.product_name}`}
+        style={styles.lineRow}
+        onPress={() => controller.getTypeItemSelect(groupIndex, lineIndex)}
+        testID={`cart-line-${textOf(line.sku_id)}`}
+      >
+        <Check on={line.isChoice} />
+        <View style={{ width: scaler.w(10) }} />
+        <OmImgAvatar url={line.product_img} width={scaler.w(84)} height={scaler.w(84)} radius={scaler.w(6)} />
+        <View style={styles.lineInfo}>
+          <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
+            {line.product_name}
+          </Text>
+          <Text style={styles.sku} numberOfLines={1} ellipsizeMode="tail">
+            {line.sku_name}
+          </Text>
+          <View style={styles.priceRow}>
+            <Text style={styles.price}>{`¥${textOf(line.price)}`}</Text>
+            <View style={styles.stepper}>
+              <StepButton
+                label="－"
+                name="减少数量"
+                onPress={() => controller.getTypeItemReduceSelect(groupIndex, lineIndex)}
+              />
+              <Text style={styles.count} testID={`cart-count-${textOf(line.sku_id)}`}>
+                {line.number}
+              </Text>
+              <StepButton
+                label="＋"
+                name="增加数量"
+                onPress={() => controller.getTypeItemAddSelect(groupIndex, lineIndex)}
+              />
+            </View>
+          </View>
+        </View>
+      </Pressable>
+    </Swipeable>
+  );
+});
+
+function StepButton({ label, name, onPress }: { label: string; name: string; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      hitSlop={6}
+      style={styles.step}
+      onPress={onPress}
+    >
+      <Text style={styles.stepText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const BottomBar = observer(function BottomBar({ controller }: Props) {
+  const insets = useSafeAreaInsets();
+  const cart = controller.cartModel.value;
+  if (!cart.spList || cart.spList.length === 0) return null;
+  const countText = cart.total_number === undefined ? '' : String(cart.total_number);
+  const count = StringUtils.isEmpty(countText) ? 0 : Number.parseInt(countText, 10) || 0;
+  const active = count !== 0;
+  return (
+    <View
+      style={[styles.bar, { paddingBottom: insets.bottom / 2, height: scaler.w(56) + insets.bottom / 2 }]}
+    >
+      <Pressable
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: cart.isChoice }}
+        style={styles.allCheck}
+        onPress={() => controller.getSelectAll()}
+      >
+        <Check on={cart.isChoice} />
+        <Text
+          style={[styles.allText, { color: cart.isChoice ? AppColors.color333333 : AppColors.color999999 }]}
+        >
+          全选
+        </Text>
+      </Pressable>
+      <View style={styles.flex} />
+      <Text style={[styles.totalLabel, { color: active ? AppColors.color333333 : '#DDDDDD' }]}>合计：</Text>
+      <Text style={[styles.total, { color: active ? GREEN : '#DDDDDD' }]} testID="cart-total">
+        {`¥${cart.total_amount ?? ''}`}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        style={[styles.settle, { backgroundColor: active ? GREEN : '#DDDDDD' }]}
+        onPress={() => {
+          if (count <= 0) overlay.showToast('请先选择商品！');
+          else controller.getTypeSettlement();
+        }}
+      >
+        <Text
+          style={[styles.settleText, { color: active ? '#FFFFFF' : AppColors.color999999 }]}
+          numberOfLines={1}
+        >
+          {`结算(${count})`}
+        </Text>
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: PAGE },
+  list: { flex: 1 },
+  grow: { flexGrow: 1 },
+  content: { paddingVertical: 10 },
+  flex: { flex: 1 },
+  card: {
+    backgroundColor: '#FFFFFF',
+    marginBottom: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+    overflow: 'hidden',
+  },
+  groupHeader: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  groupName: { marginLeft: 10, fontSize: 15, fontWeight: 'bold', color: '#333333', flex: 1 },
+  lineRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', paddingVertical: 4 },
+  lineInfo: { flex: 1, marginLeft: 10, minHeight: 84, justifyContent: 'space-between' },
+  name: { fontSize: 14, color: '#333333', lineHeight: 19 },
+  sku: { fontSize: 12, color: '#999999', marginTop: 4 },
+  priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 6 },
+  price: { fontSize: 16, color: GREEN, fontWeight: 'bold' },
+  stepper: { flexDirection: 'row', alignItems: 'center' },
+  step: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    borderWidth: 1,
+    borderColor: '#CCCCCC',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  stepText: { fontSize: 13, color: '#333333', lineHeight: 16 },
+  count: { minWidth: 30, textAlign: 'center', fontSize: 14, color: '#333333' },
+  delete: { backgroundColor: '#F23C3C', alignItems: 'center', justifyContent: 'center' },
+  deleteText: { color: '#FFFFFF', fontSize: 14 },
+  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', paddingHorizontal: 16 },
+  allCheck: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  allText: { marginLeft: 6, fontSize: 14 },
+  totalLabel: { fontSize: 14 },
+  total: { fontSize: 16, fontWeight: 'bold', marginRight: 12 },
+  settle: {
+    height: 36,
+    paddingHorizontal: 18,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  settleText: { fontSize: 14 },
+});
