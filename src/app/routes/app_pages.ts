@@ -133,7 +133,11 @@ export const AppPages = {
       kind: 'replace',
       load: () => import('../modules/om_product_details/om_product_details_page').then((m) => m.default),
     },
-    { name: '/om-evaluation-list', kind: 'lazy', load: () => placeholderPage('/om-evaluation-list') },
+    {
+      name: '/om-evaluation-list',
+      kind: 'lazy',
+      load: () => import('../modules/om_evaluation_list/om_evaluation_list_page').then((m) => m.default),
+    },
     {
       name: '/om-flash-sale',
       kind: 'lazy',

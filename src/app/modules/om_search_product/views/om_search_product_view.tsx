@@ -9,19 +9,16 @@ import { useController } from '../../../../toolkit/registry';
 import { scaler } from '../../../../toolkit/screen';
 import { StatusBuilder } from '../../../../toolkit/state';
 import { OmAppNumberal } from '../../../res/om_app_numberal';
-import { OmAssets } from '../../../res/om_assets';
 import { OmErrorView } from '../../../widgets/om_error_view';
 import { OmLoadingView } from '../../../widgets/om_loading_view';
 import { OmProductSearchBar } from '../../om_product_search_navigation/views/om_product_search_bar';
 import { OmSearchProductController } from '../controllers/om_search_product_controller';
 import { OmSearchProductListView } from './om_search_product_list_view';
 import { OmSearchProductScreenDialogView } from './om_search_product_screen_dialog_view';
+import { COLLECTION_NO_PICTURE } from '../../om_product_details/om_product_assets';
 
 const GREEN = '#26C47C';
 const PLACEHOLDER = 'assets/images/placeholder_image/home_placeholder_image.png';
-const EMPTY_PICTURE = 'assets/images/icon_collection_no.png';
-
-OmAssets.register({ [EMPTY_PICTURE]: require('../../../../../assets/images/icon_collection_no.png') });
 
 const CartButton = observer(function CartButton({ controller }: { controller: OmSearchProductController }) {
   return (
@@ -141,7 +138,7 @@ export const OmSearchProductView = observer(function OmSearchProductView() {
         <StatusBuilder
           status={controller.list.status}
           onLoading={<OmLoadingView placeholder={PLACEHOLDER} />}
-          onEmpty={<OmErrorView imagePath={EMPTY_PICTURE} />}
+          onEmpty={<OmErrorView imagePath={COLLECTION_NO_PICTURE} />}
           onError={() => <OmErrorView />}
         >
           {() => <OmSearchProductListView />}
