@@ -152,15 +152,16 @@ test.describe('back guards on web', () => {
 test.describe('design sizes in a wide window', () => {
   test.use({ viewport: { width: 1024, height: 700 }, isMobile: false, hasTouch: false });
 
-  test('the splash and the shell scale against their portrait sizes', async ({ page }) => {
+  test('the splash and the shell scale against their portrait sizes', async ({ page, service }) => {
     await started(page);
+    // An offered update keeps the splash page up under its dialog.
+    await service.post('/__sample/version', { mode: 'update' });
     await page.goto('/');
-    const mark = page.getByRole('img', { name: 'Ombrelia' });
-    if (await mark.count()) {
-      // 185 design units at 1024 / 360.
-      const box = await mark.boundingBox();
-      if (box) expect(Math.round(box.width)).toBe(Math.round((185 * 1024) / 360));
-    }
+    await expect(text(page, '版本更新')).toBeVisible();
+    const mark = await page.getByTestId('splash-page').locator('img').first().boundingBox();
+    // 185 design units at 1024 / 360, not at 1024 / 690.
+    expect(Math.round(mark?.width ?? 0)).toBe(Math.round((185 * 1024) / 360));
+    await button(page, '取消').click();
     await expect(shell(page)).toBeVisible();
     const size = await text(page, '首页').evaluate((el) => getComputedStyle(el).fontSize);
     // 11 design units at 1024 / 375, not at 1024 / 812.

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { StrictMode, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { registry, useController } from '../../registry';
@@ -232,6 +232,26 @@ describe('controller ownership across off and offAll', () => {
     act(() => void registry.delete(PageController));
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('PageController is closed while a view'));
     warn.mockRestore();
+  });
+});
+
+describe('opening outside render', () => {
+  it('binds and builds once, even when React renders and runs effects twice', async () => {
+    const dependencies = jest.spyOn(pageBinding, 'dependencies');
+    const inits = jest.spyOn(PageController.prototype, 'onInit');
+    render(
+      <StrictMode>
+        <AppNavigator routes={routes} home={Home} title="t" />
+      </StrictMode>,
+    );
+    await screen.findByText('home');
+    await open('/page', { id: 1 });
+    expect(await screen.findByText('page 1')).toBeTruthy();
+    expect(dependencies).toHaveBeenCalledTimes(1);
+    expect(PageController.built).toHaveLength(1);
+    expect(inits).toHaveBeenCalledTimes(1);
+    dependencies.mockRestore();
+    inits.mockRestore();
   });
 });
 
