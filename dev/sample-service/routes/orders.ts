@@ -140,6 +140,31 @@ export function register(app: FastifyInstance, state: SampleState): void {
     },
   );
 
+  // Tests: an unpaid order of a member, as the checkout would create it.
+  app.post<{ Body: Record<string, unknown> }>('/__sample/orders', async (request) => {
+    const owner = typeof request.body?.mobile === 'string' ? request.body.mobile : '13800138000';
+    const order = store.createOrder({
+      owner,
+      items: [
+        {
+          product_id: '1009',
+          product_name: '胶原蛋白肽 家庭装 4盒',
+          product_picture: '/mall-art/product_9.png',
+          sku_name: '10 瓶',
+          price: '158.00',
+          num: '1',
+        },
+      ],
+      receiver: {
+        receiver_name: '林晓',
+        receiver_mobile: '138****8000',
+        receiver_region_name: '浙江省杭州市西湖区',
+        receiver_address: '文三路 90 号',
+      },
+    });
+    return ok({ id: order.id, order_sn: order.order_sn });
+  });
+
   app.get('/rore-veze/v1/product/product/guess-you-like', async (request) => {
     const abs = absoluteFor(request);
     return ok(

@@ -66,21 +66,37 @@ export const AppPages = {
       kind: 'lazy',
       load: () => placeholderPage('/om-nutritionist-recommendation-program-collection-tab'),
     },
-    { name: '/om-my-order', kind: 'replace', load: () => placeholderPage('/om-my-order') },
-    { name: '/om-my-order-tab', kind: 'replace', load: () => placeholderPage('/om-my-order-tab') },
+    {
+      name: '/om-my-order',
+      kind: 'replace',
+      load: () => import('../modules/om_my_order/om_my_order_page').then((m) => m.default),
+    },
+    {
+      name: '/om-my-order-tab',
+      kind: 'replace',
+      load: () => import('../modules/om_my_order/om_my_order_tab_page').then((m) => m.default),
+    },
     {
       name: '/videoPlayerViewRouteName',
       kind: 'none',
       load: () => import('../modules/om_video_player/om_video_player_page').then((m) => m.default),
     },
     { name: '/om-my-footprint', kind: 'lazy', load: () => placeholderPage('/om-my-footprint') },
-    { name: '/om-order-details', kind: 'replace', load: () => placeholderPage('/om-order-details') },
+    {
+      name: '/om-order-details',
+      kind: 'replace',
+      load: () => import('../modules/om_my_order/om_order_details_page').then((m) => m.default),
+    },
     {
       name: '/om-choose-scenes',
       kind: 'lazy',
       load: () => import('../modules/om_choose_scenes/om_choose_scenes_page').then((m) => m.default),
     },
-    { name: '/om-apply-return', kind: 'lazy', load: () => placeholderPage('/om-apply-return') },
+    {
+      name: '/om-apply-return',
+      kind: 'lazy',
+      load: () => import('../modules/om_apply_return/om_apply_return_page').then((m) => m.default),
+    },
     {
       name: '/om-video-list',
       kind: 'lazy',
@@ -94,9 +110,21 @@ export const AppPages = {
           (m) => m.default,
         ),
     },
-    { name: '/om-return-details', kind: 'lazy', load: () => placeholderPage('/om-return-details') },
-    { name: '/om-logistics-details', kind: 'lazy', load: () => placeholderPage('/om-logistics-details') },
-    { name: '/om-refund-after-ales', kind: 'lazy', load: () => placeholderPage('/om-refund-after-ales') },
+    {
+      name: '/om-return-details',
+      kind: 'lazy',
+      load: () => import('../modules/om_apply_return/om_return_details_page').then((m) => m.default),
+    },
+    {
+      name: '/om-logistics-details',
+      kind: 'lazy',
+      load: () => import('../modules/om_logistics_details/om_logistics_details_page').then((m) => m.default),
+    },
+    {
+      name: '/om-refund-after-ales',
+      kind: 'lazy',
+      load: () => import('../modules/om_refund_after_ales/om_refund_after_ales_page').then((m) => m.default),
+    },
     { name: '/om-my-coupon', kind: 'lazy', load: () => placeholderPage('/om-my-coupon') },
     { name: '/om-my-coupon-tab', kind: 'lazy', load: () => placeholderPage('/om-my-coupon-tab') },
     {
@@ -221,7 +249,11 @@ export const AppPages = {
       kind: 'lazy',
       load: () => import('../modules/om_more_product/om_more_product_page').then((m) => m.default),
     },
-    { name: '/om-to-evaluate', kind: 'lazy', load: () => placeholderPage('/om-to-evaluate') },
+    {
+      name: '/om-to-evaluate',
+      kind: 'lazy',
+      load: () => import('../modules/om_to_evaluate/om_to_evaluate_page').then((m) => m.default),
+    },
     {
       name: '/om-confirm-order',
       kind: 'lazy',

@@ -1,45 +1,45 @@
-import { type JsonMap, requireJsonList, requireJsonMap } from '../model_json';
+import { localDateTime, textOf } from '../om_order_details/model_text';
+import { isJsonMap, type JsonMap } from '../model_json';
+import { OmStringStateUtils } from '../../utils/om_string_state_utils';
+import { OrderCommodityListModels } from './order_list_commodity_models';
 
-/** One product of an order; the orders issue names its fields, the JSON is kept whole. */
-export class OrderCommodityListModels {
-  json: JsonMap = {};
+export { OrderCommodityListModels } from './order_list_commodity_models';
 
-  static fromJson(json: JsonMap): OrderCommodityListModels {
-    const model = new OrderCommodityListModels();
-    model.json = { ...json };
-    return model;
-  }
-
-  toJson(): JsonMap {
-    return { ...this.json };
-  }
+/** A missing or null key reads as ""; a present value keeps its JSON type. */
+function orEmpty(json: JsonMap, key: string): unknown {
+  const value = json[key];
+  return value === undefined || value === null ? '' : value;
 }
 
 /** One order of the order list (also read by the refund list and the chat's order picker). */
 export class OrderListModels {
-  id: unknown;
-  order_status: unknown;
-  order_sn: unknown;
-  product_count: unknown;
-  product_id: unknown;
-  is_evaluate: unknown;
-  order_money: unknown;
+  order_status: unknown = '';
+  type_name = '';
+  order_sn: unknown = '';
+  product_count: unknown = '';
+  order_money: unknown = '';
+  created_at: unknown = '';
+  created_at_name = '';
+  id: unknown = '';
+  product_id: unknown = '';
+  is_evaluate: unknown = '';
   product: OrderCommodityListModels[] = [];
-  created_at: unknown;
 
   static fromJson(json: JsonMap): OrderListModels {
     const model = new OrderListModels();
-    model.id = json.id;
-    model.order_status = json.order_status;
-    model.order_sn = json.order_sn;
-    model.product_count = json.product_count;
-    model.product_id = json.product_id;
-    model.is_evaluate = json.is_evaluate;
-    model.order_money = json.order_money;
-    model.product = requireJsonList(json.product, 'OrderListModels.product').map((item) =>
-      OrderCommodityListModels.fromJson(requireJsonMap(item, 'OrderCommodityListModels')),
-    );
-    model.created_at = json.created_at;
+    model.id = orEmpty(json, 'id');
+    model.order_status = orEmpty(json, 'order_status');
+    model.order_sn = orEmpty(json, 'order_sn');
+    model.product_count = orEmpty(json, 'product_count');
+    model.product_id = orEmpty(json, 'product_id');
+    model.is_evaluate = orEmpty(json, 'is_evaluate');
+    model.order_money = orEmpty(json, 'order_money');
+    model.type_name = OmStringStateUtils.orderTypeState(textOf(model.order_status));
+    // A broken goods list must not hide the order: what is not an object is left out.
+    const goods = Array.isArray(json.product) ? json.product : [];
+    model.product = goods.filter(isJsonMap).map((item) => OrderCommodityListModels.fromJson(item));
+    model.created_at = orEmpty(json, 'created_at');
+    model.created_at_name = model.created_at === '' ? '' : localDateTime(model.created_at);
     return model;
   }
 
@@ -47,13 +47,15 @@ export class OrderListModels {
     return {
       id: this.id,
       order_status: this.order_status,
+      type_name: this.type_name,
       order_sn: this.order_sn,
       product_count: this.product_count,
-      product_id: this.product_id,
-      is_evaluate: this.is_evaluate,
       order_money: this.order_money,
-      product: this.product.map((item) => item.toJson()),
+      product_id: this.product_id,
       created_at: this.created_at,
+      is_evaluate: this.is_evaluate,
+      created_at_name: this.created_at_name,
+      product: this.product.map((item) => item.toJson()),
     };
   }
 }

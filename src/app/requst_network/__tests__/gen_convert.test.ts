@@ -49,7 +49,7 @@ describe('PageModel.fromJson', () => {
   });
 
   it('fails when a nested list a model needs is missing', () => {
-    expect(() => new PageModel('OrderListModels').fromJson({ data: [{ id: 1 }] })).toThrow(TypeError);
+    expect(() => new PageModel('FootprintListModels').fromJson({ data: [{ id: 1 }] })).toThrow(TypeError);
   });
 });
 
@@ -118,9 +118,9 @@ describe('list-item models', () => {
   });
 
   it('reads an order with its products', () => {
-    const order = OrderListModels.fromJson({ id: 9, order_sn: 'S1', product: [{ name: '奶昔' }] });
-    expect(order.product[0].json).toEqual({ name: '奶昔' });
-    expect(order.toJson()).toMatchObject({ id: 9, order_sn: 'S1', product: [{ name: '奶昔' }] });
+    const order = OrderListModels.fromJson({ id: 9, order_sn: 'S1', product: [{ product_name: '奶昔' }] });
+    expect(order.product[0].product_name).toBe('奶昔');
+    expect(order.toJson()).toMatchObject({ id: 9, order_sn: 'S1', product: [{ product_name: '奶昔' }] });
   });
 
   it('goes through the address model of the address book', () => {

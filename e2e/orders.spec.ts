@@ -1,0 +1,213 @@
+import path from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import { expect, type Service, setStored, shot, test } from './fixtures';
+
+// Opened by address: the personal page that links to these lists belongs to another screen still to come.
+const MOBILE = '13800138000';
+const PICTURES = ['product_1.png', 'product_2.png'].map((name) =>
+  path.join(__dirname, '..', 'dev', 'sample-service', 'public', 'mall', name),
+);
+
+async function signIn(page: Page, service: Service): Promise<void> {
+  const answer = (await service.post('/__sample/login/session', { mobile: MOBILE })) as {
+    data: { access_token: string };
+  };
+  await setStored(page, 'app_jl', '1');
+  await setStored(page, 'accessToken', answer.data.access_token);
+  await setStored(page, 'Mobile', MOBILE);
+}
+
+type AfterSales = {
+  applications: Array<{ refund_type: string; refund_reason: string; refund_evidence: string }>;
+  reviews: Array<{ address: string; record: { scores?: string; content?: string; covers?: string[] } }>;
+  uploads: unknown[];
+};
+
+async function afterSales(service: Service): Promise<AfterSales> {
+  const answer = (await (await fetch(`${service.url}/__sample/after-sales`)).json()) as { data: AfterSales };
+  return answer.data;
+}
+
+const card = (page: Page, sn: string) => page.getByTestId(/^order-card-/).filter({ hasText: sn });
+
+test.beforeEach(async ({ page, context, service }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await signIn(page, service);
+});
+
+test('order list: tabs, cancel, delete and receipt with their dialogs', async ({ page, service }) => {
+  const created = (await service.post('/__sample/orders', { mobile: MOBILE })) as {
+    data: { order_sn: string };
+  };
+  const sn = created.data.order_sn;
+  await page.goto('/om-my-order?tabInt=0');
+  await expect(card(page, sn)).toBeVisible();
+  await expect(card(page, sn).getByText('待付款')).toBeVisible();
+  await shot(page, 'orders_all');
+
+  await page.getByRole('tab', { name: '待付款' }).click();
+  const unpaid = card(page, sn);
+  await expect(unpaid.getByRole('button', { name: '立即支付' })).toBeVisible();
+  await unpaid.getByRole('button', { name: '取消订单' }).click();
+  await expect(page.getByText('确定取消支付吗？')).toBeVisible();
+  await shot(page, 'orders_cancel_dialog');
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByText('已取消')).toBeVisible();
+  await expect(card(page, sn)).toHaveCount(0);
+
+  // The closed order can now be deleted from "全部".
+  await page.getByRole('tab', { name: '全部' }).click();
+  const closed = card(page, sn);
+  await expect(closed.getByText('已关闭')).toBeVisible();
+  await closed.getByRole('button', { name: '删除订单' }).click();
+  await expect(page.getByText('确定删除订单吗？')).toBeVisible();
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByText('已删除!')).toBeVisible();
+  await expect(card(page, sn)).toHaveCount(0);
+
+  await page.getByRole('tab', { name: '待收货' }).click();
+  const shipped = page.getByTestId(/^order-card-/).first();
+  await expect(shipped.getByRole('button', { name: '查看物流' })).toBeVisible();
+  await shot(page, 'orders_to_receive');
+  await shipped.getByRole('button', { name: '确认收货' }).click();
+  await expect(page.getByText('确定收货吗？')).toBeVisible();
+  await page.getByRole('button', { name: '取消' }).click();
+  await expect(page.getByText('确定收货吗？')).toHaveCount(0);
+  await shipped.getByRole('button', { name: '确认收货' }).click();
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByTestId('order-tab-3').getByTestId(/^order-card-/)).toHaveCount(0);
+  await expect(page.getByText('没有订单相关信息～')).toBeVisible();
+  await shot(page, 'orders_empty');
+
+  // A reload keeps the tab of the address; the list scrolls by wheel to its second page.
+  await page.goto('/om-my-order?tabInt=0');
+  await expect(page.getByTestId(/^order-card-/).first()).toBeVisible();
+  for (let i = 0; i < 12; i++) await page.mouse.wheel(0, 600);
+  await expect(page.getByText('已完成').last()).toBeVisible();
+  await page.reload();
+  await expect(page.getByText('我的订单')).toBeVisible();
+});
+
+test('order details, logistics with a copied number, and receipt', async ({ page }) => {
+  await page.goto('/om-my-order?tabInt=3');
+  const shipped = page
+    .getByTestId('order-tab-3')
+    .getByTestId(/^order-card-/)
+    .first();
+  await shipped.getByRole('button', { name: '订单详情' }).click();
+  const details = page.getByTestId('om-order-details');
+  await expect(details).toBeVisible();
+  await expect(details.getByText('林晓')).toBeVisible();
+  await expect(details.getByText('浙江省杭州市西湖区文三路 90 号 东部软件园 3 号楼')).toBeVisible();
+  await expect(details.getByText('实付金额')).toBeVisible();
+  await shot(page, 'order_details');
+  const sn = (await details.getByText(/^订单编号:/).textContent())?.replace('订单编号:', '') ?? '';
+  await details.getByRole('button', { name: '复制' }).click();
+  await expect(page.getByText('已复制')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(sn);
+
+  await details.getByRole('button', { name: '查看物流' }).click();
+  await expect(page.getByText('物流详情')).toBeVisible();
+  await expect(page.getByTestId('express-text')).toHaveText(/^顺丰速运 {2}SF14\d+0829$/);
+  await expect(page.getByText('你可能会喜欢')).toBeVisible();
+  await expect(page.getByTestId('timeline-row-0')).toBeVisible();
+  await shot(page, 'logistics');
+  const number = ((await page.getByTestId('express-text').textContent()) ?? '').split('  ')[1];
+  await page.getByRole('button', { name: '复制' }).click();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(number);
+  await page.reload();
+  await expect(page.getByTestId('express-text')).toBeVisible();
+  await page.goBack();
+
+  await expect(details.getByRole('button', { name: '确认收货' })).toBeVisible();
+  await details.getByRole('button', { name: '确认收货' }).click();
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByTestId('order-status-label')).toHaveText('已收货');
+  await expect(details.getByRole('button', { name: '去评价' }).first()).toBeVisible();
+});
+
+test('a refund with two pictures, then the refund list', async ({ page, service }) => {
+  await page.goto('/om-my-order?tabInt=4');
+  const received = page
+    .getByTestId('order-tab-4')
+    .getByTestId(/^order-card-/)
+    .first();
+  await received.getByRole('button', { name: '订单详情' }).click();
+  await page.getByTestId('om-order-details').getByRole('button', { name: '申请退款' }).first().click();
+  await expect(page.getByTestId('om-apply-return')).toBeVisible();
+  await expect(page.getByTestId('om-apply-return').getByText('¥268.00').last()).toBeVisible();
+
+  await page.getByRole('checkbox', { name: '退货退款' }).click();
+  await expect(page.getByTestId('apply-return-submit')).toHaveText('退货退款');
+  await page.getByRole('button', { name: '选择退款原因' }).click();
+  await expect(page.getByTestId('om-return-reason-sheet')).toBeVisible();
+  await page.getByRole('radio', { name: '退运费' }).click();
+  await shot(page, 'refund_reason_sheet');
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByText('退运费')).toBeVisible();
+
+  await page.getByLabel('补充描述').click();
+  await page.keyboard.type('包装破损，申请退货');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: '添加图片' }).click();
+  await (await chooser).setFiles(PICTURES);
+  await expect(page.getByRole('button', { name: '删除图片2' })).toBeVisible();
+  await expect(page.getByText('上传中')).toHaveCount(0);
+  await shot(page, 'refund_application');
+  await page.getByRole('button', { name: '查看图片1' }).click();
+  await expect(page.getByTestId('om-picture-viewer')).toBeVisible();
+  await page.getByRole('button', { name: '关闭图片' }).first().click();
+
+  await page.getByTestId('apply-return-submit').click();
+  await expect(page.getByText('已申请~')).toBeVisible();
+  await expect(page.getByRole('button', { name: '取消退款' })).toBeVisible();
+  const stored = await afterSales(service);
+  expect(stored.applications).toHaveLength(1);
+  expect(stored.applications[0]).toMatchObject({ refund_type: '2', refund_reason: '退运费' });
+  expect(JSON.parse(stored.applications[0].refund_evidence)).toHaveLength(2);
+  expect(stored.uploads).toHaveLength(2);
+
+  await page.goto('/om-refund-after-ales');
+  await expect(page.getByText('退款售后')).toBeVisible();
+  await expect(page.getByText('退货申请').first()).toBeVisible();
+  await shot(page, 'refund_list');
+  const first = page.getByTestId(/^order-card-/).first();
+  await expect(first.getByRole('button')).toHaveCount(1);
+  await first.getByRole('button', { name: '订单详情' }).click();
+  await expect(page.getByTestId('om-order-details')).toBeVisible();
+});
+
+test('a review with a star rating and a picture', async ({ page, service }) => {
+  await page.goto('/om-my-order?tabInt=4');
+  const received = page
+    .getByTestId('order-tab-4')
+    .getByTestId(/^order-card-/)
+    .first();
+  await received.getByRole('button', { name: '批量评价' }).click();
+  await expect(page.getByTestId('om-to-evaluate')).toBeVisible();
+  const firstCard = page.getByTestId('review-card-0');
+  const stars = await firstCard.getByTestId('rating-bar').boundingBox();
+  if (!stars) throw new Error('no rating bar');
+  await page.mouse.click(stars.x + stars.width * 0.7, stars.y + stars.height / 2);
+  await firstCard.getByLabel('补充描述').click();
+  await page.keyboard.type('口感很好，会回购');
+  const chooser = page.waitForEvent('filechooser');
+  await firstCard.getByRole('button', { name: '添加图片' }).click();
+  await (await chooser).setFiles(PICTURES[0]);
+  await expect(firstCard.getByRole('button', { name: '删除图片1' })).toBeVisible();
+  await expect(page.getByText('上传中')).toHaveCount(0);
+  await firstCard.getByRole('checkbox', { name: '匿名' }).click();
+  await shot(page, 'review');
+  await firstCard.getByRole('button', { name: '发表评价' }).click();
+  await expect(page.getByText('评论成功')).toBeVisible();
+  await expect(page.getByTestId('review-card-1')).toHaveCount(0);
+  await page.getByTestId('review-card-0').getByRole('button', { name: '发表评价' }).click();
+  await expect(page.getByTestId('om-to-evaluate')).toHaveCount(0);
+  const { reviews } = await afterSales(service);
+  expect(reviews).toHaveLength(2);
+  expect(reviews[0].record).toMatchObject({ scores: '4', content: '口感很好，会回购', is_anonymous: '1' });
+  expect(reviews[0].record.covers).toHaveLength(1);
+  expect(reviews[1].record).toMatchObject({ scores: '5', content: '', is_anonymous: '0', covers: [] });
+});

@@ -1,0 +1,74 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { navigator } from '../../toolkit/navigation';
+import type { PictureEntry } from '../utils/om_evidence_pictures/picture_entry';
+
+const THEME = '#26C47C';
+
+interface OmPictureViewerProps {
+  entries: PictureEntry[];
+  startIndex: number;
+  close: () => void;
+}
+
+/** Picked pictures full screen, one a page, from the one tapped; a tap closes it. */
+export function OmPictureViewer({ entries, startIndex, close }: OmPictureViewerProps) {
+  const { width, height } = useWindowDimensions();
+  const [index, setIndex] = useState(startIndex);
+  return (
+    <View style={[styles.page, { width, height }]} testID="om-picture-viewer">
+      <FlatList
+        data={entries}
+        horizontal
+        pagingEnabled
+        initialScrollIndex={startIndex}
+        getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
+        keyExtractor={(entry, i) => `${entry.id}-${i}`}
+        showsHorizontalScrollIndicator={false}
+        onMomentumScrollEnd={(event) =>
+          setIndex(Math.round(event.nativeEvent.contentOffset.x / Math.max(1, width)))
+        }
+        renderItem={({ item }) => (
+          <Pressable
+            style={{ width, height }}
+            onPress={close}
+            accessibilityRole="button"
+            accessibilityLabel="关闭图片"
+          >
+            <Image source={{ uri: item.uri }} style={styles.picture} contentFit="contain" />
+          </Pressable>
+        )}
+      />
+      <View style={styles.counter} pointerEvents="none">
+        <Text
+          style={styles.counterText}
+        >{`${Math.min(index, entries.length - 1) + 1}/${entries.length}`}</Text>
+      </View>
+    </View>
+  );
+}
+
+/** Opens the viewer; resolves when it closes. */
+export async function showPictureViewer(entries: PictureEntry[], startIndex: number): Promise<void> {
+  await navigator.dialog(
+    (close) => <OmPictureViewer entries={entries} startIndex={startIndex} close={() => close()} />,
+    { barrierDismissible: true, barrierColor: '#000000' },
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: '#000000' },
+  picture: { flex: 1 },
+  counter: {
+    position: 'absolute',
+    top: 48,
+    alignSelf: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+    borderRadius: 12,
+    backgroundColor: THEME,
+  },
+  counterText: { color: '#FFFFFF', fontSize: 14 },
+});

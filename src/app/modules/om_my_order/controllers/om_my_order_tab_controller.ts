@@ -1,0 +1,166 @@
+import { navigator } from '../../../../toolkit/navigation';
+import { overlay } from '../../../../toolkit/overlay';
+import { Controller, rx } from '../../../../toolkit/state';
+import { OrderTips, showOrderTipsDialog } from '../../../dialog/om_my_order_cance_dialog_view';
+import type { OrderListModels } from '../../../models/om_my_order/order_list_models';
+import { ConfirmOrderPayModels } from '../../../models/om_order_details/confirm_order_pay_models';
+import { textOf } from '../../../models/om_order_details/model_text';
+import { ApiConstants } from '../../../requst_network/api_constants';
+import type { BaseModel } from '../../../requst_network/base_model';
+import { Net } from '../../../requst_network/net';
+import { RequestMethod } from '../../../requst_network/request_method';
+import { EventBusUtil, OrderSearchStrEvent, PageOrderTabEvent } from '../../../utils/event_bus_util';
+import { orderListLoader, productListText } from '../../../utils/om_order_list_loader';
+import { OmToast } from '../../../utils/om_toast/om_toast';
+import { OmPagedList } from '../../../widgets/om_refresh';
+import { filterOfTab } from '../om_order_actions';
+import { OmOrderTabShownEvent, tabText } from '../om_order_tab_events';
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : textOf(value));
+
+/** The one order list behind the five tabs of the my-order page. */
+export class OmMyOrderTabController extends Controller {
+  /** Sent as "synthesize_status". */
+  filter = '';
+  searchStr = '';
+  /** The tab whose orders the list holds. */
+  readonly shownTab = rx(0);
+  readonly list = new OmPagedList<OrderListModels>(orderListLoader(() => this.filter));
+  /** Whether the first tab event has come (nothing loads before it). */
+  private started = false;
+
+  override onInit(): void {
+    const bus = EventBusUtil.getInstance();
+    // Listening from the start: the my-order page announces its first tab in its ready hook.
+    const tabs = bus.on(PageOrderTabEvent, (event) => this.onTabEvent(event));
+    const search = bus.on(OrderSearchStrEvent, (event) => {
+      this.searchStr = event.searchStr;
+    });
+    this.own(() => tabs.cancel());
+    this.own(() => search.cancel());
+  }
+
+  override onClose(): void {
+    this.list.dispose();
+  }
+
+  get orders(): OrderListModels[] {
+    return this.list.items.value;
+  }
+
+  /**
+   * The page's own event names the tab; an order change elsewhere ("" after a receipt, an order
+   * or a payment) reloads the tab on screen, so the tab bar and the list agree.
+   */
+  onTabEvent(event: PageOrderTabEvent): void {
+    if (event instanceof OmOrderTabShownEvent) {
+      const index = Number.parseInt(event.tabIndex, 10);
+      this.shownTab.value = Number.isNaN(index) ? 0 : index;
+    }
+    this.filter = filterOfTab(tabText(this.shownTab.value));
+    this.started = true;
+    this.loadData();
+  }
+
+  /** From page 1 with the loading view. */
+  loadData(): void {
+    if (!this.started) return;
+    this.list.refresh({ showLoading: true });
+  }
+
+  onRefresh(): void {
+    this.list.refresh();
+  }
+
+  onLoading(): void {
+    this.list.loadMore();
+  }
+
+  getOrderDetails(id: unknown): void {
+    void navigator.toNamed('/om-order-details', { itemId: text(id) });
+  }
+
+  getItem(id: unknown): void {
+    this.getOrderDetails(id);
+  }
+
+  getViewLogistics(id: unknown): void {
+    void navigator.toNamed('/om-logistics-details', { itemId: text(id) });
+  }
+
+  getImmediatePayment(index: number): void {
+    const order = this.orders[index];
+    if (!order) return;
+    const pay = ConfirmOrderPayModels.fromJson({
+      id: text(order.id),
+      pay_money: text(order.order_money),
+      created_at: text(order.created_at),
+    });
+    pay.created_at_name = order.created_at_name;
+    void navigator.toNamed('/om-order-pay', { copm: pay.toJson() });
+  }
+
+  /** Reviews the order's items that are not yet reviewed. */
+  getToEvaluate(index: string): void {
+    const order = this.orders[Number.parseInt(index, 10)];
+    if (!order) return;
+    const open = order.product.filter((item) => text(item.is_evaluate) === '0');
+    void navigator.toNamed('/om-to-evaluate', { productList: productListText(open) });
+  }
+
+  getCancel0rder(id: unknown): void {
+    void showOrderTipsDialog(OrderTips.cancelPay, (title) => this.onDialogConfirm(text(id), title));
+  }
+
+  getDeleteOrder(id: unknown): void {
+    void showOrderTipsDialog(OrderTips.delete, (title) => this.onDialogConfirm(text(id), title));
+  }
+
+  getConfirmReceipt(id: unknown): void {
+    void showOrderTipsDialog(OrderTips.receive, (title) => this.onDialogConfirm(text(id), title));
+  }
+
+  /** "确定" of the confirmation: the question picks the request; any other text does nothing. */
+  onDialogConfirm(id: string, title: string): void {
+    if (title === OrderTips.cancelPay || title === OrderTips.delete) this.getCancelDetermine0rder(id, title);
+    else if (title === OrderTips.receive) this.getDetermine0rder(id);
+  }
+
+  getCancelDetermine0rder(id: string, title: string): void {
+    const deleting = title === OrderTips.delete;
+    void Net.instance.request(
+      deleting ? ApiConstants.ORDER_DELETE : ApiConstants.ORDER_CLOSE,
+      (envelope) => this.getCancelDetermine0rderData(envelope, title),
+      (error) => OmToast.showToast(error.message ?? ''),
+      deleting ? RequestMethod.DELETE : RequestMethod.GET,
+      { isToken: true, params: { id } },
+    );
+  }
+
+  getCancelDetermine0rderData(envelope: BaseModel, title: string): void {
+    if (envelope.code !== 200) {
+      OmToast.showToast(envelope.message ?? '');
+      return;
+    }
+    overlay.showToast(title === OrderTips.delete ? '已删除!' : '已取消');
+    this.loadData();
+  }
+
+  getDetermine0rder(id: string): void {
+    void Net.instance.request(
+      ApiConstants.ORDER_TAKE_DELIVERY,
+      (envelope) => this.getDetermine0rderData(envelope),
+      (error) => OmToast.showToast(error.message ?? ''),
+      RequestMethod.GET,
+      { isToken: true, params: { id } },
+    );
+  }
+
+  getDetermine0rderData(envelope: BaseModel): void {
+    if (envelope.code !== 200) {
+      OmToast.showToast(envelope.message ?? '');
+      return;
+    }
+    this.loadData();
+  }
+}

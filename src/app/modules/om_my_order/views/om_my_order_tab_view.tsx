@@ -1,0 +1,109 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { useController } from '../../../../toolkit/registry';
+import { scaler } from '../../../../toolkit/screen';
+import { StatusBuilder } from '../../../../toolkit/state';
+import type { OrderListModels } from '../../../models/om_my_order/order_list_models';
+import { OmEmptyView } from '../../../widgets/om_empty_view';
+import { OmErrorView } from '../../../widgets/om_error_view';
+import { OmLoadingView } from '../../../widgets/om_loading_view';
+import { OmOrderListCard } from '../../../widgets/om_order_list_card';
+import { OmRefresh } from '../../../widgets/om_refresh';
+import { OmOrderAssets } from './om_order_assets';
+import { OmMyOrderTabController } from '../controllers/om_my_order_tab_controller';
+import { orderCardActions, type OrderCardAction } from '../om_order_actions';
+import { OmOrderTabShownEvent } from '../om_order_tab_events';
+
+function onAction(
+  controller: OmMyOrderTabController,
+  action: OrderCardAction,
+  order: OrderListModels,
+  index: number,
+) {
+  switch (action) {
+    case '批量评价':
+      return controller.getToEvaluate(String(index));
+    case '删除订单':
+      return controller.getDeleteOrder(order.id);
+    case '查看物流':
+      return controller.getViewLogistics(order.id);
+    case '取消订单':
+      return controller.getCancel0rder(order.id);
+    case '订单详情':
+      return controller.getOrderDetails(order.id);
+    case '立即支付':
+      return controller.getImmediatePayment(index);
+    case '确认收货':
+      return controller.getConfirmReceipt(order.id);
+  }
+}
+
+const Orders = observer(function Orders({ controller }: { controller: OmMyOrderTabController }) {
+  const list = controller.list;
+  const orders = list.items.value;
+  return (
+    <OmRefresh
+      controller={list.refreshController}
+      onRefresh={() => controller.onRefresh()}
+      onLoading={() => controller.onLoading()}
+      enablePullDown
+      enablePullUp
+      child={
+        <FlatList
+          data={orders}
+          keyExtractor={(order, i) => `${String(order.id)}-${i}`}
+          renderItem={({ item, index }) => (
+            <OmOrderListCard
+              order={item}
+              isLast={index === orders.length - 1}
+              onTap={() => controller.getItem(item.id)}
+              buttons={orderCardActions(item.order_status, item.is_evaluate).map((action) => ({
+                label: action,
+                onPress: () => onAction(controller, action, item, index),
+              }))}
+            />
+          )}
+        />
+      }
+    />
+  );
+});
+
+/** One tab of the my-order page; every tab shares the one list, shown on the tab it holds. */
+export const OmMyOrderTabView = observer(function OmMyOrderTabView({ index = 0 }: { index?: number }) {
+  const controller = useController(OmMyOrderTabController, () => new OmMyOrderTabController());
+  const loading = <OmLoadingView placeholder={OmOrderAssets.homePlaceholder} />;
+  if (controller.shownTab.value !== index) return loading;
+  return (
+    <View style={styles.page} testID={`order-tab-${index}`}>
+      <StatusBuilder
+        status={controller.list.status}
+        onLoading={loading}
+        onEmpty={
+          <OmEmptyView
+            description="没有订单相关信息～"
+            imagePath={OmOrderAssets.orderNo}
+            imageWidth={scaler.w(195)}
+            imageHeight={scaler.w(134)}
+          />
+        }
+        onError={() => <OmErrorView />}
+      >
+        {() => <Orders controller={controller} />}
+      </StatusBuilder>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+});
+
+/** The tab list opened on its own route: all orders. */
+export function OmMyOrderTabRouteView() {
+  const controller = useController(OmMyOrderTabController, () => new OmMyOrderTabController());
+  useEffect(() => controller.onTabEvent(new OmOrderTabShownEvent('')), [controller]);
+  return <OmMyOrderTabView index={0} />;
+}

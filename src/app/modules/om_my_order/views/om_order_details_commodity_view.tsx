@@ -1,0 +1,194 @@
+import { observer } from 'mobx-react-lite';
+import { Image, Pressable, Text, View } from 'react-native';
+
+import { useController } from '../../../../toolkit/registry';
+import { scaler } from '../../../../toolkit/screen';
+import type { OrderDetailsCommodityItemModels } from '../../../models/om_order_details/order_details_models';
+import { OmAssets } from '../../../res/om_assets';
+import { LineUtils } from '../../../widgets/line_utils';
+import { OmImgAvatar } from '../../../widgets/om_img_avatar';
+import { shown } from '../../../widgets/om_order_list_card';
+import { OmWidgetAssets } from '../../../widgets/om_widget_assets';
+import { OmOrderDetailsController } from '../controllers/om_order_details_controller';
+import { itemCanReview, itemRefundControl, orderDetailsActions } from '../om_order_actions';
+import { detailsStyles as s, OmDetailsCard } from './om_order_details_blocks';
+
+/** A rounded outlined button of the order pages. */
+export function OmItemButton({
+  label,
+  onPress,
+  green,
+}: {
+  label: string;
+  onPress: () => void;
+  green?: boolean;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      style={{
+        marginLeft: scaler.w(8),
+        paddingHorizontal: scaler.w(10),
+        height: scaler.w(26),
+        borderRadius: scaler.w(13),
+        borderWidth: 1,
+        borderColor: green ? '#26C47C' : '#CCCCCC',
+        justifyContent: 'center',
+      }}
+    >
+      <Text style={[green ? s.green : s.dark, { fontSize: scaler.sp(12) }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+function ItemRow({
+  item,
+  index,
+  orderStatus,
+  controller,
+}: {
+  item: OrderDetailsCommodityItemModels;
+  index: number;
+  orderStatus: string;
+  controller: OmOrderDetailsController;
+}) {
+  const refund = itemRefundControl(orderStatus, item.refund_status);
+  const warehouse = shown(item.warehouseDetail?.name);
+  const openProduct = () => controller.getProductDetails(shown(item.product_id));
+  // The buttons sit beside the row's pressable parts, so a tap on them opens nothing else.
+  return (
+    <View
+      style={[s.row, { marginTop: scaler.w(13), alignItems: 'flex-start' }]}
+      testID={`order-item-${index}`}
+    >
+      <Pressable onPress={openProduct} accessibilityRole="link" accessibilityLabel="查看商品">
+        <OmImgAvatar
+          url={shown(item.product_picture)}
+          width={scaler.w(76)}
+          height={scaler.w(76)}
+          radius={scaler.w(5)}
+        />
+      </Pressable>
+      <View style={[s.fill, { marginLeft: scaler.w(10) }]}>
+        <Pressable onPress={openProduct} accessibilityRole="link">
+          <View style={s.row}>
+            <Text style={[s.dark, s.fill, { fontSize: scaler.sp(14) }]} numberOfLines={1}>
+              {shown(item.product_name)}
+            </Text>
+            <Text style={[s.dark, { fontSize: scaler.sp(14) }]}>{`¥${shown(item.price)}`}</Text>
+          </View>
+          <View style={[s.row, { marginTop: scaler.w(6) }]}>
+            <Text style={[s.grey, s.fill, { fontSize: scaler.sp(12) }]} numberOfLines={1}>
+              {shown(item.sku_name)}
+            </Text>
+            <Text style={[s.grey, { fontSize: scaler.sp(12) }]}>{`x${shown(item.num)}`}</Text>
+          </View>
+        </Pressable>
+        <View style={[s.row, { marginTop: scaler.w(6) }]}>
+          <Pressable style={s.fill} onPress={openProduct}>
+            {warehouse ? (
+              <View
+                style={{
+                  alignSelf: 'flex-start',
+                  borderWidth: 1,
+                  borderColor: '#26C47C',
+                  borderRadius: scaler.w(3),
+                  paddingHorizontal: scaler.w(4),
+                }}
+              >
+                <Text style={[s.green, { fontSize: scaler.sp(10) }]}>{warehouse}</Text>
+              </View>
+            ) : null}
+          </Pressable>
+          {itemCanReview(orderStatus, item.is_evaluate) ? (
+            <OmItemButton label="去评价" green onPress={() => controller.getToEvaluate(index)} />
+          ) : null}
+          {refund.kind === 'refunded' ? (
+            <Text style={[s.green, { fontSize: scaler.sp(12), marginLeft: scaler.w(8) }]}>已退款</Text>
+          ) : null}
+          {refund.kind === 'button' ? (
+            <OmItemButton
+              label={refund.label}
+              onPress={() => controller.getApplyReturn(index, shown(item.order_status))}
+            />
+          ) : null}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** The goods card: status, items with their review and refund controls, the order's actions. */
+export const OmOrderDetailsCommodityView = observer(function OmOrderDetailsCommodityView() {
+  const controller = useController(OmOrderDetailsController, () => new OmOrderDetailsController());
+  const order = controller.order.value;
+  const status = shown(order.order_status);
+  const actions = orderDetailsActions(status);
+  const id = shown(order.id);
+  const press = {
+    查看物流: () => controller.getViewLogistics(id),
+    确认收货: () => controller.getConfirmReceipt(id),
+    取消订单: () => controller.getCancel0rder(id),
+    立即支付: () => controller.getImmediatePayment(),
+    删除订单: () => controller.getDelete0rder(id),
+  };
+  return (
+    <OmDetailsCard>
+      <View style={s.row}>
+        <Image
+          source={OmAssets.resolve(OmWidgetAssets.appLogo)}
+          style={{
+            width: scaler.w(20),
+            height: scaler.w(20),
+            borderRadius: scaler.w(4),
+            marginRight: scaler.w(6),
+          }}
+        />
+        <Text style={[s.dark, s.bold, { fontSize: scaler.sp(14) }]}>Ombrelia</Text>
+      </View>
+      <View
+        style={{
+          backgroundColor: '#F5F5F5',
+          borderRadius: scaler.w(5),
+          padding: scaler.w(10),
+          marginTop: scaler.w(10),
+        }}
+      >
+        <Text style={[s.dark, s.bold, { fontSize: scaler.sp(15) }]} testID="order-status-label">
+          {order.typeName ?? ''}
+        </Text>
+        <Text style={[s.grey, { fontSize: scaler.sp(12), marginTop: scaler.w(4) }]}>
+          {order.created_at_name ?? ''}
+        </Text>
+      </View>
+      {controller.items.map((item, index) => (
+        <ItemRow
+          key={`${shown(item.id)}-${index}`}
+          item={item}
+          index={index}
+          orderStatus={status}
+          controller={controller}
+        />
+      ))}
+      {actions ? (
+        <View>
+          <View style={{ height: scaler.w(13) }} />
+          {LineUtils.lineWigdet()}
+          <View
+            style={[s.row, { justifyContent: 'flex-end', marginTop: scaler.w(10), minHeight: scaler.w(26) }]}
+          >
+            {actions.map((action) => (
+              <OmItemButton
+                key={action}
+                label={action}
+                green={action === '立即支付'}
+                onPress={press[action]}
+              />
+            ))}
+          </View>
+        </View>
+      ) : null}
+    </OmDetailsCard>
+  );
+});

@@ -1,0 +1,73 @@
+import { observer } from 'mobx-react-lite';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { useController } from '../../../../toolkit/registry';
+import { scaler } from '../../../../toolkit/screen';
+import { StatusBuilder } from '../../../../toolkit/state';
+import { OmAppBar } from '../../../widgets/om_app_bar';
+import { OmEmptyView } from '../../../widgets/om_empty_view';
+import { OmErrorView } from '../../../widgets/om_error_view';
+import { OmLoadingView } from '../../../widgets/om_loading_view';
+import { OmOrderListCard } from '../../../widgets/om_order_list_card';
+import { OmRefresh } from '../../../widgets/om_refresh';
+import { OmOrderAssets } from '../../om_my_order/views/om_order_assets';
+import { OmRefundAfterAlesController } from '../controllers/om_refund_after_ales_controller';
+
+const Orders = observer(function Orders({ controller }: { controller: OmRefundAfterAlesController }) {
+  const orders = controller.list.items.value;
+  return (
+    <OmRefresh
+      controller={controller.list.refreshController}
+      onRefresh={() => controller.onRefresh()}
+      onLoading={() => controller.onLoading()}
+      enablePullDown
+      enablePullUp
+      child={
+        <FlatList
+          data={orders}
+          keyExtractor={(order, i) => `${String(order.id)}-${i}`}
+          renderItem={({ item, index }) => (
+            <OmOrderListCard
+              order={item}
+              isLast={index === orders.length - 1}
+              onTap={() => controller.getItem(item.id)}
+              buttons={[{ label: '订单详情', onPress: () => controller.getOrderDetails(item.id) }]}
+            />
+          )}
+        />
+      }
+    />
+  );
+});
+
+/** "退款售后": the orders in after-sales handling. */
+export const OmRefundAfterAlesView = observer(function OmRefundAfterAlesView() {
+  const controller = useController(OmRefundAfterAlesController, () => new OmRefundAfterAlesController());
+  return (
+    <View style={styles.page} testID="om-refund-after-ales">
+      <OmAppBar title="退款售后" onBack={() => controller.getBack()} />
+      <View style={styles.fill}>
+        <StatusBuilder
+          status={controller.list.status}
+          onLoading={<OmLoadingView placeholder={OmOrderAssets.homePlaceholder} />}
+          onEmpty={
+            <OmEmptyView
+              description="没有订单相关信息～"
+              imagePath={OmOrderAssets.orderNo}
+              imageWidth={scaler.w(195)}
+              imageHeight={scaler.w(134)}
+            />
+          }
+          onError={() => <OmErrorView />}
+        >
+          {() => <Orders controller={controller} />}
+        </StatusBuilder>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  fill: { flex: 1 },
+});

@@ -1,0 +1,145 @@
+import { navigator } from '../../../../toolkit/navigation';
+import { overlay } from '../../../../toolkit/overlay';
+import { Controller, rx } from '../../../../toolkit/state';
+import { OrderCommodityListModels } from '../../../models/om_my_order/order_list_commodity_models';
+import { textOf } from '../../../models/om_order_details/model_text';
+import { ImgAssetModel } from '../../../models/om_to_evaluate_models/img_asset_model';
+import { ToEvaluateAgainModelData } from '../../../models/om_to_evaluate_models/to_evaluate_again_model_data';
+import { ToEvaluateModelData } from '../../../models/om_to_evaluate_models/to_evaluate_model_data';
+import { isJsonMap } from '../../../models/model_json';
+import { ApiConstants } from '../../../requst_network/api_constants';
+import type { BaseModel } from '../../../requst_network/base_model';
+import { Net } from '../../../requst_network/net';
+import { RequestMethod } from '../../../requst_network/request_method';
+import { EventBusUtil, OrdersDteailsEventBus } from '../../../utils/event_bus_util';
+import type { PictureSetDeps } from '../../../utils/om_evidence_pictures/om_picture_set';
+import { omTrace } from '../../../utils/om_log';
+import { OmToast } from '../../../utils/om_toast/om_toast';
+import { StringUtils } from '../../../utils/string_utils';
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : textOf(value));
+
+/** A first review carries stars and anonymity; anything but the text "0" is a follow-up. */
+export const isFirstReview = (entry: ImgAssetModel) => entry.item.is_evaluate === '0';
+
+/** The record a card publishes, and where. */
+export function reviewRequest(entry: ImgAssetModel): { url: string; evaluate: string } {
+  const id = text(entry.item.id);
+  if (isFirstReview(entry)) {
+    const scores = String(StringUtils.returnInts(String(Number(entry.score))));
+    const record = new ToEvaluateModelData(id, scores, entry.content, String(entry.anonymous), entry.urls);
+    return { url: ApiConstants.EVALUATE_CREATE, evaluate: JSON.stringify([record.toJson()]) };
+  }
+  const record = new ToEvaluateAgainModelData(id, entry.content, entry.urls);
+  return { url: ApiConstants.EVALUATE_AGAIN, evaluate: JSON.stringify([record.toJson()]) };
+}
+
+/** Reviews of bought items, one card each; a card leaves once its review is published. */
+export class OmToEvaluateController extends Controller {
+  readonly evaluateList = rx<ImgAssetModel[]>([]);
+  private routeKey: string | undefined;
+
+  constructor(private readonly pictureDeps?: Partial<PictureSetDeps>) {
+    super();
+  }
+
+  override onInit(): void {
+    this.routeKey = navigator.current()?.key;
+    let items: OrderCommodityListModels[] = [];
+    try {
+      const list: unknown = JSON.parse(text(navigator.arguments.productList));
+      if (Array.isArray(list))
+        items = list.filter(isJsonMap).map((item) => OrderCommodityListModels.fromJson(item));
+    } catch (error) {
+      omTrace('评价商品参数格式错误', error);
+    }
+    this.evaluateList.value = items.map((item) => new ImgAssetModel(item, this.pictureDeps));
+  }
+
+  override onClose(): void {
+    for (const entry of this.evaluateList.value) entry.pictures.dispose();
+  }
+
+  getScores(index: number, score: string): void {
+    const entry = this.evaluateList.value[index];
+    if (entry) entry.score = score;
+  }
+
+  getContent(value: string, index: number): void {
+    const entry = this.evaluateList.value[index];
+    if (entry) entry.content = value;
+  }
+
+  getIsType(index: number, value: 0 | 1): void {
+    const entry = this.evaluateList.value[index];
+    if (!entry) return;
+    entry.anonymous = value;
+    this.evaluateList.refresh();
+  }
+
+  getItemButton(productId: string): void {
+    void navigator.toNamed('/om-product-details', { productId });
+  }
+
+  onPickImage(index: number): void {
+    void this.evaluateList.value[index]?.pictures.pick();
+  }
+
+  getImgPreview(position: number, index: number): void {
+    void this.evaluateList.value[index]?.pictures.preview(position);
+  }
+
+  getImgDelete(position: number, index: number): void {
+    this.evaluateList.value[index]?.pictures.delete(position);
+  }
+
+  /** Sends the card's review once its pictures' uploads have ended; one tap, one review. */
+  async getPublishEvaluation(index: number): Promise<void> {
+    const entry = this.evaluateList.value[index];
+    if (!entry || entry.publishing) return;
+    entry.publishing = true;
+    await entry.pictures.whenUploaded();
+    if (this.isClosed) return;
+    const { url, evaluate } = reviewRequest(entry);
+    overlay.showLoading({ text: '加载中...', mask: true });
+    void Net.instance.request(
+      url,
+      (envelope) => this.getCommodityCollectionData(envelope, entry),
+      (error) => {
+        entry.publishing = false;
+        overlay.hideLoading();
+        OmToast.showToast(error.message ?? '');
+      },
+      RequestMethod.POST,
+      {
+        isToken: true,
+        dataISbool: true,
+        params: { evaluate },
+        onUnauthorized: () => {
+          entry.publishing = false;
+          overlay.hideLoading();
+        },
+      },
+    );
+  }
+
+  getCommodityCollectionData(envelope: BaseModel, entry: ImgAssetModel): void {
+    overlay.hideLoading();
+    entry.publishing = false;
+    if (envelope.code !== 200) {
+      OmToast.showToast(envelope.message ?? '');
+      return;
+    }
+    overlay.showToast('评论成功');
+    entry.pictures.dispose();
+    const rest = this.evaluateList.value.filter((e) => e !== entry);
+    this.evaluateList.value = rest;
+    if (rest.length > 0) return;
+    EventBusUtil.getInstance().fire(new OrdersDteailsEventBus());
+    if (navigator.isOnTop(this.routeKey)) this.getBack();
+  }
+
+  getBack(): void {
+    navigator.back();
+  }
+}

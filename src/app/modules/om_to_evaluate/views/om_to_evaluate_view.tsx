@@ -1,0 +1,146 @@
+import { observer } from 'mobx-react-lite';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useController } from '../../../../toolkit/registry';
+import { scaler } from '../../../../toolkit/screen';
+import type { ImgAssetModel } from '../../../models/om_to_evaluate_models/img_asset_model';
+import { OmAppBar } from '../../../widgets/om_app_bar';
+import { OmImgAvatar } from '../../../widgets/om_img_avatar';
+import { OmChoiceIcon } from '../../../widgets/om_order_icons';
+import { shown } from '../../../widgets/om_order_list_card';
+import { OmPictureGrid } from '../../../widgets/om_picture_grid';
+import { RatingBarWidgets } from '../../../widgets/rating_bar_widgets';
+import { OmFeedbackField } from '../../om_apply_return/views/om_apply_return_img_view';
+import { OmOrderAssets } from '../../om_my_order/views/om_order_assets';
+import { isFirstReview, OmToEvaluateController } from '../controllers/om_to_evaluate_controller';
+
+function ProductListItem({
+  entry,
+  index,
+  controller,
+}: {
+  entry: ImgAssetModel;
+  index: number;
+  controller: OmToEvaluateController;
+}) {
+  const item = entry.item;
+  const first = isFirstReview(entry);
+  return (
+    <View
+      style={[
+        styles.card,
+        {
+          marginHorizontal: scaler.w(13),
+          marginBottom: scaler.w(13),
+          padding: scaler.w(13),
+          borderRadius: scaler.w(5),
+        },
+      ]}
+      testID={`review-card-${index}`}
+    >
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => controller.getItemButton(shown(item.product_id))}
+        style={styles.row}
+      >
+        <OmImgAvatar
+          url={shown(item.product_picture)}
+          width={scaler.w(76)}
+          height={scaler.w(76)}
+          radius={scaler.w(5)}
+        />
+        <View style={[styles.fill, { marginLeft: scaler.w(10) }]}>
+          <Text style={[styles.dark, { fontSize: scaler.sp(14) }]} numberOfLines={2}>
+            {shown(item.product_name)}
+          </Text>
+          <View style={[styles.row, { marginTop: scaler.w(6) }]}>
+            <Text style={[styles.grey, styles.fill, { fontSize: scaler.sp(12) }]} numberOfLines={1}>
+              {shown(item.sku_name)}
+            </Text>
+            <Text style={[styles.grey, { fontSize: scaler.sp(12) }]}>{`x${shown(item.num)}`}</Text>
+          </View>
+          <Text
+            style={[styles.dark, { fontSize: scaler.sp(14), marginTop: scaler.w(4) }]}
+          >{`¥${shown(item.price)}`}</Text>
+        </View>
+      </Pressable>
+      {first ? (
+        <View style={[styles.row, { marginTop: scaler.w(13) }]}>
+          <Text style={[styles.dark, { fontSize: scaler.sp(14), marginRight: scaler.w(10) }]}>整体评价</Text>
+          <RatingBarWidgets
+            spacing={scaler.w(3)}
+            selectable
+            size={scaler.w(17)}
+            value={Number(entry.score)}
+            valueCeil
+            onRatingUpdate={(score) => controller.getScores(index, score)}
+          />
+        </View>
+      ) : null}
+      <View style={{ marginTop: scaler.w(13) }}>
+        <OmFeedbackField onChange={(value) => controller.getContent(value, index)} />
+      </View>
+      <OmPictureGrid
+        pictures={entry.pictures}
+        addPicture={OmOrderAssets.imgTop}
+        onAdd={() => controller.onPickImage(index)}
+        onPreview={(position) => controller.getImgPreview(position, index)}
+        onDelete={(position) => controller.getImgDelete(position, index)}
+      />
+      {first ? (
+        <View style={[styles.row, { marginTop: scaler.w(10) }]}>
+          <Pressable
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: entry.anonymous === 1 }}
+            accessibilityLabel="匿名"
+            onPress={() => controller.getIsType(index, entry.anonymous === 0 ? 1 : 0)}
+            hitSlop={6}
+          >
+            <OmChoiceIcon chosen={entry.anonymous === 1} />
+          </Pressable>
+          <Text style={[styles.dark, { fontSize: scaler.sp(13), marginLeft: scaler.w(6) }]}>匿名</Text>
+        </View>
+      ) : null}
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => void controller.getPublishEvaluation(index)}
+        style={[
+          styles.publish,
+          { height: scaler.w(36), borderRadius: scaler.w(18), marginTop: scaler.w(13) },
+        ]}
+      >
+        <Text style={[styles.publishText, { fontSize: scaler.sp(14) }]}>发表评价</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** "发表评价": one card per bought item to review. */
+export const OmToEvaluateView = observer(function OmToEvaluateView() {
+  const controller = useController(OmToEvaluateController, () => new OmToEvaluateController());
+  const entries = controller.evaluateList.value;
+  return (
+    <View style={styles.page} testID="om-to-evaluate">
+      <OmAppBar title="发表评价" onBack={() => controller.getBack()} />
+      <FlatList
+        data={entries}
+        keyExtractor={(entry) => `${shown(entry.item.id)}`}
+        contentContainerStyle={{ paddingTop: scaler.w(13) }}
+        renderItem={({ item, index }) => (
+          <ProductListItem entry={item} index={index} controller={controller} />
+        )}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  card: { backgroundColor: '#FFFFFF' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  fill: { flex: 1 },
+  dark: { color: '#333333' },
+  grey: { color: '#999999' },
+  publish: { backgroundColor: '#26C47C', alignItems: 'center', justifyContent: 'center' },
+  publishText: { color: '#FFFFFF' },
+});

@@ -1,0 +1,133 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { scaler } from '../../toolkit/screen';
+import type { OrderCommodityListModels } from '../models/om_my_order/order_list_commodity_models';
+import type { OrderListModels } from '../models/om_my_order/order_list_models';
+import { textOf } from '../models/om_order_details/model_text';
+import { AppColors } from '../res/colors';
+import { LineUtils } from './line_utils';
+import { OmImgAvatar } from './om_img_avatar';
+
+const GREEN = '#26C47C';
+
+/** The text form of a value as the service sent it; an absent one shows as "". */
+export const shown = (value: unknown) => (value === undefined || value === null ? '' : textOf(value));
+
+/** One goods row of an order card: picture, name and amount, specification and quantity. */
+export function OmOrderGoodsRow({ item }: { item: OrderCommodityListModels }) {
+  return (
+    <View
+      style={[styles.goods, { padding: scaler.w(10), borderRadius: scaler.w(5), marginTop: scaler.w(10) }]}
+    >
+      <OmImgAvatar
+        url={shown(item.product_picture)}
+        width={scaler.w(76)}
+        height={scaler.w(76)}
+        radius={scaler.w(5)}
+      />
+      <View style={[styles.goodsText, { marginLeft: scaler.w(10) }]}>
+        <View style={styles.line}>
+          <Text style={[styles.name, { fontSize: scaler.sp(14) }]} numberOfLines={1}>
+            {shown(item.product_name)}
+          </Text>
+          <Text style={[styles.dark, { fontSize: scaler.sp(14) }]}>{`¥${shown(item.product_money)}`}</Text>
+        </View>
+        <View style={[styles.line, { marginTop: scaler.w(8) }]}>
+          <Text style={[styles.grey, styles.fill, { fontSize: scaler.sp(12) }]} numberOfLines={1}>
+            {shown(item.sku_name)}
+          </Text>
+          <Text style={[styles.grey, { fontSize: scaler.sp(12) }]}>{`x${shown(item.num)}`}</Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export interface OmOrderCardButton {
+  label: string;
+  onPress: () => void;
+}
+
+export interface OmOrderListCardProps {
+  order: OrderListModels;
+  buttons: OmOrderCardButton[];
+  onTap: () => void;
+  isLast: boolean;
+}
+
+/** An order of the order lists: number and status, goods, totals and its buttons. */
+export function OmOrderListCard({ order, buttons, onTap, isLast }: OmOrderListCardProps) {
+  const status = shown(order.order_status);
+  return (
+    <View>
+      <Pressable
+        onPress={onTap}
+        accessibilityRole="button"
+        style={[styles.card, { paddingHorizontal: scaler.w(13), paddingTop: scaler.w(13) }]}
+        testID={`order-card-${shown(order.id)}`}
+      >
+        <View style={styles.line}>
+          <Text style={[styles.grey, styles.fill, { fontSize: scaler.sp(13) }]} numberOfLines={1}>
+            {`订单编号:${shown(order.order_sn)}`}
+          </Text>
+          <Text
+            style={{ fontSize: scaler.sp(14), color: status === '4' ? AppColors.color333333 : GREEN }}
+            numberOfLines={1}
+          >
+            {order.type_name}
+          </Text>
+        </View>
+        {order.product.map((item, i) => (
+          <OmOrderGoodsRow key={i} item={item} />
+        ))}
+        <View style={[styles.totals, { marginTop: scaler.w(10) }]}>
+          <Text style={[styles.dark, { fontSize: scaler.sp(13) }]}>
+            {`共${shown(order.product_count)}份商品  实付`}
+          </Text>
+          <Text style={[styles.dark, styles.bold, { fontSize: scaler.sp(15) }]}>
+            {`¥${shown(order.order_money)}`}
+          </Text>
+        </View>
+        <View style={{ height: scaler.w(10) }} />
+        {LineUtils.lineWigdet()}
+        <View style={{ height: scaler.w(10) }} />
+        <View style={[styles.buttons, { paddingBottom: buttons.length > 0 ? scaler.w(13) : 0 }]}>
+          {buttons.map((button) => (
+            <Pressable
+              key={button.label}
+              onPress={button.onPress}
+              accessibilityRole="button"
+              style={[
+                styles.pill,
+                {
+                  height: scaler.w(28),
+                  paddingHorizontal: scaler.w(12),
+                  borderRadius: scaler.w(14),
+                  marginLeft: scaler.w(8),
+                },
+              ]}
+            >
+              <Text style={[styles.dark, { fontSize: scaler.sp(13) }]}>{button.label}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </Pressable>
+      {isLast ? null : <View style={{ height: scaler.w(10), backgroundColor: AppColors.colorF5F5F5 }} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#FFFFFF' },
+  goods: { flexDirection: 'row', backgroundColor: '#F7F7F7' },
+  goodsText: { flex: 1, justifyContent: 'center' },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  name: { flex: 1, color: '#333333', marginRight: 8 },
+  fill: { flex: 1, marginRight: 8 },
+  dark: { color: '#333333' },
+  grey: { color: '#999999' },
+  bold: { fontWeight: '700' },
+  totals: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
+  pill: { borderWidth: 1, borderColor: '#CCCCCC', alignItems: 'center', justifyContent: 'center' },
+});
