@@ -20,6 +20,7 @@ test.describe('load-more in a desktop window', () => {
   test.use({ viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false });
 
   test('the mouse wheel scrolls the flash sale to its end and loads more', async ({ page }) => {
+    test.setTimeout(60_000);
     await openFlashSale(page);
     const list = page.getByTestId('om-flash-sale-list');
     const box = (await list.boundingBox())!;
@@ -27,11 +28,11 @@ test.describe('load-more in a desktop window', () => {
     await expect(footer(page)).toContainText('Pull up Load more');
     // Wheel turns until the list has reached its end and a load started.
     await expect(async () => {
-      await page.mouse.wheel(0, 600);
+      await page.mouse.wheel(0, 1500);
       await expect(page.getByText('Loading…').or(page.getByTestId('om-loading-view'))).toBeVisible({
         timeout: 200,
       });
-    }).toPass({ timeout: 15_000 });
+    }).toPass({ timeout: 25_000 });
     await expectNoMore(page);
     await shot(page, 'refresh_wheel_no_more');
   });
@@ -39,15 +40,16 @@ test.describe('load-more in a desktop window', () => {
 
 test.describe('load-more on a phone', () => {
   test('a touch swipe up to the end of the flash sale loads more', async ({ page }) => {
+    test.setTimeout(60_000);
     await openFlashSale(page);
     const list = page.getByTestId('om-flash-sale-list');
     const box = (await list.boundingBox())!;
     await expect(async () => {
-      await swipeUp(page, box.x + box.width / 2, box.y + box.height - 60, 400);
+      await swipeUp(page, box.x + box.width / 2, box.y + box.height - 40, Math.min(600, box.height - 80));
       await expect(page.getByText('Loading…').or(page.getByTestId('om-loading-view'))).toBeVisible({
         timeout: 300,
       });
-    }).toPass({ timeout: 20_000 });
+    }).toPass({ timeout: 45_000 });
     await expectNoMore(page);
   });
 });

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { scaler } from '../../../../toolkit/screen';
 import type { Datums } from '../../../models/om_mall_models/om_mall_memu';
@@ -10,6 +10,7 @@ import { OmMessageCountItem } from '../../../widgets/om_message_count_item';
 import type { OmMallController } from '../controllers/om_mall_controller';
 import { mallModuleBlocks, type OmMallBlock } from '../om_mall_module_blocks';
 import { jumpHandle } from '../om_mall_jump_handle';
+import { OmKeptFlatList } from './om_kept_scroll';
 import { OmLeftOneRightTowImageModule } from './om_left_one_right_two_image';
 import { OmMallAssets } from './om_mall_assets';
 import { OmSingleImageItem } from './om_single_image_item';
@@ -159,7 +160,7 @@ export function OmMallContentView({ controller, category }: OmMallContentViewPro
 
   return (
     <View style={styles.fill} testID={`om-mall-content-${category.id ?? ''}`}>
-      <FlatList
+      <OmKeptFlatList
         style={styles.fill}
         showsVerticalScrollIndicator={false}
         data={blocks}

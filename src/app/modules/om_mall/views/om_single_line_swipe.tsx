@@ -1,4 +1,4 @@
-import { FlatList, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { ModuleMap, Product } from '../../../models/om_mall_models/om_mall_page_model';
 import { OmAppNumberal } from '../../../res/om_app_numberal';
@@ -6,6 +6,7 @@ import { omTrace } from '../../../utils/om_log';
 import { OmModuleTopItem } from './om_module_top_item';
 import { OmMoreBottomModuleItem } from './om_more_bottom_module_item';
 import { OmProductItem } from './om_product_item';
+import { OmKeptFlatList } from './om_kept_scroll';
 
 export interface OmProductModuleProps {
   moreAction: () => void;
@@ -27,7 +28,7 @@ export function OmSingleLineSwipe({
   return (
     <View testID="om-single-line-swipe">
       <OmModuleTopItem upperTitle={upperTitle} lowerTitle={lowerTitle} />
-      <FlatList
+      <OmKeptFlatList
         horizontal
         data={products}
         keyExtractor={(_, i) => String(i)}

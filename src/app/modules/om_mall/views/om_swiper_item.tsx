@@ -3,6 +3,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 
 import { OmAppNumberal } from '../../../res/om_app_numberal';
 import { OmImageView } from '../../../widgets/om_image_view';
+import { useKeptScroll } from './om_kept_scroll';
 import { usePagedScroll } from './om_paged_scroll';
 
 const AUTOPLAY_MS = 3000;
@@ -20,20 +21,25 @@ export function OmSwiperItemView({ pictures, autoplay, onTap, onIndexChanged }: 
   const scroll = useRef<ScrollView>(null);
   const [index, setIndex] = useState(0);
   const touching = useRef(false);
-  const { onScroll } = usePagedScroll(size, (i) => {
+  const { onScroll, expect } = usePagedScroll(size, (i) => {
     setIndex(i);
     onIndexChanged(i);
+  });
+  // Hidden, the browser drops the offset: the picture shown comes back, not the first one.
+  const { isHidden, onLayout } = useKeptScroll(true, () => {
+    expect(index);
+    scroll.current?.scrollTo({ x: index * size, animated: false });
   });
 
   useEffect(() => {
     if (!autoplay || pictures.length < 2) return;
     const timer = setInterval(() => {
-      if (touching.current) return;
+      if (touching.current || isHidden()) return;
       const next = (index + 1) % pictures.length;
       scroll.current?.scrollTo({ x: next * size, animated: true });
     }, AUTOPLAY_MS);
     return () => clearInterval(timer);
-  }, [autoplay, pictures.length, index, size]);
+  }, [autoplay, pictures.length, index, size, isHidden]);
 
   return (
     <View style={{ width: size, height: size }} testID="om-swiper">
@@ -42,7 +48,10 @@ export function OmSwiperItemView({ pictures, autoplay, onTap, onIndexChanged }: 
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        onScroll={onScroll}
+        onScroll={(event) => {
+          if (!isHidden()) onScroll(event);
+        }}
+        onLayout={onLayout}
         scrollEventThrottle={16}
         onTouchStart={() => (touching.current = true)}
         onTouchEnd={() => (touching.current = false)}

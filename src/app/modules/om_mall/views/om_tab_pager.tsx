@@ -5,6 +5,7 @@ import { type LayoutChangeEvent, Pressable, ScrollView, StyleSheet, Text, View }
 import { scaler } from '../../../../toolkit/screen';
 import type { Rx } from '../../../../toolkit/state';
 import type { OmPageController, OmTabController } from '../om_tab_state';
+import { useKeptScroll } from './om_kept_scroll';
 import { usePagedScroll } from './om_paged_scroll';
 
 const GREEN = '#26C47C';
@@ -81,6 +82,8 @@ interface OmPageViewProps<T> {
 /**
  * Pages side by side, one screen wide; a page is built when first shown and kept
  * afterwards. A jump moves without animation; a swipe reports the page it settles on.
+ * While the pager is hidden (it measures 0) it keeps its pages and its last width, and puts
+ * its page back when it shows again.
  */
 export const OmPageView = observer(function OmPageView<T>({
   pages,
@@ -96,6 +99,12 @@ export const OmPageView = observer(function OmPageView<T>({
   const [built, setBuilt] = useState<Set<number>>(() => new Set([page]));
   const scroll = useRef<ScrollView>(null);
   const { onScroll, expect, release, target } = usePagedScroll(width, onSettled);
+  const moveTo = (x: number) => scroll.current?.scrollTo({ x, animated: false });
+  const kept = useKeptScroll(true, () => {
+    // The browser lost the offset while hidden; only the page's own position may be reported.
+    expect(pageController.page.value);
+    moveTo(pageController.page.value * width);
+  });
 
   if (!built.has(page)) setBuilt(new Set(built).add(page));
 
@@ -108,18 +117,27 @@ export const OmPageView = observer(function OmPageView<T>({
   // New pages may arrive after the jump: move again once they are laid out.
   const onContentSizeChange = () => {
     const page = target();
-    if (page !== null) scroll.current?.scrollTo({ x: page * width, animated: false });
+    if (page !== null) moveTo(page * width);
+  };
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.width;
+    // A hidden screen measures 0: keep the last real width, never drop the pages.
+    if (measured > 0) setWidth(measured);
+    kept.onLayout(event);
   };
 
   return (
-    <View style={styles.fill} onLayout={(event) => setWidth(event.nativeEvent.layout.width)} testID={testID}>
+    <View style={styles.fill} onLayout={onLayout} testID={testID}>
       {width > 0 ? (
         <ScrollView
           ref={scroll}
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
-          onScroll={onScroll}
+          onScroll={(event) => {
+            if (!kept.isHidden()) onScroll(event);
+          }}
           scrollEventThrottle={16}
           onContentSizeChange={onContentSizeChange}
           onTouchStart={release}

@@ -1,4 +1,4 @@
-import { FlatList, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { scaler } from '../../../../toolkit/screen';
 import type { Product } from '../../../models/om_mall_models/om_mall_page_model';
@@ -10,6 +10,7 @@ import { OmModuleTopItem } from './om_module_top_item';
 import { OmMoreBottomModuleItem } from './om_more_bottom_module_item';
 import { OmProductItem } from './om_product_item';
 import type { OmProductModuleProps } from './om_single_line_swipe';
+import { OmKeptFlatList } from './om_kept_scroll';
 
 /** The form of the picture-with-product-row module. */
 export enum OmViewType {
@@ -66,7 +67,7 @@ export function OmTopImageBottomListSwipe({
         {viewType === OmViewType.omViewTypeLimitedTime ? <LimitedTimeBand /> : null}
       </View>
       <View style={{ height: scaler.h(10) }} />
-      <FlatList
+      <OmKeptFlatList
         horizontal
         data={products}
         keyExtractor={(_, i) => String(i)}

@@ -1,10 +1,11 @@
-import { FlatList, View } from 'react-native';
+import { View } from 'react-native';
 
 import { OmAppNumberal } from '../../../res/om_app_numberal';
 import { OmModuleTopItem } from './om_module_top_item';
 import { OmMoreBottomModuleItem } from './om_more_bottom_module_item';
 import type { OmProductModuleProps } from './om_single_line_swipe';
 import { OmTopOneBottomThreeItem } from './om_top_one_bottom_three_item';
+import { OmKeptFlatList } from './om_kept_scroll';
 
 /** "PictureBindGroupModule": a row of entry cards, each a picture over three products. */
 export function OmTopOneBottomThreeModule({
@@ -17,7 +18,7 @@ export function OmTopOneBottomThreeModule({
   return (
     <View testID="om-top-one-bottom-three">
       <OmModuleTopItem upperTitle={upperTitle} lowerTitle={lowerTitle} />
-      <FlatList
+      <OmKeptFlatList
         horizontal
         data={entries}
         keyExtractor={(_, i) => String(i)}
