@@ -87,6 +87,22 @@ function portrait(name: string, initial: string, p: Palette): void {
   );
 }
 
+/** A dark autumn cover, so the special's white title reads over it. */
+function specialCover(): void {
+  const p: Palette = { ground: '#2E5E4A', deep: '#C9853A', accent: '#F2C46D' };
+  svg(
+    'special_cover',
+    375,
+    281,
+    `<defs><linearGradient id="bg" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#24473A"/><stop offset="1" stop-color="${p.ground}"/></linearGradient></defs>
+<rect width="375" height="281" fill="url(#bg)"/>
+<circle cx="320" cy="50" r="70" fill="${p.accent}" opacity="0.25"/>
+<circle cx="40" cy="260" r="60" fill="#FFFFFF" opacity="0.06"/>
+${motif(0, 300, 230, 40, p)}
+${motif(2, 70, 235, 30, p)}`,
+  );
+}
+
 function sampleArt(): void {
   mkdirSync(sampleDir, { recursive: true });
   for (let i = 0; i < 8; i++) picture(`cover_${i + 1}`, 300, 200, TT_ARTICLES[i][0], palettes[i % 6], i);
@@ -99,7 +115,7 @@ function sampleArt(): void {
   picture('picture_wide', 349, 175, '专家在线答疑', palettes[5], 1);
   picture('service_1', 349, 175, '体重管理', palettes[0], 2);
   picture('service_2', 349, 175, 'AI营养师', palettes[2], 0);
-  picture('special_cover', 375, 281, '', palettes[4], 0);
+  specialCover();
   TT_EXPERTS.forEach(([name], i) => portrait(`expert_${i + 1}`, name.slice(0, 1), palettes[i % 6]));
 }
 

@@ -349,14 +349,16 @@ export function register(app: FastifyInstance, _state: SampleState): void {
       // Tests slow the first search down to see that only the latest one is applied.
       if (current.searchDelayMs > 0 && keyword === '减脂') await sleep(current.searchDelayMs);
       const art = artBase(request);
-      const list = TT_ARTICLES.map((_, i) => articleRow(i, art)).filter(
+      const rows = TT_ARTICLES.map((_, i) => articleRow(i, art));
+      const found = rows.filter(
         (row) =>
           keyword === '' ||
           String(row.title_cn).includes(keyword) ||
-          String(row.description).includes(keyword) ||
-          TT_TAGS.includes(keyword),
+          String(row.description).includes(keyword),
       );
-      return ok({ count: list.length, list: TT_TAGS.includes(keyword) ? list.slice(0, 4) : list });
+      // A tag that no title names still finds a few articles.
+      const list = found.length === 0 && TT_TAGS.includes(keyword) ? rows.slice(0, 4) : found;
+      return ok({ count: list.length, list });
     },
   );
 

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { scaler } from '../../../../toolkit/screen';
@@ -13,9 +14,10 @@ import { OmModuleTopItem } from './om_module_top_item';
 export function OmImageTitleModule({ module }: { module: OmCategoryPageDatum }) {
   const contents = firstContents(module);
   const margins = OmAppNumberal.margins;
-  // Two tiles and the 13-unit gap fill the width between the margins.
   const columnGap = scaler.w(13);
-  const tileWidth = (OmAppNumberal.screenWidth - margins * 2 - columnGap) / 2;
+  // Two tiles and the gap fill the grid's width; a hidden page measures 0, so the last width stays.
+  const [gridWidth, setGridWidth] = useState(OmAppNumberal.screenWidth - margins * 2);
+  const tileWidth = (gridWidth - columnGap) / 2;
   const tileHeight = (tileWidth * 226) / 168;
   return (
     <View style={{ backgroundColor: '#FFFFFF' }} testID="tt-card-module">
@@ -25,6 +27,10 @@ export function OmImageTitleModule({ module }: { module: OmCategoryPageDatum }) 
       <View style={{ height: margins }} />
       {contents && contents.length > 0 ? (
         <View
+          onLayout={(event) => {
+            const width = event.nativeEvent.layout.width - margins * 2;
+            if (width > 0) setGridWidth(width);
+          }}
           style={{
             flexDirection: 'row',
             flexWrap: 'wrap',

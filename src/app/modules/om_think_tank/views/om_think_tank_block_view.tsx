@@ -49,17 +49,20 @@ export function OmThinkTankBlockView({
       return <View style={{ height: scaler.h(block.size) }} />;
     case 'carousel': {
       const slide = block.slide === null ? undefined : slideOf(block.slide);
+      // The carousel spans the screen, over the page's side insets.
       return (
-        <OmSwiperItemView
-          pictures={block.entries.map((entry) => entry.picture ?? '')}
-          autoplay={block.autoplay}
-          onTap={(i) => {
-            const entry = block.entries[i];
-            omTrace('轮播点击:', entry?.picture);
-            if (entry) onEntry?.(entry);
-          }}
-          onIndexChanged={(i) => slide?.positionChange(i)}
-        />
+        <View style={{ marginHorizontal: -4 }}>
+          <OmSwiperItemView
+            pictures={block.entries.map((entry) => entry.picture ?? '')}
+            autoplay={block.autoplay}
+            onTap={(i) => {
+              const entry = block.entries[i];
+              omTrace('轮播点击:', entry?.picture);
+              if (entry) onEntry?.(entry);
+            }}
+            onIndexChanged={(i) => slide?.positionChange(i)}
+          />
+        </View>
       );
     }
     case 'slide':
