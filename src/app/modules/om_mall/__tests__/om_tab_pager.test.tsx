@@ -1,0 +1,82 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { ScrollView, Text } from 'react-native';
+
+import { rx } from '../../../../toolkit/state';
+import { OmPageController } from '../om_tab_state';
+import { OmPageView } from '../views/om_tab_pager';
+
+const layout = (width: number) => ({
+  nativeEvent: { layout: { x: 0, y: 0, width, height: width ? 600 : 0 } },
+});
+
+function Page({ name, mounted }: { name: string; mounted: jest.Mock }) {
+  useEffect(() => {
+    mounted(name);
+  }, [name, mounted]);
+  return <Text>{name}</Text>;
+}
+
+function setup() {
+  const pages = rx(['推荐', '营养补充', '健康食品']);
+  const controller = new OmPageController();
+  const settled = jest.fn();
+  const mounted = jest.fn();
+  render(
+    <OmPageView
+      pages={pages}
+      pageController={controller}
+      onSettled={settled}
+      renderPage={(name) => <Page name={name} mounted={mounted} />}
+      testID="pager"
+    />,
+  );
+  const pager = screen.getByTestId('pager');
+  const scrollX = (x: number) =>
+    fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
+      nativeEvent: {
+        contentOffset: { x, y: 0 },
+        layoutMeasurement: { width: 375, height: 600 },
+        contentSize: { width: 1125, height: 600 },
+      },
+    });
+  return { controller, settled, mounted, pager, scrollX };
+}
+
+describe('OmPageView', () => {
+  it('draws nothing before it is measured, then builds only the page shown', () => {
+    const { pager, mounted } = setup();
+    expect(screen.queryByText('推荐')).toBeNull();
+    fireEvent(pager, 'layout', layout(375));
+    expect(screen.getByText('推荐')).toBeTruthy();
+    expect(screen.queryByText('营养补充')).toBeNull();
+    expect(mounted.mock.calls).toEqual([['推荐']]);
+  });
+
+  it('keeps its pages while hidden (measuring 0) and builds none of them again', () => {
+    const { pager, mounted, controller } = setup();
+    fireEvent(pager, 'layout', layout(375));
+    act(() => controller.jumpToPage(2));
+    fireEvent(pager, 'layout', layout(0));
+    expect(screen.getByText('推荐')).toBeTruthy();
+    expect(screen.getByText('健康食品')).toBeTruthy();
+    fireEvent(pager, 'layout', layout(375));
+    expect(mounted.mock.calls).toEqual([['推荐'], ['健康食品']]);
+  });
+
+  it('ignores the offset the browser resets while hidden and shows its page again', () => {
+    const { pager, settled, controller, scrollX } = setup();
+    fireEvent(pager, 'layout', layout(375));
+    act(() => controller.jumpToPage(2));
+    scrollX(750);
+    settled.mockClear();
+    fireEvent(pager, 'layout', layout(0));
+    scrollX(0);
+    fireEvent(pager, 'layout', layout(375));
+    // The pager moves back to its page; the reset offset on the way there is no swipe.
+    scrollX(0);
+    scrollX(750);
+    expect(settled).not.toHaveBeenCalled();
+    expect(controller.page.value).toBe(2);
+  });
+});
