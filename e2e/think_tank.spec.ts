@@ -186,6 +186,11 @@ test.describe('think tank pages', () => {
     await expect(page).toHaveURL(/om-article-webview.*101/);
   });
 
+  test('the list template page answers at its address', async ({ page }) => {
+    await page.goto('/om-list');
+    await expect(page.getByText('OmListView is working')).toBeVisible();
+  });
+
   test('the expert block leads to the nutritionist list and an expert', async ({ page }) => {
     await openThinkTank(page);
     const experts = content(page, '1').getByTestId('tt-expert-module');
@@ -225,8 +230,12 @@ test.describe('think tank pages', () => {
     await expect(rows.filter({ hasText: '肠道菌群与免疫力' })).toBeVisible();
     await page.waitForTimeout(300);
     await shot(page, 'think_tank_most_favorite');
+    await page.reload();
     await rows.filter({ hasText: '肠道菌群与免疫力' }).tap();
     await expect(page).toHaveURL(/om-article-webview.*103/);
+    await page.goBack();
+    await list.getByRole('button', { name: '返回' }).tap();
+    await expect(tab(page, '智库')).toBeVisible();
   });
 
   test('"更多" of a sliding block lists all of its contents', async ({ page }) => {
@@ -238,6 +247,8 @@ test.describe('think tank pages', () => {
     await expect(page.getByRole('button', { name: /轻断食入门/ })).toBeVisible();
     await page.waitForTimeout(300);
     await shot(page, 'think_tank_more');
+    await page.reload();
+    await expect(page.getByTestId('tt-more').getByText('营养学堂', { exact: true })).toBeVisible();
     await page.getByRole('button', { name: /读懂食品配料表/ }).tap();
     await expect(page).toHaveURL(/om-article-webview.*109/);
   });

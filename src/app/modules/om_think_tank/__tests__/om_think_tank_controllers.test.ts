@@ -209,6 +209,8 @@ describe('pages that send their request once', () => {
   it('the more-content page asks with the category, the module and its id; absent ones go as ""', () => {
     args.mockReturnValue({ moduleId: '17', moduleName: 'MultipleLineSlideModule' });
     const controller = new OmTtMoreController();
+    controller.onInit();
+    expect(sent).toHaveLength(0);
     controller.onReady();
     expect(sent[0].params).toEqual({ id: '', module: 'MultipleLineSlideModule', module_id: '17' });
     expect(controller.title).toBeNull();

@@ -15,11 +15,15 @@ export class OmTtMoreController extends Controller {
   moduleName = '';
   readonly pageModel = rx(new OmCategoryPageModel());
 
-  override onReady(): void {
+  // The arguments are read while the route is being built; the request waits for the first frame.
+  override onInit(): void {
     const args = navigator.arguments;
     this.id = argText(args.id) ?? '';
     this.moduleId = argText(args.moduleId) ?? '';
     this.moduleName = argText(args.moduleName) ?? '';
+  }
+
+  override onReady(): void {
     this.getData();
   }
 

@@ -1,50 +1,24 @@
 import type { ModuleMap } from '../../../models/om_think_tank_models/om_category_page_model';
 import { omTrace } from '../../../utils/om_log';
-import { showDevelopingInfo } from '../../../utils/om_toast/om_developing_info';
 import { openRoute } from './om_open_route';
+import { thinkTankJumpHandle } from './om_think_tank_jump_handle';
 
-/** The link table of a single picture; unlike the pages' picture links, "1" to "3" lead somewhere. */
+/**
+ * The link table of a single picture. Unlike the pages' picture links, "1" and "2" open the
+ * article and "3" an expert; every other type leads where a page picture of that type does.
+ */
 export function singleImageJumpHandle(entry: Pick<ModuleMap, 'jump_type' | 'url'>): void {
-  const url = entry.url;
   switch (entry.jump_type) {
     case '1':
     case '2':
     case '6':
       omTrace('文章详情');
-      openRoute('/om-article-webview', { '/om-article-webview': url }, true);
+      openRoute('/om-article-webview', { '/om-article-webview': entry.url }, true);
       return;
     case '3':
-      openRoute('/om-nutritionist-details', { '/om-nutritionist-details': url });
-      return;
-    case '4':
-      omTrace('产品详情');
-      openRoute('/om-product-details', { productId: url });
-      return;
-    case '5':
-      openRoute('/om-list-module', { '/om-list-module': url });
-      omTrace('文章（专题）专题');
-      return;
-    case '7':
-      omTrace('计划详情');
-      openRoute('/om-plan-detail', { '/om-plan-detail': url });
-      return;
-    case 'weight_manage':
-      omTrace('体重管理');
-      openRoute('/om-health');
-      return;
-    case 'ai_manage':
-      omTrace('AI');
-      showDevelopingInfo();
-      return;
-    case 'smart_watch':
-      omTrace('智能手表');
-      showDevelopingInfo();
-      return;
-    case 'product_safety':
-      omTrace('产品检测');
-      showDevelopingInfo();
+      openRoute('/om-nutritionist-details', { '/om-nutritionist-details': entry.url });
       return;
     default:
-      return;
+      thinkTankJumpHandle(entry);
   }
 }
