@@ -52,14 +52,19 @@ export class OmPictureSet {
    * Adds album pictures; the whole set is then uploaded in a new run (the addresses of the
    * previous run are dropped with it). A cancelled picker changes nothing.
    */
-  async pick(): Promise<void> {
+  pick(): Promise<void> {
+    // What is sent waits for the picker too: its pictures are part of the run.
+    this.runDone = this.pickAndUpload();
+    return this.runDone;
+  }
+
+  private async pickAndUpload(): Promise<void> {
     const held = this.tiles.value.map((t) => t.entry);
     const picked = await this.deps.pick(this.max - held.length);
     if (this.closed || !picked || picked.length === 0) return;
     const selection = [...held, ...picked].slice(0, this.max);
     this.tiles.value = selection.map((entry) => ({ entry, state: 'uploading' }));
-    this.runDone = this.upload(selection);
-    await this.runDone;
+    await this.upload(selection);
   }
 
   async preview(index: number): Promise<void> {

@@ -1,0 +1,59 @@
+import { ApiConstants } from '../../../requst_network/api_constants';
+import { BaseModel } from '../../../requst_network/base_model';
+import { OmRefundAfterAlesController } from '../controllers/om_refund_after_ales_controller';
+
+jest.mock('../../../../toolkit/navigation', () => ({
+  navigator: { back: jest.fn(), toNamed: jest.fn(() => Promise.resolve()), arguments: {} },
+}));
+jest.mock('../../../requst_network/net', () => ({
+  Net: { instance: { request: jest.fn(() => Promise.resolve()) } },
+  SESSION_EXPIRED_TOAST: '登录过期，请重新登录',
+}));
+jest.mock('../../../utils/om_toast/om_toast', () => ({ OmToast: { showToast: jest.fn() } }));
+
+const { navigator } = jest.requireMock('../../../../toolkit/navigation') as {
+  navigator: Record<string, jest.Mock>;
+};
+const { Net } = jest.requireMock('../../../requst_network/net') as {
+  Net: { instance: { request: jest.Mock } };
+};
+
+type Call = [
+  string,
+  (m: BaseModel) => void,
+  (e: { message: string }) => void,
+  string,
+  Record<string, unknown>,
+];
+const last = () => Net.instance.request.mock.calls.at(-1) as Call;
+const orders = (n: number) =>
+  Array.from({ length: n }, (_, i) => ({ id: i + 1, order_status: '-1', product: [] }));
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('OmRefundAfterAlesController', () => {
+  it.each([
+    [9, 'noMore'],
+    [10, 'idle'],
+  ])('asks for the after-sales orders; a first page of %p leaves the footer %p', (count, footer) => {
+    const controller = new OmRefundAfterAlesController();
+    controller.onReady();
+    expect(last()[0]).toBe(ApiConstants.ORDER_INDEX);
+    expect(last()[4]).toMatchObject({ isToken: true, params: { page: 1, synthesize_status: '-1' } });
+    expect(controller.list.status.value.kind).toBe('loading');
+    last()[1](new BaseModel(200, '', orders(count)));
+    expect(controller.list.items.value).toHaveLength(count);
+    expect(controller.list.refreshController.footerState.value).toBe(footer);
+    controller.close();
+  });
+
+  it('shows the empty view without refund orders and opens an order by its id text', () => {
+    const controller = new OmRefundAfterAlesController();
+    controller.onReady();
+    last()[1](new BaseModel(200, '', []));
+    expect(controller.list.status.value.kind).toBe('empty');
+    controller.getOrderDetails(5003);
+    expect(navigator.toNamed).toHaveBeenCalledWith('/om-order-details', { itemId: '5003' });
+    controller.close();
+  });
+});

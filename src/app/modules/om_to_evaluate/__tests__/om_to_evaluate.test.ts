@@ -1,0 +1,132 @@
+import { ApiConstants } from '../../../requst_network/api_constants';
+import { BaseModel } from '../../../requst_network/base_model';
+import { EventBusUtil, OrdersDteailsEventBus } from '../../../utils/event_bus_util';
+import type { PictureEntry, UploadResult } from '../../../utils/om_evidence_pictures/picture_entry';
+import { OmToEvaluateController } from '../controllers/om_to_evaluate_controller';
+
+jest.mock('../../../../toolkit/navigation', () => ({
+  navigator: {
+    back: jest.fn(),
+    toNamed: jest.fn(() => Promise.resolve()),
+    current: jest.fn(() => ({ key: 'review-1', name: '/om-to-evaluate', args: {} })),
+    isOnTop: jest.fn(() => true),
+    arguments: {},
+  },
+}));
+jest.mock('../../../requst_network/net', () => ({
+  Net: { instance: { request: jest.fn(() => Promise.resolve()) } },
+}));
+jest.mock('../../../utils/om_toast/om_toast', () => ({ OmToast: { showToast: jest.fn() } }));
+jest.mock('../../../../toolkit/overlay', () => ({
+  overlay: { showToast: jest.fn(), showLoading: jest.fn(), hideLoading: jest.fn() },
+}));
+jest.mock('../../../dialog/om_picture_viewer_dialog', () => ({ showPictureViewer: jest.fn() }));
+jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
+
+const { navigator } = jest.requireMock('../../../../toolkit/navigation') as {
+  navigator: Record<string, jest.Mock> & { arguments: Record<string, unknown> };
+};
+const { Net } = jest.requireMock('../../../requst_network/net') as {
+  Net: { instance: { request: jest.Mock } };
+};
+const { overlay } = jest.requireMock('../../../../toolkit/overlay') as { overlay: Record<string, jest.Mock> };
+
+type Call = [
+  string,
+  (m: BaseModel) => void,
+  (e: { message: string }) => void,
+  string,
+  Record<string, unknown>,
+];
+const last = () => Net.instance.request.mock.calls.at(-1) as Call;
+const record = () =>
+  JSON.parse((last()[4].params as { evaluate: string }).evaluate) as Record<string, unknown>[];
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+const upload = jest.fn(async (p: PictureEntry): Promise<UploadResult> => ({
+  ok: true,
+  url: `https://cdn/${p.id}`,
+}));
+const pick = jest.fn(async () => [{ id: 'a', uri: 'file:///a.jpg', fileName: 'a.jpg' }]);
+
+function opened(items: object[]): OmToEvaluateController {
+  navigator.arguments = { productList: JSON.stringify(items) };
+  const controller = new OmToEvaluateController({ pick, upload });
+  controller.onInit();
+  return controller;
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('OmToEvaluateController', () => {
+  it('publishes a first review untouched with five stars, no text, not anonymous and no pictures', async () => {
+    const controller = opened([{ id: 21, product_id: 1001, is_evaluate: '0' }]);
+    await controller.getPublishEvaluation(0);
+    expect(last()[0]).toBe(ApiConstants.EVALUATE_CREATE);
+    expect(last()[4]).toMatchObject({ isToken: true, dataISbool: true });
+    expect(record()).toEqual([
+      { order_product_id: '21', scores: '5', content: '', is_anonymous: '0', covers: [] },
+    ]);
+    expect(overlay.showLoading).toHaveBeenCalledWith({ text: '加载中...', mask: true });
+  });
+
+  it.each([['1'], [0], [null]])('sends a follow-up for an item whose review flag is %p', async (flag) => {
+    const controller = opened([{ id: 21, is_evaluate: flag }]);
+    controller.getContent('再次购买，依旧好用', 0);
+    await controller.getPublishEvaluation(0);
+    expect(last()[0]).toBe(ApiConstants.EVALUATE_AGAIN);
+    expect(record()).toEqual([
+      { order_product_id: '21', again_content: '再次购买，依旧好用', again_covers: [] },
+    ]);
+  });
+
+  it('sends the rounded stars, the text, the anonymity and the pictures once they are uploaded', async () => {
+    const controller = opened([{ id: 21, is_evaluate: '0' }]);
+    controller.getScores(0, '4.0');
+    controller.getContent('好', 0);
+    controller.getIsType(0, 1);
+    const picking = controller.evaluateList.value[0].pictures.pick();
+    const publishing = controller.getPublishEvaluation(0);
+    await picking;
+    await publishing;
+    expect(record()).toEqual([
+      { order_product_id: '21', scores: '4', content: '好', is_anonymous: '1', covers: ['https://cdn/a'] },
+    ]);
+  });
+
+  it('takes out only the published card, and fires the order event and leaves after the last', async () => {
+    const controller = opened([
+      { id: 1, is_evaluate: '0' },
+      { id: 2, is_evaluate: '0' },
+      { id: 3, is_evaluate: '0' },
+    ]);
+    controller.getContent('第一', 0);
+    controller.getIsType(2, 1);
+    const heard: unknown[] = [];
+    const sub = EventBusUtil.getInstance().on(OrdersDteailsEventBus, (e) => heard.push(e));
+    await controller.getPublishEvaluation(1);
+    last()[1](new BaseModel(200, '', null));
+    expect(overlay.showToast).toHaveBeenCalledWith('评论成功');
+    const left = controller.evaluateList.value;
+    expect(left.map((e) => e.item.id)).toEqual([1, 3]);
+    expect([left[0].content, left[1].anonymous]).toEqual(['第一', 1]);
+    await controller.getPublishEvaluation(0);
+    last()[1](new BaseModel(422, '该商品已评价', null));
+    expect(controller.evaluateList.value).toHaveLength(2);
+    await controller.getPublishEvaluation(0);
+    last()[1](new BaseModel(200, '', null));
+    await controller.getPublishEvaluation(0);
+    last()[1](new BaseModel(200, '', null));
+    await flush();
+    expect(heard).toHaveLength(1);
+    expect(navigator.back).toHaveBeenCalledTimes(1);
+    sub.cancel();
+  });
+
+  it('shows an empty page for an argument with no items, and opens a product by its id text', () => {
+    expect(opened([]).evaluateList.value).toEqual([]);
+    expect(opened([{ id: 1 }]).evaluateList.value).toHaveLength(1);
+    opened([]).getItemButton(String(1001));
+    expect(navigator.toNamed).toHaveBeenCalledWith('/om-product-details', { productId: '1001' });
+  });
+});
