@@ -1,6 +1,6 @@
 import { useEventListener } from 'expo';
 import { useVideoPlayer, type VideoPlayer, VideoView } from 'expo-video';
-import { useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export type { VideoPlayer };
@@ -25,15 +25,25 @@ export function usePlayback(url: string | null, { loop = false, autoplay = true 
     created.timeUpdateEventInterval = 0.5;
     if (autoplay) created.play();
   });
+  // A browser player ignores a start before its view is mounted, and reloads when the view
+  // takes up a new source: an autoplaying player starts once each source is ready.
+  const started = useRef(false);
+  useEventListener(player, 'sourceChange', () => {
+    started.current = false;
+  });
   const [state, setState] = useState<PlaybackState>({
     status: 'loading',
     playing: false,
     currentTime: 0,
     duration: 0,
   });
-  useEventListener(player, 'statusChange', ({ status, error }) =>
-    setState((old) => ({ ...old, status, duration: player.duration || old.duration, error: error?.message })),
-  );
+  useEventListener(player, 'statusChange', ({ status, error }) => {
+    if (status === 'readyToPlay' && autoplay && !started.current) {
+      started.current = true;
+      if (!player.playing) player.play();
+    }
+    setState((old) => ({ ...old, status, duration: player.duration || old.duration, error: error?.message }));
+  });
   useEventListener(player, 'playingChange', ({ isPlaying }) =>
     setState((old) => ({ ...old, playing: isPlaying })),
   );
@@ -43,8 +53,12 @@ export function usePlayback(url: string | null, { loop = false, autoplay = true 
   return { player, state };
 }
 
-/** The picture of a player, fitted inside the view with its own aspect ratio (or covering it); no native controls. */
-export function VideoSurface({
+/**
+ * The picture of a player, fitted inside the view with its own aspect ratio (or covering it); no
+ * native controls. It renders again only when its own props change: in a browser a new render
+ * after the player switched source would load that source again and stop it.
+ */
+export const VideoSurface = memo(function VideoSurface({
   player,
   style,
   contentFit = 'contain',
@@ -53,5 +67,8 @@ export function VideoSurface({
   style?: StyleProp<ViewStyle>;
   contentFit?: 'contain' | 'cover';
 }) {
-  return <VideoView player={player} style={style} contentFit={contentFit} nativeControls={false} />;
-}
+  // A browser's <video> keeps its own size under insets alone: it is sized to its box.
+  return <VideoView player={player} style={[fill, style]} contentFit={contentFit} nativeControls={false} />;
+});
+
+const fill: ViewStyle = { width: '100%', height: '100%' };

@@ -43,6 +43,8 @@ export const OmChooseScenesView = observer(function OmChooseScenesView() {
       <View
         style={[styles.bar, { width: OmAppNumberal.screenWidth - scaler.w(36), height: scaler.w(22) + 20 }]}
       >
+        <Text style={[styles.title, { fontSize: scaler.sp(18) }]}>场景定制</Text>
+        {/* Drawn after the centred title so the title does not cover it. */}
         <Pressable
           onPress={() => navigator.back()}
           accessibilityRole="button"
@@ -51,7 +53,6 @@ export const OmChooseScenesView = observer(function OmChooseScenesView() {
         >
           <Image source={OmHomeAssets.scenesBack} style={{ width: 13, height: 22 }} />
         </Pressable>
-        <Text style={[styles.title, { fontSize: scaler.sp(18) }]}>场景定制</Text>
       </View>
       <View style={{ height: scaler.w(51) - 10 }} />
       <Text style={[styles.line, { fontSize: scaler.sp(18), paddingLeft: OmAppNumberal.margins }]}>

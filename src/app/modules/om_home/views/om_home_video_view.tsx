@@ -11,6 +11,8 @@ import type { OmHomeVideoHandle } from '../om_home_video_handle';
 import { OmHomeAssets } from './om_home_assets';
 
 function playFrom(player: VideoPlayer, source: string, loop: boolean): void {
+  // A background picture: silent, which also lets browsers start it without a tap.
+  player.muted = true;
   player.replace(source);
   player.loop = loop;
   player.play();
