@@ -26,6 +26,7 @@ export function OmAiModule({ module, onEntry }: OmAiModuleProps) {
         <Pressable
           key={i}
           accessibilityRole="button"
+          accessibilityLabel={entry.title_cn || '图片'}
           style={{ height: scaler.w(276), overflow: 'hidden' }}
           onPress={() => onEntry(entry)}
         >

@@ -46,6 +46,7 @@ export function OmImageTitleModule({ module }: { module: OmCategoryPageDatum }) 
               picture={content.cover}
               width={tileWidth}
               height={tileHeight}
+              label={content.title_cn || '卡片'}
               onTap={() => jumpTypeHandle(content)}
             />
           ))}

@@ -32,6 +32,7 @@ export function OmImageTitleDescriptionModule({ module, onContent }: OmImageTitl
         <Pressable
           key={i}
           accessibilityRole="button"
+          accessibilityLabel={content.title_cn || '图片'}
           style={{ height: scaler.w(276), overflow: 'hidden' }}
           onPress={() => (onContent ? onContent(content) : jumpTypeHandle(content))}
         >
