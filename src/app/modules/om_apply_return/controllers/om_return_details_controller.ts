@@ -4,13 +4,7 @@ import { Controller, rx, ScreenStatus } from '../../../../toolkit/state';
 import { showReturnDetailsDialog } from '../../../dialog/om_return_details_dialog_view';
 import { textOf } from '../../../models/om_order_details/model_text';
 import { OrderDetailsModels } from '../../../models/om_order_details/order_details_models';
-import { isJsonMap } from '../../../models/model_json';
-import { ApiConstants } from '../../../requst_network/api_constants';
-import type { BaseModel } from '../../../requst_network/base_model';
-import { Net } from '../../../requst_network/net';
-import { RequestMethod } from '../../../requst_network/request_method';
-import { omTrace } from '../../../utils/om_log';
-import { OmToast } from '../../../utils/om_toast/om_toast';
+import { requestOrderDetails } from '../../../utils/om_order_details_request';
 import { OmRefreshController } from '../../../widgets/om_refresh';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : textOf(value));
@@ -50,32 +44,15 @@ export class OmReturnDetailsController extends Controller {
   }
 
   getOrderDetailsRequest(): void {
-    void Net.instance.request(
-      ApiConstants.ORDER_DETAILS,
-      (envelope) => this.getOrderDetailsData(envelope),
-      (error) => {
-        OmToast.showToast(error.message ?? '');
-        this.change(ScreenStatus.error(error.message ?? ''));
-      },
-      RequestMethod.GET,
-      { isToken: true, params: { id: this.itemId } },
+    requestOrderDetails(
+      this.itemId,
+      (order) => this.getOrderDetailsData(order),
+      (message) => this.change(ScreenStatus.error(message)),
     );
   }
 
-  getOrderDetailsData(envelope: BaseModel): void {
-    if (envelope.code !== 200) {
-      OmToast.showToast(envelope.message ?? '');
-      this.change(ScreenStatus.error(envelope.message ?? ''));
-      return;
-    }
-    try {
-      if (!isJsonMap(envelope.data)) throw new TypeError('order details: data is not an object');
-      this.orderDetails.value = OrderDetailsModels.fromJson(envelope.data);
-    } catch (error) {
-      omTrace('退款详情数据格式错误', error);
-      this.change(ScreenStatus.error('订单数据格式错误'));
-      return;
-    }
+  getOrderDetailsData(order: OrderDetailsModels): void {
+    this.orderDetails.value = order;
     this.change(ScreenStatus.success());
   }
 

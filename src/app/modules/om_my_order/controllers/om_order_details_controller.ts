@@ -7,13 +7,12 @@ import { OrderTips, showOrderTipsDialog } from '../../../dialog/om_my_order_canc
 import { ConfirmOrderPayModels } from '../../../models/om_order_details/confirm_order_pay_models';
 import { textOf } from '../../../models/om_order_details/model_text';
 import { OrderDetailsModels } from '../../../models/om_order_details/order_details_models';
-import { isJsonMap } from '../../../models/model_json';
 import { ApiConstants } from '../../../requst_network/api_constants';
 import type { BaseModel } from '../../../requst_network/base_model';
 import { Net } from '../../../requst_network/net';
 import { RequestMethod } from '../../../requst_network/request_method';
 import { EventBusUtil, OrdersDteailsEventBus, PageOrderTabEvent } from '../../../utils/event_bus_util';
-import { omTrace } from '../../../utils/om_log';
+import { requestOrderDetails } from '../../../utils/om_order_details_request';
 import { productListText } from '../../../utils/om_order_list_loader';
 import { OmToast } from '../../../utils/om_toast/om_toast';
 import { StringUtils } from '../../../utils/string_utils';
@@ -52,35 +51,15 @@ export class OmOrderDetailsController extends Controller {
   }
 
   getOrderDetailsRequest(): void {
-    void Net.instance.request(
-      ApiConstants.ORDER_DETAILS,
-      (envelope) => this.getOrderDetailsData(envelope),
-      (error) => {
-        OmToast.showToast(error.message ?? '');
-        this.change(ScreenStatus.error(error.message ?? ''));
-      },
-      RequestMethod.GET,
-      { isToken: true, params: { id: this.orderId } },
+    requestOrderDetails(
+      this.orderId,
+      (order) => this.getOrderDetailsData(order),
+      (message) => this.change(ScreenStatus.error(message)),
     );
   }
 
-  getOrderDetailsData(envelope: BaseModel): void {
+  getOrderDetailsData(order: OrderDetailsModels): void {
     if (this.isClosed) return;
-    if (envelope.code !== 200) {
-      OmToast.showToast(envelope.message ?? '');
-      this.change(ScreenStatus.error(envelope.message ?? ''));
-      return;
-    }
-    let order: OrderDetailsModels;
-    try {
-      if (!isJsonMap(envelope.data)) throw new TypeError('order details: data is not an object');
-      order = OrderDetailsModels.fromJson(envelope.data);
-    } catch (error) {
-      omTrace('订单详情数据格式错误', error);
-      OmToast.showToast('订单数据格式错误');
-      this.change(ScreenStatus.error('订单数据格式错误'));
-      return;
-    }
     for (const item of order.product ?? []) item.isChoice = false;
     this.order.value = order;
     this.change(ScreenStatus.success());

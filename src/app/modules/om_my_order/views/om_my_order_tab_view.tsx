@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useController } from '../../../../toolkit/registry';
 import { scaler } from '../../../../toolkit/screen';
@@ -9,8 +9,7 @@ import type { OrderListModels } from '../../../models/om_my_order/order_list_mod
 import { OmEmptyView } from '../../../widgets/om_empty_view';
 import { OmErrorView } from '../../../widgets/om_error_view';
 import { OmLoadingView } from '../../../widgets/om_loading_view';
-import { OmOrderListCard } from '../../../widgets/om_order_list_card';
-import { OmRefresh } from '../../../widgets/om_refresh';
+import { OmOrderList } from '../../../widgets/om_order_list_card';
 import { OmOrderAssets } from './om_order_assets';
 import { OmMyOrderTabController } from '../controllers/om_my_order_tab_controller';
 import { orderCardActions, type OrderCardAction } from '../om_order_actions';
@@ -40,37 +39,6 @@ function onAction(
   }
 }
 
-const Orders = observer(function Orders({ controller }: { controller: OmMyOrderTabController }) {
-  const list = controller.list;
-  const orders = list.items.value;
-  return (
-    <OmRefresh
-      controller={list.refreshController}
-      onRefresh={() => controller.onRefresh()}
-      onLoading={() => controller.onLoading()}
-      enablePullDown
-      enablePullUp
-      child={
-        <FlatList
-          data={orders}
-          keyExtractor={(order, i) => `${String(order.id)}-${i}`}
-          renderItem={({ item, index }) => (
-            <OmOrderListCard
-              order={item}
-              isLast={index === orders.length - 1}
-              onTap={() => controller.getItem(item.id)}
-              buttons={orderCardActions(item.order_status, item.is_evaluate).map((action) => ({
-                label: action,
-                onPress: () => onAction(controller, action, item, index),
-              }))}
-            />
-          )}
-        />
-      }
-    />
-  );
-});
-
 /** One tab of the my-order page; every tab shares the one list, shown on the tab it holds. */
 export const OmMyOrderTabView = observer(function OmMyOrderTabView({ index = 0 }: { index?: number }) {
   const controller = useController(OmMyOrderTabController, () => new OmMyOrderTabController());
@@ -91,7 +59,18 @@ export const OmMyOrderTabView = observer(function OmMyOrderTabView({ index = 0 }
         }
         onError={() => <OmErrorView />}
       >
-        {() => <Orders controller={controller} />}
+        {() => (
+          <OmOrderList
+            list={controller.list}
+            onTap={(order) => controller.getItem(order.id)}
+            buttonsOf={(order, index) =>
+              orderCardActions(order.order_status, order.is_evaluate).map((action) => ({
+                label: action,
+                onPress: () => onAction(controller, action, order, index),
+              }))
+            }
+          />
+        )}
       </StatusBuilder>
     </View>
   );

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useController } from '../../../../toolkit/registry';
 import { scaler } from '../../../../toolkit/screen';
@@ -8,37 +8,9 @@ import { OmAppBar } from '../../../widgets/om_app_bar';
 import { OmEmptyView } from '../../../widgets/om_empty_view';
 import { OmErrorView } from '../../../widgets/om_error_view';
 import { OmLoadingView } from '../../../widgets/om_loading_view';
-import { OmOrderListCard } from '../../../widgets/om_order_list_card';
-import { OmRefresh } from '../../../widgets/om_refresh';
+import { OmOrderList } from '../../../widgets/om_order_list_card';
 import { OmOrderAssets } from '../../om_my_order/views/om_order_assets';
 import { OmRefundAfterAlesController } from '../controllers/om_refund_after_ales_controller';
-
-const Orders = observer(function Orders({ controller }: { controller: OmRefundAfterAlesController }) {
-  const orders = controller.list.items.value;
-  return (
-    <OmRefresh
-      controller={controller.list.refreshController}
-      onRefresh={() => controller.onRefresh()}
-      onLoading={() => controller.onLoading()}
-      enablePullDown
-      enablePullUp
-      child={
-        <FlatList
-          data={orders}
-          keyExtractor={(order, i) => `${String(order.id)}-${i}`}
-          renderItem={({ item, index }) => (
-            <OmOrderListCard
-              order={item}
-              isLast={index === orders.length - 1}
-              onTap={() => controller.getItem(item.id)}
-              buttons={[{ label: '订单详情', onPress: () => controller.getOrderDetails(item.id) }]}
-            />
-          )}
-        />
-      }
-    />
-  );
-});
 
 /** "退款售后": the orders in after-sales handling. */
 export const OmRefundAfterAlesView = observer(function OmRefundAfterAlesView() {
@@ -60,7 +32,15 @@ export const OmRefundAfterAlesView = observer(function OmRefundAfterAlesView() {
           }
           onError={() => <OmErrorView />}
         >
-          {() => <Orders controller={controller} />}
+          {() => (
+            <OmOrderList
+              list={controller.list}
+              onTap={(order) => controller.getItem(order.id)}
+              buttonsOf={(order) => [
+                { label: '订单详情', onPress: () => controller.getOrderDetails(order.id) },
+              ]}
+            />
+          )}
         </StatusBuilder>
       </View>
     </View>
