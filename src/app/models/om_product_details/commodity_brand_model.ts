@@ -1,24 +1,13 @@
-import type { JsonMap } from '../model_json';
-import { readScalars, type Scalar, writeScalars } from './product_json';
+import { type Scalar, type ScalarKeys, ScalarRecord } from './product_json';
 
 const KEYS = ['id', 'title', 'logo'] as const;
 
-export class CommodityBrandModel {
+export class CommodityBrandModel extends ScalarRecord {
   id: Scalar = null;
   title: Scalar = null;
   logo: Scalar = null;
 
-  fromJson(json: JsonMap): void {
-    readScalars(this, json, KEYS);
-  }
-
-  static fromJson(json: JsonMap): CommodityBrandModel {
-    const model = new CommodityBrandModel();
-    model.fromJson(json);
-    return model;
-  }
-
-  toJson(): JsonMap {
-    return writeScalars(this, KEYS);
+  protected keys(): ScalarKeys {
+    return { read: KEYS, write: KEYS };
   }
 }

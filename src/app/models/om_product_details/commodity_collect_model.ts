@@ -1,11 +1,10 @@
-import type { JsonMap } from '../model_json';
-import { readScalars, type Scalar, writeScalars } from './product_json';
+import { type Scalar, type ScalarKeys, ScalarRecord } from './product_json';
 
 const READ = ['id', 'merchant_id', 'topic_id', 'topic_type', 'status', 'created_at', 'updated_at'] as const;
 const WRITE = ['id', 'merchant_id', 'topic_id', 'status', 'created_at', 'updated_at', 'topic_type'] as const;
 
 /** The user's collect record of a product; present means collected. */
-export class CommodityCollectModel {
+export class CommodityCollectModel extends ScalarRecord {
   id: Scalar = null;
   merchant_id: Scalar = null;
   topic_id: Scalar = null;
@@ -14,17 +13,7 @@ export class CommodityCollectModel {
   created_at: Scalar = null;
   updated_at: Scalar = null;
 
-  fromJson(json: JsonMap): void {
-    readScalars(this, json, READ);
-  }
-
-  static fromJson(json: JsonMap): CommodityCollectModel {
-    const model = new CommodityCollectModel();
-    model.fromJson(json);
-    return model;
-  }
-
-  toJson(): JsonMap {
-    return writeScalars(this, WRITE);
+  protected keys(): ScalarKeys {
+    return { read: READ, write: WRITE };
   }
 }

@@ -1,5 +1,4 @@
-import type { JsonMap } from '../model_json';
-import { readScalars, type Scalar, writeScalars } from './product_json';
+import { type Scalar, type ScalarKeys, ScalarRecord } from './product_json';
 
 const READ = [
   'id',
@@ -29,7 +28,7 @@ const WRITE = [
 ] as const;
 
 /** A product's review counts; also handed to the review list as its JSON form. */
-export class CommodityEvaluateStatModel {
+export class CommodityEvaluateStatModel extends ScalarRecord {
   id: Scalar = null;
   merchant_id: Scalar = null;
   product_id: Scalar = null;
@@ -42,17 +41,7 @@ export class CommodityEvaluateStatModel {
   negative_num: Scalar = null;
   total_num: Scalar = null;
 
-  fromJson(json: JsonMap): void {
-    readScalars(this, json, READ);
-  }
-
-  static fromJson(json: JsonMap): CommodityEvaluateStatModel {
-    const model = new CommodityEvaluateStatModel();
-    model.fromJson(json);
-    return model;
-  }
-
-  toJson(): JsonMap {
-    return writeScalars(this, WRITE);
+  protected keys(): ScalarKeys {
+    return { read: READ, write: WRITE };
   }
 }

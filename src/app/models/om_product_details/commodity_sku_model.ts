@@ -1,5 +1,4 @@
-import type { JsonMap } from '../model_json';
-import { readScalars, type Scalar, writeScalars } from './product_json';
+import { type Scalar, type ScalarKeys, ScalarRecord } from './product_json';
 
 const READ = [
   'id',
@@ -39,7 +38,7 @@ const WRITE = [
 ] as const;
 
 /** One SKU; `data` is its key, the chosen value ids joined by "-". */
-export class CommoditySkuModel {
+export class CommoditySkuModel extends ScalarRecord {
   id: Scalar = null;
   product_id: Scalar = null;
   picture: Scalar = null;
@@ -57,17 +56,7 @@ export class CommoditySkuModel {
   member_enjoy_price: Scalar = null;
   index_describe: Scalar = null;
 
-  fromJson(json: JsonMap): void {
-    readScalars(this, json, READ);
-  }
-
-  static fromJson(json: JsonMap): CommoditySkuModel {
-    const model = new CommoditySkuModel();
-    model.fromJson(json);
-    return model;
-  }
-
-  toJson(): JsonMap {
-    return writeScalars(this, WRITE);
+  protected keys(): ScalarKeys {
+    return { read: READ, write: WRITE };
   }
 }

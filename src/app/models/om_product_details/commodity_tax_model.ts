@@ -1,5 +1,4 @@
-import type { JsonMap } from '../model_json';
-import { readScalars, type Scalar, writeScalars } from './product_json';
+import { type Scalar, type ScalarKeys, ScalarRecord } from './product_json';
 
 const READ = [
   'id',
@@ -22,7 +21,7 @@ const WRITE = [
   'updated_at',
 ] as const;
 
-export class CommodityTaxModel {
+export class CommodityTaxModel extends ScalarRecord {
   id: Scalar = null;
   merchant_id: Scalar = null;
   product_id: Scalar = null;
@@ -32,17 +31,7 @@ export class CommodityTaxModel {
   created_at: Scalar = null;
   updated_at: Scalar = null;
 
-  fromJson(json: JsonMap): void {
-    readScalars(this, json, READ);
-  }
-
-  static fromJson(json: JsonMap): CommodityTaxModel {
-    const model = new CommodityTaxModel();
-    model.fromJson(json);
-    return model;
-  }
-
-  toJson(): JsonMap {
-    return writeScalars(this, WRITE);
+  protected keys(): ScalarKeys {
+    return { read: READ, write: WRITE };
   }
 }

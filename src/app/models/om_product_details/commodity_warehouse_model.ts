@@ -1,5 +1,4 @@
-import type { JsonMap } from '../model_json';
-import { readScalars, type Scalar, writeScalars } from './product_json';
+import { type Scalar, type ScalarKeys, ScalarRecord } from './product_json';
 
 const READ = [
   'id',
@@ -31,7 +30,7 @@ const WRITE = [
 ] as const;
 
 /** The warehouse a product ships from. */
-export class CommodityWarehouseModel {
+export class CommodityWarehouseModel extends ScalarRecord {
   id: Scalar = null;
   merchant_id: Scalar = null;
   name: Scalar = null;
@@ -45,17 +44,7 @@ export class CommodityWarehouseModel {
   min_amount: Scalar = null;
   is_push: Scalar = null;
 
-  fromJson(json: JsonMap): void {
-    readScalars(this, json, READ);
-  }
-
-  static fromJson(json: JsonMap): CommodityWarehouseModel {
-    const model = new CommodityWarehouseModel();
-    model.fromJson(json);
-    return model;
-  }
-
-  toJson(): JsonMap {
-    return writeScalars(this, WRITE);
+  protected keys(): ScalarKeys {
+    return { read: READ, write: WRITE };
   }
 }

@@ -54,15 +54,15 @@ export class ProductDetailsModel {
     readScalars(this, json, SCALARS, { match_ratio: '100' });
     this.covers = textList(json, 'covers');
     this.tags = textList(json, 'tags');
-    this.myCollect = subRecord(json, 'myCollect', CommodityCollectModel.fromJson);
-    this.brand = subRecord(json, 'brand', CommodityBrandModel.fromJson);
-    this.warehouse = subRecord(json, 'warehouse', CommodityWarehouseModel.fromJson);
-    this.splitPrice = subRecord(json, 'splitPrice', CommoditySplitPriceModel.fromJson);
-    this.evaluateStat = subRecord(json, 'evaluateStat', CommodityEvaluateStatModel.fromJson);
-    this.tax = subRecord(json, 'tax', CommodityTaxModel.fromJson);
+    this.myCollect = subRecord(json, 'myCollect', (m) => CommodityCollectModel.fromJson(m));
+    this.brand = subRecord(json, 'brand', (m) => CommodityBrandModel.fromJson(m));
+    this.warehouse = subRecord(json, 'warehouse', (m) => CommodityWarehouseModel.fromJson(m));
+    this.splitPrice = subRecord(json, 'splitPrice', (m) => CommoditySplitPriceModel.fromJson(m));
+    this.evaluateStat = subRecord(json, 'evaluateStat', (m) => CommodityEvaluateStatModel.fromJson(m));
+    this.tax = subRecord(json, 'tax', (m) => CommodityTaxModel.fromJson(m));
     this.evaluate = recordList(json, 'evaluate', CommodityEvaluateModel.fromJson);
     this.base_attribute_format = recordList(json, 'base_attribute_format', BaseAttributeFormatModel.fromJson);
-    this.sku = recordList(json, 'sku', CommoditySkuModel.fromJson);
+    this.sku = recordList(json, 'sku', (m) => CommoditySkuModel.fromJson(m));
   }
 
   static fromJson(json: JsonMap): ProductDetailsModel {

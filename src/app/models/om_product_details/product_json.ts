@@ -66,3 +66,30 @@ export function textOf(value: Scalar): string {
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
   return JSON.stringify(value);
 }
+
+/** Which keys a record of scalars reads (with their defaults, "" otherwise) and writes, in order. */
+export interface ScalarKeys {
+  read: readonly string[];
+  write: readonly string[];
+  defaults?: Readonly<Record<string, Scalar>>;
+}
+
+/** A record made only of scalars: reads its keys from JSON and writes them back in its own order. */
+export abstract class ScalarRecord {
+  protected abstract keys(): ScalarKeys;
+
+  fromJson(json: JsonMap): void {
+    const keys = this.keys();
+    readScalars(this, json, keys.read, keys.defaults);
+  }
+
+  toJson(): JsonMap {
+    return writeScalars(this, this.keys().write);
+  }
+
+  static fromJson<T extends ScalarRecord>(this: new () => T, json: JsonMap): T {
+    const record = new this();
+    record.fromJson(json);
+    return record;
+  }
+}

@@ -36,6 +36,7 @@ export const OmEvaluationListTypeView = observer(function OmEvaluationListTypeVi
           key={chip.id || 'all'}
           accessibilityRole="tab"
           accessibilityState={{ selected: chip.isButton }}
+          aria-selected={chip.isButton}
           onPress={() => controller.getTypeItem(i)}
           style={[styles.chip, chip.isButton ? styles.chipOn : styles.chipOff]}
         >

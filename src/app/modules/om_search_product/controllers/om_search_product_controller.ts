@@ -38,6 +38,8 @@ export class OmSearchProductController extends Controller {
   functionList: SearchProductUserDialogListModel[] = [];
   readonly isFunction = rx(false);
   readonly isBottomColor = rx(false);
+  /** Counts the new searches (sort, submit), so the list goes back to its top for each. */
+  readonly searchSerial = rx(0);
   categoryId = '';
   // The keyword of the search shown: load-more goes on with it, whatever the field holds since.
   private searched = '';
@@ -95,11 +97,13 @@ export class OmSearchProductController extends Controller {
   /** A new search from page 1; answers to the search it replaces are dropped. */
   getFootprintIndex(): void {
     this.searched = this.keyword.value;
+    this.searchSerial.value += 1;
     this.list.refresh();
   }
 
   onRefresh(): void {
-    this.getFootprintIndex();
+    this.searched = this.keyword.value;
+    this.list.refresh();
     this.getCartTakeCountResult();
   }
 

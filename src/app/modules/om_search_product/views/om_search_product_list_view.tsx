@@ -1,4 +1,6 @@
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useController } from '../../../../toolkit/registry';
@@ -16,6 +18,16 @@ export const OmSearchProductListView = observer(function OmSearchProductListView
   const items = controller.list.items.value;
   const twoColumns = controller.isTypesetting.value;
   const rows: Row[] = twoColumns ? ListProductStyle(items) : items.map((item) => [item, undefined]);
+  const listRef = useRef<FlatList<Row>>(null);
+  // A new search starts at the top, or the short first page would at once load more below.
+  useEffect(
+    () =>
+      reaction(
+        () => controller.searchSerial.value,
+        () => listRef.current?.scrollToOffset({ offset: 0, animated: false }),
+      ),
+    [controller],
+  );
   const open = (id: string) => controller.getItemButton(id);
   const cart = (id: string) => controller.getAddShoppingCart(id);
   return (
@@ -27,6 +39,7 @@ export const OmSearchProductListView = observer(function OmSearchProductListView
       enablePullUp
       child={
         <FlatList
+          ref={listRef}
           key={twoColumns ? 'two' : 'one'}
           data={rows}
           keyExtractor={(_, i) => String(i)}

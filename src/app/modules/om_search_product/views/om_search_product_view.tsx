@@ -47,6 +47,7 @@ const SortRow = observer(function SortRow({ controller }: { controller: OmSearch
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ selected: sales }}
+        aria-selected={sales}
         onPress={() => controller.getSalesVolume()}
         style={styles.sortCell}
       >
@@ -114,16 +115,20 @@ function useDrawer() {
   return { open, offset, show, hide, edge, sheet };
 }
 
+/** While the drawer is open, back closes it instead of the page. */
+function DrawerBackGuard({ close }: { close: () => void }) {
+  useBackGuard(() => {
+    close();
+    return false;
+  });
+  return null;
+}
+
 /** The search results page. */
 export const OmSearchProductView = observer(function OmSearchProductView() {
   const controller = useController(OmSearchProductController, () => new OmSearchProductController());
   const insets = useSafeAreaInsets();
   const drawer = useDrawer();
-  useBackGuard(() => {
-    if (!drawer.open) return true;
-    drawer.hide();
-    return false;
-  });
   return (
     <View style={[styles.page, { paddingTop: insets.top }]} testID="om-search-product">
       <OmProductSearchBar
@@ -147,6 +152,7 @@ export const OmSearchProductView = observer(function OmSearchProductView() {
       </View>
       {drawer.open ? (
         <View style={StyleSheet.absoluteFill}>
+          <DrawerBackGuard close={drawer.hide} />
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="关闭筛选"
