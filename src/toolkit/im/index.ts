@@ -1,14 +1,17 @@
 import type { ImClient } from './im_client';
+import { sampleAgent } from './local_im_agent';
 import { LocalImClient } from './local_im_client';
 
 export * from './im_client';
-export { LocalImClient } from './local_im_client';
+export { LocalImClient, type LocalImDelays, type LocalImOptions } from './local_im_client';
+export { type LocalImAgent, type LocalImReply, type LocalImSeed, sampleAgent } from './local_im_agent';
 
 let client: ImClient | undefined;
 
 /** The IM client in use: the local one unless a native build plugged the SDK's in. */
 export function imClient(): ImClient {
-  return (client ??= new LocalImClient());
+  // The stand-in answers as the service's customer service would.
+  return (client ??= new LocalImClient(undefined, { agent: sampleAgent }));
 }
 
 export function setImClient(next: ImClient): void {

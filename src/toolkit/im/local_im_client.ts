@@ -10,8 +10,10 @@ import {
   type ImMessage,
   type ImMessageBody,
   type ImMessageListener,
+  type ImMessageStatusListener,
   type ImOptions,
 } from './im_client';
+import { type LocalImAgent, normaliseMessage } from './local_im_agent';
 
 interface Account {
   /** SHA-256 of the password: the shared password is never written to the device. */
@@ -35,6 +37,26 @@ const fail = (code: number, description: string): ImError => ({ code, descriptio
 
 const digestOf = (password: string) => CryptoJS.SHA256(password).toString(CryptoJS.enc.Hex);
 
+/** How long the stand-in service takes, in milliseconds. */
+export interface LocalImDelays {
+  /** From a send to its acceptance. */
+  send: number;
+  /** From acceptance to the peer's read mark. */
+  read: number;
+  /** From acceptance to the peer's reply. */
+  reply: number;
+}
+
+export interface LocalImOptions {
+  /** Who answers on the other side: sample history and replies. None: nobody reads or answers. */
+  agent?: LocalImAgent;
+  delays?: Partial<LocalImDelays>;
+}
+
+const DEFAULT_DELAYS: LocalImDelays = { send: 300, read: 1200, reply: 1600 };
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
 /**
  * Answers as the service would, keeping accounts, the signed-in user and conversations on
  * the device: the service's SDK cannot run here.
@@ -43,9 +65,18 @@ export class LocalImClient implements ImClient {
   private state: State | undefined;
   private options: ImOptions | undefined;
   private readonly listeners = new Set<ImMessageListener>();
+  private readonly statusListeners = new Map<string, ImMessageStatusListener>();
+  private readonly delays: LocalImDelays;
+  private readonly agent: LocalImAgent | undefined;
   private sequence = 0;
 
-  constructor(private readonly store: TextStore = plainStore) {}
+  constructor(
+    private readonly store: TextStore = plainStore,
+    options: LocalImOptions = {},
+  ) {
+    this.agent = options.agent;
+    this.delays = { ...DEFAULT_DELAYS, ...options.delays };
+  }
 
   async init(options: ImOptions): Promise<void> {
     this.options = options;
@@ -117,33 +148,38 @@ export class LocalImClient implements ImClient {
     const mine = (state.conversations[owner] ??= {});
     if (!mine[id]) {
       if (!createIfNeed) return undefined;
-      mine[id] = [];
+      // The sample agent's earlier talk with this user, as the service would keep it.
+      mine[id] = (this.agent?.history?.(owner, id, Date.now()) ?? []).map((m) =>
+        normaliseMessage({ ...m, localId: this.nextId('seed') }),
+      );
       await this.save();
     }
     return { id, type, owner };
   }
 
-  async sendMessage(
-    to: string,
-    body: ImMessageBody,
-    attributes: Record<string, string> = {},
-  ): Promise<ImMessage> {
-    const state = await this.load();
-    const from = state.current;
-    if (!from) throw fail(ImErrorCode.notLoggedIn, 'User is not logged in');
-    if (!to) throw fail(ImErrorCode.messageInvalid, 'Message is invalid');
-    const message: ImMessage = {
-      msgId: `${Date.now()}-${++this.sequence}`,
+  createSendMessage(to: string, body: ImMessageBody): ImMessage {
+    const localId = this.nextId('local');
+    return {
+      localId,
+      msgId: localId,
       conversationId: to,
-      from,
+      from: this.state?.current ?? '',
       to,
-      serverTime: Date.now(),
+      direction: 'send',
+      chatType: 'chat',
+      status: 'created',
+      hasDeliverAck: false,
+      hasReadAck: false,
+      localTime: Date.now(),
+      serverTime: 0,
       body,
-      attributes,
+      attributes: {},
     };
-    ((state.conversations[from] ??= {})[to] ??= []).push(message);
-    await this.save();
-    return message;
+  }
+
+  sendMessage(message: ImMessage): Promise<ImMessage> {
+    message.status = 'progress';
+    return this.deliver(message);
   }
 
   async loadMessages(
@@ -154,10 +190,20 @@ export class LocalImClient implements ImClient {
     const state = await this.load();
     const owner = state.current;
     if (!owner) throw fail(ImErrorCode.notLoggedIn, 'User is not logged in');
+    if (count <= 0) return [];
     const all = state.conversations[owner]?.[conversationId] ?? [];
+    // An id the service does not know counts from the newest, as the service does.
     const end = startMsgId ? all.findIndex((m) => m.msgId === startMsgId) : all.length;
     const stop = end < 0 ? all.length : end;
     return all.slice(Math.max(0, stop - count), stop);
+  }
+
+  setMessageStatusListener(message: ImMessage, listener: ImMessageStatusListener): () => void {
+    const key = message.localId;
+    this.statusListeners.set(key, listener);
+    return () => {
+      if (this.statusListeners.get(key) === listener) this.statusListeners.delete(key);
+    };
   }
 
   addMessageListener(listener: ImMessageListener): () => void {
@@ -165,13 +211,81 @@ export class LocalImClient implements ImClient {
     return () => this.listeners.delete(listener);
   }
 
-  /** Delivers messages as if the service had pushed them (the sample agent's replies). */
-  async receive(message: ImMessage): Promise<void> {
+  /** Delivers a message as if the service had pushed it (the sample agent's replies). */
+  async receive(message: Partial<ImMessage> & Pick<ImMessage, 'from' | 'to'>): Promise<ImMessage> {
     const state = await this.load();
-    ((state.conversations[message.to] ??= {})[message.from] ??= []).push(message);
+    const arrived = normaliseMessage({
+      ...message,
+      localId: this.nextId('in'),
+      direction: 'receive',
+      conversationId: message.conversationId ?? message.from,
+    });
+    ((state.conversations[arrived.to] ??= {})[arrived.conversationId] ??= []).push(arrived);
     await this.save();
-    if (state.current !== message.to) return;
-    for (const listener of this.listeners) listener.onMessagesReceived?.([message]);
+    if (state.current === arrived.to) {
+      for (const listener of [...this.listeners]) listener.onMessagesReceived?.([arrived]);
+    }
+    return arrived;
+  }
+
+  private async deliver(message: ImMessage): Promise<ImMessage> {
+    const state = await this.load();
+    const from = state.current;
+    const refuse = (error: ImError) => {
+      message.status = 'fail';
+      this.statusListeners.get(message.localId)?.onError?.(message, error);
+      return message;
+    };
+    if (!from) return refuse(fail(ImErrorCode.notLoggedIn, 'User is not logged in'));
+    if (!message.to || !message.body) return refuse(fail(ImErrorCode.messageInvalid, 'Message is invalid'));
+    message.from = from;
+    const body = message.body;
+    if (body.type === 'image') {
+      // The stand-in keeps the picture where it is: the "upload" hands back its own address.
+      body.remotePath ??= body.localPath;
+      body.thumbnailRemotePath ??= body.remotePath;
+      body.fileStatus = 'success';
+      this.statusListeners.get(message.localId)?.onProgress?.(message, 50);
+    }
+    await wait(this.delays.send);
+    if (body.type === 'image') this.statusListeners.get(message.localId)?.onProgress?.(message, 100);
+    message.msgId = this.nextId('msg');
+    message.serverTime = Date.now();
+    message.status = 'success';
+    message.hasDeliverAck = true;
+    ((state.conversations[from] ??= {})[message.conversationId] ??= []).push(message);
+    await this.save();
+    this.statusListeners.get(message.localId)?.onSuccess?.(message);
+    this.statusListeners.get(message.localId)?.onDeliveryAck?.(message);
+    if (this.agent) this.answer(message);
+    return message;
+  }
+
+  /** The agent reads what arrived and may answer it. */
+  private answer(message: ImMessage): void {
+    const agent = this.agent;
+    if (!agent) return;
+    setTimeout(() => {
+      message.hasReadAck = true;
+      void this.save().then(() => this.statusListeners.get(message.localId)?.onReadAck?.(message));
+    }, this.delays.read);
+    const reply = agent.reply?.(message);
+    if (!reply) return;
+    setTimeout(() => {
+      void this.receive({
+        from: message.to,
+        to: message.from,
+        conversationId: message.to,
+        chatType: message.chatType,
+        body: reply.body,
+        attributes: reply.attributes ?? {},
+        serverTime: Date.now(),
+      });
+    }, this.delays.reply);
+  }
+
+  private nextId(prefix: string): string {
+    return `${prefix}-${Date.now()}-${++this.sequence}`;
   }
 
   private requireInit(): void {
@@ -184,6 +298,9 @@ export class LocalImClient implements ImClient {
     try {
       const text = await this.store.getItem(STATE_KEY);
       if (text) state = { ...state, ...(JSON.parse(text) as State) };
+      // Records of an older form lack the newer fields.
+      for (const peers of Object.values(state.conversations))
+        for (const peer of Object.keys(peers)) peers[peer] = peers[peer].map((m) => normaliseMessage(m));
     } catch {
       // A damaged record starts afresh.
     }
