@@ -81,3 +81,13 @@ export async function swipeUp(page: Page, x: number, y: number, distance: number
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
+
+/** Seeds a signed-in session of the sample service's member (and the accepted terms). */
+export async function signIn(page: Page, service: Service, mobile = '13800138000'): Promise<void> {
+  const answer = (await service.post('/__sample/login/session', { mobile })) as {
+    data: { access_token: string };
+  };
+  await setStored(page, 'app_jl', '1');
+  await setStored(page, 'accessToken', answer.data.access_token);
+  await setStored(page, 'Mobile', mobile);
+}

@@ -1,12 +1,24 @@
 import type { Page } from '@playwright/test';
 
-import { expect, setStored, shot, test } from './fixtures';
+import { expect, setStored, shot, signIn, test } from './fixtures';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const content = (page: Page, id: string) => page.getByTestId(`om-mall-content-${id}`);
 const entry = (page: Page, type: string, url: string) =>
   page.getByTestId(`om-mall-entry-${type}-${url}`).first();
-const routeTitle = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+
+/**
+ * The route now on top, read from its web address (text arguments travel in the query), so it
+ * holds whether the page is built or still a placeholder.
+ */
+async function expectOpened(page: Page, route: string, args: Record<string, string>): Promise<void> {
+  await expect
+    .poll(() => {
+      const url = new URL(page.url());
+      return { route: url.pathname, args: Object.fromEntries(url.searchParams) };
+    })
+    .toEqual({ route, args });
+}
 
 async function openMall(page: Page): Promise<void> {
   await setStored(page, 'app_jl', '1');
@@ -73,14 +85,17 @@ test.describe('mall tab', () => {
     );
 
     await first.getByTestId('om-single-line-swipe').getByRole('button', { name: '有机燕麦片' }).tap();
-    await expect(routeTitle(page, '/om-product-details')).toBeVisible();
-    await expect(page.getByText('{"productId":1001}', { exact: true })).toBeVisible();
+    await expectOpened(page, '/om-product-details', { productId: '1001' });
   });
 
-  test('the floating cart button opens the cart', async ({ page }) => {
+  test('the floating cart button opens the cart', async ({ page, service }) => {
+    await signIn(page, service);
     await openMall(page);
     await content(page, '1').getByRole('button', { name: '购物车', exact: true }).tap();
-    await expect(routeTitle(page, '/om-shopping-cart')).toBeVisible();
+    await expectOpened(page, '/om-shopping-cart', {});
+    // Signed in, no sign-in screen comes over it.
+    await page.waitForTimeout(500);
+    expect(new URL(page.url()).pathname).toBe('/om-shopping-cart');
   });
 
   test.describe('module links', () => {
@@ -108,8 +123,7 @@ test.describe('mall tab', () => {
           await expect(frame.locator('#activity-id')).toHaveText(url);
           return;
         }
-        await expect(routeTitle(page, route)).toBeVisible();
-        await expect(page.getByText(args, { exact: true })).toBeVisible();
+        await expectOpened(page, route, JSON.parse(args || '{}') as Record<string, string>);
       });
     }
 
@@ -153,7 +167,7 @@ test.describe('mall tab', () => {
     await expect(page.getByTestId('om-more-product-title')).toHaveText('热卖推荐');
 
     await page.getByRole('button', { name: '有机燕麦片 家庭装 2盒' }).first().tap();
-    await expect(page.getByText('{"productId":1001}', { exact: true })).toBeVisible();
+    await expectOpened(page, '/om-product-details', { productId: '1001' });
   });
 
   test('the top-bar icon opens the health classification; a sub-category opens the search with its id', async ({
@@ -168,8 +182,7 @@ test.describe('mall tab', () => {
     await shot(page, 'mall_health_classification');
 
     await page.getByRole('button', { name: '益生菌', exact: true }).tap();
-    await expect(routeTitle(page, '/om-search-product')).toBeVisible();
-    await expect(page.getByText('{"cate_id":"12"}', { exact: true })).toBeVisible();
+    await expectOpened(page, '/om-search-product', { cate_id: '12' });
   });
 
   test('a refused menu shows "网络请求失败"; "重新加载" loads it again', async ({ page, service }) => {
@@ -192,7 +205,7 @@ test.describe('mall tab', () => {
     const frame = page.frameLocator('iframe').first();
     await expect(frame.locator('#activity-id')).toHaveText('3001');
     await frame.locator('#open-product').tap();
-    await expect(page.getByText('{"productId":"1001"}', { exact: true })).toBeVisible();
+    await expectOpened(page, '/om-product-details', { productId: '1001' });
   });
 
   test('customer service asks for a sign-in first, then opens the chat with its conversation', async ({
@@ -207,6 +220,6 @@ test.describe('mall tab', () => {
     await page.reload();
     await tab(page, '商城').tap();
     await page.getByRole('button', { name: '客服', exact: true }).tap();
-    await expect(routeTitle(page, '/om-customer')).toBeVisible();
+    await expectOpened(page, '/om-customer', {});
   });
 });

@@ -98,7 +98,8 @@ test.describe('the mall keeps its place', () => {
     await page.waitForTimeout(300);
     const scrolled = await scrollTopOf(page, '1');
 
-    await list.getByRole('button', { name: '购物车', exact: true }).tap();
+    await page.getByRole('button', { name: '健康分类', exact: true }).tap();
+    await expect(page.getByTestId('om-health-card').first()).toBeVisible();
     await expect(list).toBeHidden();
     await page.goBack();
     await expect(list).toBeVisible();
