@@ -211,3 +211,24 @@ test('a review with a star rating and a picture', async ({ page, service }) => {
   expect(reviews[0].record.covers).toHaveLength(1);
   expect(reviews[1].record).toMatchObject({ scores: '5', content: '', is_anonymous: '0', covers: [] });
 });
+
+test('the return details of a refund waiting for the merchant', async ({ page, service }) => {
+  // Opened by no screen: by its address, with an order whose refund waits ("退货申请").
+  await page.goto('/om-refund-after-ales');
+  const waiting = page
+    .getByTestId(/^order-card-/)
+    .filter({ hasText: '退货申请' })
+    .first();
+  const id = ((await waiting.getAttribute('data-testid')) ?? '').replace('order-card-', '');
+  await page.goto(`/om-return-details?itemId=${id}`);
+  await expect(page.getByText('退款详情')).toBeVisible();
+  await expect(page.getByText('退款金额退回原支付账户')).toBeVisible();
+  await expect(page.getByText(/^退款¥/).first()).toBeVisible();
+  await shot(page, 'return_details');
+  await page.getByRole('button', { name: '撤销申请' }).click();
+  await expect(page.getByText('确定要撤销退款吗？')).toBeVisible();
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByText('确定要撤销退款吗？')).toHaveCount(0);
+  await page.goBack();
+  await expect(page.getByText('退款售后')).toBeVisible();
+});
