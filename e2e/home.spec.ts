@@ -200,6 +200,30 @@ test.describe('web pages', () => {
     );
   });
 
+  test('signing in from an article reloads it with the new token; a reload keeps the article', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await home(page).getByRole('button', { name: '早餐怎么吃更健康' }).tap();
+    const frame = page.frameLocator('[data-testid="om-article-webview"] iframe');
+    await expect(frame.locator('#token-state')).toHaveText('未登录');
+
+    await frame.getByRole('button', { name: '登录后收藏' }).tap();
+    await page.getByPlaceholder('输入手机号').click();
+    await page.keyboard.type('13800138000');
+    await page.getByPlaceholder('请输入验证码').click();
+    await page.keyboard.type('123456');
+    await page.getByRole('checkbox', { name: '同意协议' }).tap();
+    await page.getByRole('button', { name: '登 录' }).tap();
+    await expect(frame.locator('#token-state')).toHaveText(/^已登录（.+）$/);
+    const token = await getStored(page, 'accessToken');
+    await expect(frame.locator('#token-state')).toHaveText(`已登录（${token}）`);
+
+    await page.reload();
+    await expect(frame.locator('#article-id')).toHaveText('5001');
+    await expect(frame.locator('#token-state')).toHaveText(`已登录（${token}）`);
+  });
+
   test('the AI page carries the token and has no "centerBack"', async ({ page, service }) => {
     const token = await signedIn(page, service);
     await setStored(page, 'app_jl', '1');
@@ -207,5 +231,8 @@ test.describe('web pages', () => {
     const frame = page.frameLocator('[data-testid="om-ai"] iframe');
     await expect(frame.locator('#token-state')).toHaveText(`已登录（${token}）`);
     await shot(page, 'ai_page');
+    // Without a stored mobile number customer service asks for a sign-in first.
+    await frame.getByRole('button', { name: '联系人工客服' }).tap();
+    await expect(page.getByPlaceholder('输入手机号')).toBeVisible();
   });
 });

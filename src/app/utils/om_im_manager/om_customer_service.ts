@@ -7,10 +7,11 @@ import { OmIMManager } from './om_im_manager';
  * connecting, "/om-customer" with the conversation, or the IM error as an error notice. Without
  * a stored mobile number the IM session opens the sign-in screen instead.
  */
-export function connectCustomerService(): void {
+export function connectCustomerService({ showLoading = true }: { showLoading?: boolean } = {}): void {
   // The chat opens only over the screen that asked, if the user is still there.
   const asking = navigator.current()?.key;
-  overlay.showLoading({ text: 'loading' });
+  // A page that connects from inside its web content (the AI page) shows no indicator first.
+  if (showLoading) overlay.showLoading({ text: 'loading' });
   OmIMManager.instance.iMConnectCustomer(
     (error) => overlay.showError(error.description),
     // Hides the indicator only, so an error notice shown just before stays up.

@@ -1,8 +1,6 @@
-import { navigator } from '../../../../toolkit/navigation';
-import { overlay } from '../../../../toolkit/overlay';
 import { Controller, rx } from '../../../../toolkit/state';
 import { OmConfig } from '../../../global/om_config';
-import { OmIMManager } from '../../../utils/om_im_manager/om_im_manager';
+import { connectCustomerService } from '../../../utils/om_im_manager/om_customer_service';
 import { OmSharePreferenceUtil, OmStorageKeys } from '../../../utils/om_share_preferences_util';
 
 /** The AI web page of the H5 host; it keeps its address after a sign-in. */
@@ -19,17 +17,8 @@ export class OmAiController extends Controller {
     });
   }
 
-  /** "navigationToCustomer": the customer-service chat; this page shows no loading indicator first. */
+  /** "navigationToCustomer": the customer-service chat, without the loading indicator first. */
   toCustomer(): void {
-    const asking = navigator.current()?.key;
-    OmIMManager.instance.iMConnectCustomer(
-      (error) => overlay.showError(error.description),
-      // Only an indicator is put away; an error notice stays up.
-      () => overlay.hideLoading(),
-      (conversation) => {
-        if (asking !== undefined && !navigator.isOnStack(asking)) return;
-        void navigator.toNamed('/om-customer', { '/om-customer': conversation });
-      },
-    );
+    connectCustomerService({ showLoading: false });
   }
 }
