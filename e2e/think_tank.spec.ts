@@ -261,6 +261,8 @@ test.describe('think tank pages', () => {
     await expect(page.getByTestId('tt-hot-words').getByRole('button', { name: '睡眠' })).toBeVisible();
     await page.waitForTimeout(300);
     await shot(page, 'think_tank_search');
+    await page.reload();
+    await expect(page.getByTestId('tt-hot-words').getByRole('button', { name: '睡眠' })).toBeVisible();
 
     // Blanks only open nothing; a word opens its results.
     await page.keyboard.type('   ');

@@ -39,6 +39,7 @@ const ThinkTankScreen = observer(function ThinkTankScreen({
   controller: OmThinkTankController;
 }) {
   omTrace('长度:', controller.tabs.value);
+  omTrace('控制器长度:', controller.tabController.value.length);
   const hasTabs = controller.tabs.value.length > 0;
   return (
     <View style={styles.column} testID="tt-screen">
