@@ -30,6 +30,18 @@ async function afterSales(service: Service): Promise<AfterSales> {
   return answer.data;
 }
 
+/** A finger swipe sideways by `dx` through the middle of the screen. */
+async function swipeSideways(page: Page, dx: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const [x, y, steps] = [dx < 0 ? 320 : 60, 500, 16];
+  const at = (i: number) => [{ x: Math.round(x + (dx * i) / steps), y }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (let i = 1; i <= steps; i++)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(i) });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 const card = (page: Page, sn: string) => page.getByTestId(/^order-card-/).filter({ hasText: sn });
 
 test.beforeEach(async ({ page, context, service }) => {
@@ -80,6 +92,18 @@ test('order list: tabs, cancel, delete and receipt with their dialogs', async ({
   await expect(page.getByTestId('order-tab-3').getByTestId(/^order-card-/)).toHaveCount(0);
   await expect(page.getByText('没有订单相关信息～')).toBeVisible();
   await shot(page, 'orders_empty');
+
+  // A swipe moves between the tabs, and the tab bar follows.
+  await page.getByRole('tab', { name: '待付款' }).click();
+  await expect(page.getByTestId('order-tab-1')).toBeVisible();
+  await swipeSideways(page, 260);
+  await expect(page.getByRole('tab', { name: '全部' })).toHaveAttribute('aria-selected', 'true');
+  await expect(
+    page
+      .getByTestId('order-tab-0')
+      .getByTestId(/^order-card-/)
+      .first(),
+  ).toBeVisible();
 
   // A reload keeps the tab of the address; the list scrolls by wheel to its second page.
   await page.goto('/om-my-order?tabInt=0');
