@@ -236,7 +236,7 @@ test('a review with a star rating and a picture', async ({ page, service }) => {
   expect(reviews[1].record).toMatchObject({ scores: '5', content: '', is_anonymous: '0', covers: [] });
 });
 
-test('the return details of a refund waiting for the merchant', async ({ page, service }) => {
+test('the return details of a refund waiting for the merchant', async ({ page }) => {
   // Opened by no screen: by its address, with an order whose refund waits ("退货申请").
   await page.goto('/om-refund-after-ales');
   const waiting = page
