@@ -114,7 +114,7 @@ function intro(name: string, index: number): (art: ArtUrl, origin: string) => st
     // One description carries a script and a frame: the app must run neither's code unchecked.
     if (index === 1) {
       parts.push(
-        '<script>window.__descriptionScriptRan = true;</script>',
+        '<script>window.descriptionScriptRan = true;</script>',
         `<iframe src="${origin}/product-frame/usage" width="750" height="300"></iframe>`,
       );
     }
