@@ -26,7 +26,8 @@ function countVersionRequests(page: Page): () => number {
 
 async function expectShell(page: Page) {
   for (const { title } of TABS) await expect(tab(page, title)).toBeVisible();
-  await expect(page.getByText('/om-home', { exact: true })).toBeVisible();
+  // The first tab is the home feed.
+  await expect(page.getByTestId('om-home-screen')).toBeVisible();
 }
 
 test.describe('first start', () => {
