@@ -49,19 +49,22 @@ export function OmThinkTankBlockView({
       return <View style={{ height: scaler.h(block.size) }} />;
     case 'carousel': {
       const slide = block.slide === null ? undefined : slideOf(block.slide);
-      // The carousel spans the screen, over the page's side insets.
+      // The carousel is as wide as the screen; shifted by the page's 4-unit inset, it is trimmed
+      // alike on both sides.
       return (
-        <View style={{ marginHorizontal: -4 }}>
-          <OmSwiperItemView
-            pictures={block.entries.map((entry) => entry.picture ?? '')}
-            autoplay={block.autoplay}
-            onTap={(i) => {
-              const entry = block.entries[i];
-              omTrace('轮播点击:', entry?.picture);
-              if (entry) onEntry?.(entry);
-            }}
-            onIndexChanged={(i) => slide?.positionChange(i)}
-          />
+        <View style={{ overflow: 'hidden' }}>
+          <View style={{ marginLeft: -4 }}>
+            <OmSwiperItemView
+              pictures={block.entries.map((entry) => entry.picture ?? '')}
+              autoplay={block.autoplay}
+              onTap={(i) => {
+                const entry = block.entries[i];
+                omTrace('轮播点击:', entry?.picture);
+                if (entry) onEntry?.(entry);
+              }}
+              onIndexChanged={(i) => slide?.positionChange(i)}
+            />
+          </View>
         </View>
       );
     }
