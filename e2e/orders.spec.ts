@@ -49,6 +49,48 @@ test.beforeEach(async ({ page, context, service }) => {
   await signIn(page, service);
 });
 
+/** The user leaves for the payment mini-program and comes back: the page turns hidden, then visible. */
+async function leaveAndReturn(page: Page): Promise<void> {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((s) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => s });
+      Object.defineProperty(document, 'hidden', { configurable: true, get: () => s === 'hidden' });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+}
+
+test('an order bought through the checkout shows in the order list, reached from the payment success', async ({
+  page,
+  service,
+}) => {
+  test.setTimeout(60_000);
+  await service.post('/__sample/checkout/cart', { lines: [{ sku_id: '10011', number: 3 }] });
+  await page.goto('/om-shopping-cart');
+  await page.getByRole('checkbox', { name: '全选' }).tap();
+  await page.getByRole('button', { name: '结算(3)', exact: true }).tap();
+  await expect(page.getByText('确认订单')).toBeVisible();
+  await page.getByRole('button', { name: '提交订单', exact: true }).tap();
+  await expect(page.getByText('订单支付')).toBeVisible();
+  await page.getByRole('radio', { name: '微信支付' }).tap();
+  await page.getByRole('button', { name: '确认支付', exact: true }).tap();
+  await leaveAndReturn(page);
+  await expect(page.getByText('感谢你的购买')).toBeVisible();
+  await page.getByText('查看订单').tap();
+
+  await expect(page.getByTestId('om-my-order')).toBeVisible();
+  const bought = page
+    .getByTestId('order-tab-0')
+    .getByTestId(/^order-card-/)
+    .first();
+  await expect(bought.getByText('待发货')).toBeVisible();
+  await expect(bought.getByText('x3')).toBeVisible();
+  await bought.getByRole('button', { name: '订单详情' }).tap();
+  await expect(page.getByTestId('om-order-details').getByText('待发货')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('om-my-order')).toBeVisible();
+});
+
 test('order list: tabs, cancel, delete and receipt with their dialogs', async ({ page, service }) => {
   const created = (await service.post('/__sample/orders', { mobile: MOBILE })) as {
     data: { order_sn: string };
