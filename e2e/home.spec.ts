@@ -133,6 +133,10 @@ test.describe('video pages', () => {
     await expect(page.getByRole('button', { name: '退出全屏' })).toHaveCount(0);
     await expect(player).toBeVisible();
 
+    // The page's argument is a text: a reload shows the player again.
+    await page.reload();
+    await expect(player.getByTestId('om-video-view')).toBeVisible();
+
     await page.goBack();
     await expect(home(page)).toBeVisible();
   });
@@ -144,6 +148,8 @@ test.describe('video pages', () => {
     await expect(page.getByTestId('om-live-playback-item').first()).toBeVisible();
     await picturesLoaded(page);
     await shot(page, 'video_list_live');
+    await page.reload();
+    await expect(page.getByRole('tab', { name: '直播回放' })).toHaveAttribute('aria-selected', 'true');
     await page.getByRole('tab', { name: '健康科学' }).tap();
     await expect(page.getByRole('tab', { name: '健康科学' })).toHaveAttribute('aria-selected', 'true');
   });
@@ -156,6 +162,8 @@ test.describe('video pages', () => {
     await expect(page.getByRole('button', { name: '21天轻体计划' })).toBeVisible();
     await picturesLoaded(page);
     await shot(page, 'nutritionist_recommendation');
+    await page.reload();
+    await expect(page.getByRole('button', { name: '21天轻体计划' })).toBeVisible();
     await page.getByRole('button', { name: '21天轻体计划' }).tap();
     await expect(page.frameLocator('iframe').locator('#article-id')).toHaveText('8001');
   });

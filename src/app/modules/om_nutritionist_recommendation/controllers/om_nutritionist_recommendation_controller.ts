@@ -4,6 +4,7 @@ import { Controller, rx, ScreenStatus } from '../../../../toolkit/state';
 import { isJsonObject } from '../../../models/om_mall_models/om_json_read';
 import {
   ArticleType,
+  articleTypeText,
   type ListElement,
   OmRecommendPlanModel,
 } from '../../../models/om_home_models/om_recommend_plan_model';
@@ -62,7 +63,7 @@ export class OmNutritionistRecommendationController extends Controller {
   openPlan(element: ListElement): void {
     void navigator.toNamed('/om-article-webview', {
       '/om-article-webview': element.data?.id ?? '',
-      articleType: `ArticleType.${ArticleType.plageArticle}`,
+      articleType: articleTypeText(ArticleType.plageArticle),
     });
   }
 }
