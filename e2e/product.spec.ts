@@ -121,6 +121,11 @@ test.describe('product search', () => {
     await button(page, '销量').tap();
     await expect(button(page, '销量')).toHaveAttribute('aria-selected', 'true');
 
+    // The keyword travels in the address: a reload searches it again from page 1.
+    await page.reload();
+    await expect(rows(page)).toHaveCount(10);
+    await expect(button(page, '销量')).toHaveAttribute('aria-selected', 'false');
+
     await button(page, '双列显示').tap();
     await expect(page.getByTestId('om-search-product-card').first()).toBeVisible();
     await shot(page, 'product_search_grid');
@@ -231,6 +236,8 @@ test.describe('product details', () => {
     await signIn(page, service);
     await page.goto('/om-product-details?productId=1001');
     await expect(page.getByTestId('om-product-image-index')).toHaveText('1/4');
+    // The carousel turns by itself every 3 seconds.
+    await expect(page.getByTestId('om-product-image-index')).toHaveText('2/4', { timeout: 6000 });
     await wheelToEnd(page, page.getByTestId('om-product-details-list'));
     await expect(page.getByText('商品详情')).toBeVisible();
     await expect(page.getByText('食用方法：每日1-2次，温水冲服')).toBeVisible();

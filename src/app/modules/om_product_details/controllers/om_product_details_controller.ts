@@ -108,11 +108,8 @@ export class OmProductDetailsController extends Controller {
 
   onRefresh(): void {
     this.getCommodityCollectionRequest();
-    try {
-      this.refreshController.refreshCompleted();
-    } catch {
-      this.refreshController.refreshFailed();
-    }
+    // The gesture ends at once; the answer, whenever it comes, replaces the page.
+    this.refreshController.refreshCompleted();
     this.refreshController.loadNoData();
   }
 
