@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { registry } from '../../../../toolkit/registry';
 import { BaseModel } from '../../../requst_network/base_model';
@@ -23,7 +23,11 @@ function answerMenu(...outcomes: Array<BaseModel | ErrorModel>) {
 }
 
 beforeEach(() => request.mockReset());
-afterEach(() => registry.reset());
+// Views first, so no view still shows a controller the reset closes.
+afterEach(() => {
+  cleanup();
+  registry.reset();
+});
 
 describe('OmThinkTankView', () => {
   it('after a failure "重新加载" asks again and shows the tabs', () => {
@@ -35,13 +39,14 @@ describe('OmThinkTankView', () => {
     expect(screen.getByLabelText('搜索')).toBeTruthy();
   });
 
-  it('an empty list shows the search bar without a tab bar; no data shows the empty view', () => {
+  it('an empty list shows the search bar without a tab bar', () => {
     answerMenu(new BaseModel(200, '', []));
     render(<OmThinkTankView />);
     expect(screen.getByLabelText('搜索')).toBeTruthy();
     expect(screen.queryAllByRole('tab')).toHaveLength(0);
-    registry.reset();
+  });
 
+  it('a list without data shows the empty view', () => {
     answerMenu(new BaseModel(200, ''));
     render(<OmThinkTankView />);
     expect(screen.getByTestId('om-empty-view')).toBeTruthy();
