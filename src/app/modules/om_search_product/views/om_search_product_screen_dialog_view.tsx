@@ -180,6 +180,9 @@ const styles = StyleSheet.create({
   priceRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 15 },
   price: {
     flex: 1,
+    // A text field on the web is 20 characters wide unless told otherwise.
+    width: 0,
+    minWidth: 0,
     height: 32,
     borderRadius: 16,
     backgroundColor: '#F5F5F5',
