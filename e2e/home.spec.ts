@@ -29,9 +29,16 @@ async function playing(page: Page, file: string): Promise<void> {
     .toBeGreaterThan(0);
 }
 
-/** Waits until every picture on the page has loaded, so a screenshot shows them. */
+/** Waits until every picture in view has loaded, so a screenshot shows them. */
 async function picturesLoaded(page: Page): Promise<void> {
-  await page.waitForFunction(() => Array.from(document.images).every((img) => img.complete));
+  await page.waitForFunction(() =>
+    Array.from(document.images).every((img) => {
+      const box = img.getBoundingClientRect();
+      const inView =
+        box.width > 0 && box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
+      return !inView || img.complete;
+    }),
+  );
 }
 
 test.describe('home tab', () => {
