@@ -182,6 +182,15 @@ describe('header address', () => {
     expect(reset).toHaveBeenCalledWith('http://x/v2.mp4');
   });
 
+  it('a stored address of fewer than 5 characters does not replace the service video', async () => {
+    storage.memory.set('videoUrl', 'abc');
+    answer(new BaseModel(200, '', [video('http://x/v1.mp4')]));
+    const controller = new OmHomeController();
+    controller.onInit();
+    await flush();
+    expect(controller.videoUrl.value).toBe('http://x/v1.mp4');
+  });
+
   it('a stored choice wins over the service even when the reply comes first', async () => {
     storage.memory.set('videoUrl', 'http://x/mine.mp4');
     answer(new BaseModel(200, '', [video('http://x/v1.mp4')]));

@@ -85,8 +85,9 @@ export class OmHomeController extends Controller {
 
   override onInit(): void {
     void this._loadVideo().then((stored) => {
-      // A stored choice wins over the service's address, also when the reply came first.
-      if (StringUtils.isEmpty(stored) || stored === this.videoUrl.value) return;
+      // A stored choice wins over the service's address, also when the reply came first; fewer
+      // than 5 characters count as no choice.
+      if (StringUtils.isEmpty(stored) || stored.length < 5 || stored === this.videoUrl.value) return;
       this.setVideoUrl(stored);
     });
     this.getHomeData();
