@@ -48,7 +48,10 @@ function FirstReview({ review }: { review: CommodityEvaluateModel }) {
         />
         <Text style={styles.nickname}>{textOf(review.member_nickname)}</Text>
         {stars === undefined ? null : (
-          <RatingBarWidgets size={13} spacing={3} selectable={false} value={stars} />
+          // The bar aligns itself to the top; its box centres it in the row.
+          <View>
+            <RatingBarWidgets size={13} spacing={3} selectable={false} value={stars} />
+          </View>
         )}
         <Text style={[styles.grey, styles.date]}>{reviewDate(review.created_at)}</Text>
       </View>
