@@ -152,6 +152,13 @@ test('order list: tabs, cancel, delete and receipt with their dialogs', async ({
   await expect(page.getByTestId(/^order-card-/).first()).toBeVisible();
   for (let i = 0; i < 12; i++) await page.mouse.wheel(0, 600);
   await expect(page.getByText('已完成').last()).toBeVisible();
+  // The list keeps its place under a pushed page.
+  const further = page.getByTestId('order-tab-0').getByRole('button', { name: '订单详情' }).nth(3);
+  await further.scrollIntoViewIfNeeded();
+  await further.click();
+  await expect(page.getByTestId('om-order-details')).toBeVisible();
+  await page.goBack();
+  await expect(further).toBeInViewport();
   await page.reload();
   await expect(page.getByText('我的订单')).toBeVisible();
 });

@@ -1,5 +1,4 @@
-import { observer } from 'mobx-react-lite';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { scaler } from '../../toolkit/screen';
 import type { OrderCommodityListModels } from '../models/om_my_order/order_list_commodity_models';
@@ -8,7 +7,6 @@ import { textOf } from '../models/om_order_details/model_text';
 import { AppColors } from '../res/colors';
 import { LineUtils } from './line_utils';
 import { OmImgAvatar } from './om_img_avatar';
-import { OmRefresh, type OmPagedList } from './om_refresh';
 
 const GREEN = '#26C47C';
 
@@ -132,38 +130,4 @@ const styles = StyleSheet.create({
   totals: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   pill: { borderWidth: 1, borderColor: '#CCCCCC', alignItems: 'center', justifyContent: 'center' },
-});
-
-export interface OmOrderListProps {
-  list: OmPagedList<OrderListModels>;
-  buttonsOf: (order: OrderListModels, index: number) => OmOrderCardButton[];
-  onTap: (order: OrderListModels) => void;
-}
-
-/** The order cards of a paged order list, with pull-to-refresh and load-more. */
-export const OmOrderList = observer(function OmOrderList({ list, buttonsOf, onTap }: OmOrderListProps) {
-  const orders = list.items.value;
-  return (
-    <OmRefresh
-      controller={list.refreshController}
-      onRefresh={() => list.refresh()}
-      onLoading={() => list.loadMore()}
-      enablePullDown
-      enablePullUp
-      child={
-        <FlatList
-          data={orders}
-          keyExtractor={(order, i) => `${shown(order.id)}-${i}`}
-          renderItem={({ item, index }) => (
-            <OmOrderListCard
-              order={item}
-              isLast={index === orders.length - 1}
-              onTap={() => onTap(item)}
-              buttons={buttonsOf(item, index)}
-            />
-          )}
-        />
-      }
-    />
-  );
 });

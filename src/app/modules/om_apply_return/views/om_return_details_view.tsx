@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useController } from '../../../../toolkit/registry';
@@ -11,6 +11,7 @@ import { OmLoadingView } from '../../../widgets/om_loading_view';
 import { OmChoiceIcon } from '../../../widgets/om_order_icons';
 import { shown } from '../../../widgets/om_order_list_card';
 import { OmRefresh } from '../../../widgets/om_refresh';
+import { OmKeptFlatList } from '../../om_mall/views/om_kept_scroll';
 import { OmItemButton } from '../../om_my_order/views/om_order_details_commodity_view';
 import { OmReturnDetailsController, refundStepsReached } from '../controllers/om_return_details_controller';
 import { OmReturnGoodsRow } from './om_apply_return_commodity_view';
@@ -120,7 +121,7 @@ export const OmReturnDetailsView = observer(function OmReturnDetailsView() {
               enablePullDown
               enablePullUp
               child={
-                <FlatList
+                <OmKeptFlatList
                   data={BLOCKS}
                   keyExtractor={(_, i) => String(i)}
                   contentContainerStyle={{ padding: scaler.w(13) }}

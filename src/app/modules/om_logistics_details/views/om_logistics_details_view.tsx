@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useController } from '../../../../toolkit/registry';
 import { scaler } from '../../../../toolkit/screen';
@@ -8,6 +8,7 @@ import { OmAppBar } from '../../../widgets/om_app_bar';
 import { OmErrorView } from '../../../widgets/om_error_view';
 import { OmLoadingView } from '../../../widgets/om_loading_view';
 import { OmRefresh } from '../../../widgets/om_refresh';
+import { OmKeptFlatList } from '../../om_mall/views/om_kept_scroll';
 import { OmLogisticsDetailsController } from '../controllers/om_logistics_details_controller';
 import { OmLogisticsDetailCommodityView } from './om_logistics_detail_commodity_view';
 import { OmLogisticsDetailDataView } from './om_logistics_detail_data_view';
@@ -24,7 +25,7 @@ const Parcels = observer(function Parcels({ controller }: { controller: OmLogist
       enablePullDown
       enablePullUp
       child={
-        <FlatList
+        <OmKeptFlatList
           data={parcels}
           keyExtractor={(_, i) => String(i)}
           contentContainerStyle={{ paddingHorizontal: scaler.w(13) }}

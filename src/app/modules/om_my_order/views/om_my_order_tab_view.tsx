@@ -9,7 +9,7 @@ import type { OrderListModels } from '../../../models/om_my_order/order_list_mod
 import { OmEmptyView } from '../../../widgets/om_empty_view';
 import { OmErrorView } from '../../../widgets/om_error_view';
 import { OmLoadingView } from '../../../widgets/om_loading_view';
-import { OmOrderList } from '../../../widgets/om_order_list_card';
+import { OmOrderList } from './om_order_list';
 import { OmOrderAssets } from './om_order_assets';
 import { OmMyOrderTabController } from '../controllers/om_my_order_tab_controller';
 import { orderCardActions, type OrderCardAction } from '../om_order_actions';

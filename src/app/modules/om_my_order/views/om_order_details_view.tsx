@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useController } from '../../../../toolkit/registry';
@@ -9,6 +9,7 @@ import { LineUtils } from '../../../widgets/line_utils';
 import { OmErrorView } from '../../../widgets/om_error_view';
 import { OmLoadingView } from '../../../widgets/om_loading_view';
 import { OmRefresh } from '../../../widgets/om_refresh';
+import { OmKeptFlatList } from '../../om_mall/views/om_kept_scroll';
 import { OmOrderDetailsController } from '../controllers/om_order_details_controller';
 import { OmOrderAssets } from './om_order_assets';
 import { OmOrderDetailsAddressView } from './om_order_details_address_view';
@@ -62,7 +63,7 @@ export const OmOrderDetailsView = observer(function OmOrderDetailsView() {
               enablePullDown
               enablePullUp
               child={
-                <FlatList
+                <OmKeptFlatList
                   data={BLOCKS}
                   keyExtractor={(_, i) => String(i)}
                   renderItem={({ item: Block }) => <Block />}

@@ -8,7 +8,7 @@ import { OmAppBar } from '../../../widgets/om_app_bar';
 import { OmEmptyView } from '../../../widgets/om_empty_view';
 import { OmErrorView } from '../../../widgets/om_error_view';
 import { OmLoadingView } from '../../../widgets/om_loading_view';
-import { OmOrderList } from '../../../widgets/om_order_list_card';
+import { OmOrderList } from '../../om_my_order/views/om_order_list';
 import { OmOrderAssets } from '../../om_my_order/views/om_order_assets';
 import { OmRefundAfterAlesController } from '../controllers/om_refund_after_ales_controller';
 

@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useController } from '../../../../toolkit/registry';
 import { scaler } from '../../../../toolkit/screen';
 import type { ImgAssetModel } from '../../../models/om_to_evaluate_models/img_asset_model';
 import { OmAppBar } from '../../../widgets/om_app_bar';
+import { OmKeptFlatList } from '../../om_mall/views/om_kept_scroll';
 import { OmImgAvatar } from '../../../widgets/om_img_avatar';
 import { OmChoiceIcon } from '../../../widgets/om_order_icons';
 import { shown } from '../../../widgets/om_order_list_card';
@@ -122,7 +123,7 @@ export const OmToEvaluateView = observer(function OmToEvaluateView() {
   return (
     <View style={styles.page} testID="om-to-evaluate">
       <OmAppBar title="发表评价" onBack={() => controller.getBack()} />
-      <FlatList
+      <OmKeptFlatList
         data={entries}
         keyExtractor={(entry) => `${shown(entry.item.id)}`}
         contentContainerStyle={{ paddingTop: scaler.w(13) }}
