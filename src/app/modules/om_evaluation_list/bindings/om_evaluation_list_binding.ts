@@ -1,4 +1,4 @@
-import type { Bind, Binding } from '../../../../toolkit/navigation/route_def';
+import type { Bind, Binding } from '../../../../toolkit/navigation';
 import { OmEvaluationListController } from '../controllers/om_evaluation_list_controller';
 
 export class OmEvaluationListBinding implements Binding {

@@ -1,4 +1,4 @@
-import type { Bind, Binding } from '../../../../toolkit/navigation/route_def';
+import type { Bind, Binding } from '../../../../toolkit/navigation';
 import { OmProductDetailsController } from '../controllers/om_product_details_controller';
 
 export class OmProductDetailsBinding implements Binding {

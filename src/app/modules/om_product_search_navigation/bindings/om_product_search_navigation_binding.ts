@@ -1,4 +1,4 @@
-import type { Bind, Binding } from '../../../../toolkit/navigation/route_def';
+import type { Bind, Binding } from '../../../../toolkit/navigation';
 import { OmProductSearchNavigationController } from '../controllers/om_product_search_navigation_controller';
 
 export class OmProductSearchNavigationBinding implements Binding {

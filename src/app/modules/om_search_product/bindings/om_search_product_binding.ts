@@ -1,4 +1,4 @@
-import type { Bind, Binding } from '../../../../toolkit/navigation/route_def';
+import type { Bind, Binding } from '../../../../toolkit/navigation';
 import { OmSearchProductController } from '../controllers/om_search_product_controller';
 
 export class OmSearchProductBinding implements Binding {
