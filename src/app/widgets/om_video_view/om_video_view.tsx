@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Modal, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { device } from '../../../toolkit/device';
 import { navigator, useBackGuard } from '../../../toolkit/navigation';
@@ -125,6 +125,8 @@ export function VideoDetailPage({ url, width, height }: OmVideoViewProps) {
           onRequestClose={() => onFullScreen(false)}
           statusBarTranslucent
         >
+          {/* Full screen hides the system bars; they come back with the page. */}
+          <StatusBar hidden />
           <View style={[styles.player, styles.fill]}>
             <VideoSurface player={player} style={StyleSheet.absoluteFill} />
             {overlay(window.width, window.height)}
