@@ -7,6 +7,7 @@ import type { OrderDetailsCommodityItemModels } from '../../../models/om_order_d
 import { OmImgAvatar } from '../../../widgets/om_img_avatar';
 import { shown } from '../../../widgets/om_order_list_card';
 import { OmApplyReturnController } from '../controllers/om_apply_return_controller';
+import { OmWhiteCard } from './om_white_card';
 
 /** A bought item with its price, specification, quantity and warehouse. */
 export function OmReturnGoodsRow({
@@ -59,11 +60,11 @@ export const OmAppleReturnCommodityView = observer(function OmAppleReturnCommodi
   const items = controller.commodityList.value;
   if (items.length === 0) return null;
   return (
-    <View>
+    <OmWhiteCard>
       {items.map((item, i) => (
         <OmReturnGoodsRow key={i} item={item} />
       ))}
-    </View>
+    </OmWhiteCard>
   );
 });
 

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,24 +9,7 @@ import { OmApplyReturnController } from '../controllers/om_apply_return_controll
 import { OmAppleReturnCommodityView } from './om_apply_return_commodity_view';
 import { OmAppleReturnDataView, OmAppleReturnTypeView } from './om_apply_return_data_view';
 import { OmAppleReturnImgView } from './om_apply_return_img_view';
-
-export function OmWhiteCard({ children }: { children: ReactNode }) {
-  return (
-    <View
-      style={[
-        styles.card,
-        {
-          marginHorizontal: scaler.w(13),
-          marginBottom: scaler.w(13),
-          padding: scaler.w(13),
-          borderRadius: scaler.w(5),
-        },
-      ]}
-    >
-      {children}
-    </View>
-  );
-}
+import { OmWhiteCard } from './om_white_card';
 
 const SubmitBar = observer(function SubmitBar({ controller }: { controller: OmApplyReturnController }) {
   const insets = useSafeAreaInsets();
@@ -75,9 +57,7 @@ export const OmApplyReturnView = observer(function OmApplyReturnView() {
         style={styles.fill}
         contentContainerStyle={{ paddingTop: scaler.w(13), paddingBottom: scaler.w(13) }}
       >
-        <OmWhiteCard>
-          <OmAppleReturnCommodityView />
-        </OmWhiteCard>
+        <OmAppleReturnCommodityView />
         <OmWhiteCard>
           <OmAppleReturnTypeView />
         </OmWhiteCard>
@@ -96,7 +76,6 @@ export const OmApplyReturnView = observer(function OmApplyReturnView() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
   fill: { flex: 1 },
-  card: { backgroundColor: '#FFFFFF' },
   bar: { backgroundColor: '#FFFFFF' },
   submit: { alignItems: 'center', justifyContent: 'center' },
   submitText: { color: '#FFFFFF' },
