@@ -122,6 +122,7 @@ function AddressCard({ controller, address, index }: Props & { address: AddressM
           accessibilityRole="checkbox"
           accessibilityLabel="设为默认地址"
           accessibilityState={{ checked: isDefault }}
+          aria-checked={isDefault}
           hitSlop={8}
           onPress={() => controller.getDefaultAddress(index)}
         >

@@ -111,6 +111,7 @@ function MethodRow({
       <Pressable
         accessibilityRole="radio"
         accessibilityState={{ checked: chosen }}
+        aria-checked={chosen}
         accessibilityLabel={title}
         style={styles.method}
         onPress={onPress}

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import Swipeable from 'react-native-gesture-handler/Swipeable';
+import Swipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { overlay } from '../../../../toolkit/overlay';
@@ -24,6 +24,7 @@ import { OmShoppingCartController } from '../controllers/om_shopping_cart_contro
 
 const GREEN = '#26C47C';
 const PAGE = AppColors.colorF4F7F0;
+const SWIPE_SLOP = 8;
 
 export const OmShoppingCartView = observer(function OmShoppingCartView() {
   const controller = useController(OmShoppingCartController, () => new OmShoppingCartController());
@@ -112,6 +113,7 @@ const GroupCard = observer(function GroupCard({
           accessibilityRole="checkbox"
           accessibilityLabel={`选择${textOf(group.name)}全部商品`}
           accessibilityState={{ checked: group.isChoice === true }}
+          aria-checked={group.isChoice === true}
           hitSlop={8}
           onPress={() => controller.getTypeAllSelect(groupIndex)}
         >
@@ -139,69 +141,97 @@ const LineRow = observer(function LineRow({
   groupIndex,
   lineIndex,
 }: Props & { groupIndex: number; lineIndex: number }) {
-  const swipeable = useRef<Swipeable>(null);
+  const swipeable = useRef<SwipeableMethods>(null);
+  const pressedAt = useRef(0);
+  const [open, setOpen] = useState(false);
   void controller.cartModel.value;
   const line = controller.groups()[groupIndex]?.list[lineIndex];
   if (!line) return null;
+  const deleteWidth = scaler.w(72);
+  // The drawer only shows the action; the button sits over it, outside the swipe's gesture, so a
+  // finger tap right after a finger swipe reaches it on web too.
   const renderDelete = () => (
-    <Pressable
-      accessibilityRole="button"
-      style={[styles.delete, { width: scaler.w(72) }]}
-      onPress={() => {
-        swipeable.current?.close();
-        controller.getSideslipDelete(groupIndex, lineIndex);
-      }}
-    >
+    <View style={[styles.delete, { width: deleteWidth }]}>
       <Text style={styles.deleteText}>删除</Text>
-    </Pressable>
+    </View>
   );
   return (
-    <Swipeable
-      ref={swipeable}
-      renderRightActions={renderDelete}
-      friction={1.5}
-      rightThreshold={36}
-      overshootRight={false}
-    >
-      <Pressable
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: line.isChoice }}
-        accessibilityLabel={`选择${line.product_name}`}
-        style={styles.lineRow}
-        onPress={() => controller.getTypeItemSelect(groupIndex, lineIndex)}
-        testID={`cart-line-${textOf(line.sku_id)}`}
+    <View>
+      <Swipeable
+        ref={swipeable}
+        renderRightActions={renderDelete}
+        onSwipeableWillOpen={() => setOpen(true)}
+        onSwipeableWillClose={() => setOpen(false)}
+        friction={1.5}
+        rightThreshold={36}
+        overshootRight={false}
       >
-        <Check on={line.isChoice} />
-        <View style={{ width: scaler.w(10) }} />
-        <OmImgAvatar url={line.product_img} width={scaler.w(84)} height={scaler.w(84)} radius={scaler.w(6)} />
-        <View style={styles.lineInfo}>
-          <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
-            {line.product_name}
-          </Text>
-          <Text style={styles.sku} numberOfLines={1} ellipsizeMode="tail">
-            {line.sku_name}
-          </Text>
-          <View style={styles.priceRow}>
-            <Text style={styles.price}>{`¥${textOf(line.price)}`}</Text>
-            <View style={styles.stepper}>
-              <StepButton
-                label="－"
-                name="减少数量"
-                onPress={() => controller.getTypeItemReduceSelect(groupIndex, lineIndex)}
-              />
-              <Text style={styles.count} testID={`cart-count-${textOf(line.sku_id)}`}>
-                {line.number}
-              </Text>
-              <StepButton
-                label="＋"
-                name="增加数量"
-                onPress={() => controller.getTypeItemAddSelect(groupIndex, lineIndex)}
-              />
+        <Pressable
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: line.isChoice }}
+          aria-checked={line.isChoice}
+          accessibilityLabel={`选择${line.product_name}`}
+          style={styles.lineRow}
+          onPressIn={(event) => {
+            pressedAt.current = event.nativeEvent.pageX;
+          }}
+          onPress={(event) => {
+            // The end of a swipe is no tap: the line keeps its check.
+            if (Math.abs(event.nativeEvent.pageX - pressedAt.current) > SWIPE_SLOP) return;
+            controller.getTypeItemSelect(groupIndex, lineIndex);
+          }}
+          testID={`cart-line-${textOf(line.sku_id)}`}
+        >
+          <Check on={line.isChoice} />
+          <View style={{ width: scaler.w(10) }} />
+          <OmImgAvatar
+            url={line.product_img}
+            width={scaler.w(84)}
+            height={scaler.w(84)}
+            radius={scaler.w(6)}
+          />
+          <View style={styles.lineInfo}>
+            <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
+              {line.product_name}
+            </Text>
+            <Text style={styles.sku} numberOfLines={1} ellipsizeMode="tail">
+              {line.sku_name}
+            </Text>
+            <View style={styles.priceRow}>
+              <Text style={styles.price}>{`¥${textOf(line.price)}`}</Text>
+              <View style={styles.stepper}>
+                <StepButton
+                  label="－"
+                  name="减少数量"
+                  onPress={() => controller.getTypeItemReduceSelect(groupIndex, lineIndex)}
+                />
+                <Text style={styles.count} testID={`cart-count-${textOf(line.sku_id)}`}>
+                  {line.number}
+                </Text>
+                <StepButton
+                  label="＋"
+                  name="增加数量"
+                  onPress={() => controller.getTypeItemAddSelect(groupIndex, lineIndex)}
+                />
+              </View>
             </View>
           </View>
-        </View>
-      </Pressable>
-    </Swipeable>
+        </Pressable>
+      </Swipeable>
+      {open ? (
+        <Pressable
+          accessibilityRole="button"
+          style={[styles.deleteButton, { width: deleteWidth }]}
+          testID={`cart-delete-${textOf(line.sku_id)}`}
+          onPress={() => {
+            swipeable.current?.close();
+            controller.getSideslipDelete(groupIndex, lineIndex);
+          }}
+        >
+          <Text style={styles.deleteText}>删除</Text>
+        </Pressable>
+      ) : null}
+    </View>
   );
 });
 
@@ -233,6 +263,7 @@ const BottomBar = observer(function BottomBar({ controller }: Props) {
       <Pressable
         accessibilityRole="checkbox"
         accessibilityState={{ checked: cart.isChoice }}
+        aria-checked={cart.isChoice}
         style={styles.allCheck}
         onPress={() => controller.getSelectAll()}
       >
@@ -301,6 +332,15 @@ const styles = StyleSheet.create({
   stepText: { fontSize: 13, color: '#333333', lineHeight: 16 },
   count: { minWidth: 30, textAlign: 'center', fontSize: 14, color: '#333333' },
   delete: { backgroundColor: '#F23C3C', alignItems: 'center', justifyContent: 'center' },
+  deleteButton: {
+    position: 'absolute',
+    right: 0,
+    top: 0,
+    bottom: 0,
+    backgroundColor: '#F23C3C',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   deleteText: { color: '#FFFFFF', fontSize: 14 },
   bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', paddingHorizontal: 16 },
   allCheck: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },

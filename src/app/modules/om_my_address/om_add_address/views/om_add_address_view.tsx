@@ -128,6 +128,7 @@ const AddressForm = observer(function AddressForm({ controller }: Props) {
             accessibilityRole="switch"
             accessibilityLabel="设为默认地址"
             accessibilityState={{ checked: controller.isDefault.value }}
+            aria-checked={controller.isDefault.value}
             onPress={() => controller.getDefaultAddress()}
           >
             <Image
