@@ -37,6 +37,17 @@ const carouselShown = (page: Page, id: string) =>
       return scroller ? Math.round(scroller.scrollLeft / scroller.clientWidth) : -1;
     });
 
+/** A value once it has stopped changing (a fling has come to rest). */
+async function settled(read: () => Promise<number>): Promise<number> {
+  let last = await read();
+  for (;;) {
+    await new Promise((resolve) => setTimeout(resolve, 250));
+    const now = await read();
+    if (now === last) return now;
+    last = now;
+  }
+}
+
 async function openMall(page: Page): Promise<void> {
   await setStored(page, 'app_jl', '1');
   await page.goto('/');
@@ -57,8 +68,7 @@ test.describe('the mall keeps its place', () => {
     await expect(slide).toHaveAttribute('aria-label', '2/3', { timeout: 6000 });
     await swipeUp(page, 180, 600, 300);
     await expect.poll(() => scrollTopOf(page, '1')).toBeGreaterThan(100);
-    await page.waitForTimeout(300);
-    const scrolled = await scrollTopOf(page, '1');
+    const scrolled = await settled(() => scrollTopOf(page, '1'));
     const carousel = await slide.getAttribute('aria-label');
 
     await tab(page, '首页').tap();
@@ -95,8 +105,7 @@ test.describe('the mall keeps its place', () => {
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await swipeUp(page, 180, 600, 300);
     await expect.poll(() => scrollTopOf(page, '1')).toBeGreaterThan(100);
-    await page.waitForTimeout(300);
-    const scrolled = await scrollTopOf(page, '1');
+    const scrolled = await settled(() => scrollTopOf(page, '1'));
 
     await page.getByRole('button', { name: '健康分类', exact: true }).tap();
     await expect(page.getByTestId('om-health-card').first()).toBeVisible();
@@ -117,5 +126,38 @@ test.describe('the mall keeps its place', () => {
     await expect.poll(() => asked.get('1') ?? 0, { timeout: 2000 }).toBe(1);
     expect(Date.now() - started).toBeLessThan(2000);
     await expect(content(page, '1').getByTestId('om-swiper')).toBeVisible();
+  });
+
+  test('the more-products list keeps its place under the product details', async ({ page }) => {
+    await openMall(page);
+    const group = content(page, '1').getByTestId('om-top-image-bottom-list');
+    await group.getByRole('button', { name: '查看更多' }).scrollIntoViewIfNeeded();
+    await group.getByRole('button', { name: '查看更多' }).tap();
+    const pages = page.getByTestId('om-more-product-pages');
+    await expect(pages).toBeVisible();
+    const listTop = () =>
+      pages.evaluate((root) => {
+        const scroller = Array.from(root.querySelectorAll<HTMLElement>('div')).find(
+          (el) =>
+            el.scrollHeight > el.clientHeight + 10 &&
+            el.clientWidth > 0 &&
+            getComputedStyle(el).overflowY !== 'visible' &&
+            el.getBoundingClientRect().left >= 0 &&
+            el.getBoundingClientRect().left < 10,
+        );
+        return scroller?.scrollTop ?? -1;
+      });
+    await swipeUp(page, 180, 700, 250);
+    await expect.poll(listTop).toBeGreaterThan(50);
+    const scrolled = await settled(listTop);
+
+    await page
+      .getByRole('button', { name: /家庭装/ })
+      .first()
+      .tap();
+    await expect(page).toHaveURL(/\/om-product-details/);
+    await page.goBack();
+    await expect(pages).toBeVisible();
+    await expect.poll(listTop).toBe(scrolled);
   });
 });

@@ -79,4 +79,29 @@ describe('OmPageView', () => {
     expect(settled).not.toHaveBeenCalled();
     expect(controller.page.value).toBe(2);
   });
+
+  it.each([
+    ['a leap to another page boundary with no finger down is the browser, not a swipe', 'none', []],
+    ['the same leap after a tap that ended is the browser too', 'tap', []],
+    ['the same leap with a finger down is a swipe', 'down', [[0]]],
+  ])('%s', (_name, touch, reported) => {
+    const { pager, settled, controller, scrollX } = setup();
+    fireEvent(pager, 'layout', layout(375));
+    act(() => controller.jumpToPage(2));
+    scrollX(750);
+    const scroller = screen.UNSAFE_getByType(ScrollView);
+    if (touch !== 'none') fireEvent(scroller, 'touchStart', { nativeEvent: {} });
+    if (touch === 'tap') fireEvent(scroller, 'touchEnd', { nativeEvent: {} });
+    scrollX(0);
+    expect(settled.mock.calls).toEqual(reported);
+  });
+
+  it('a swipe through offsets between pages settles on its page', () => {
+    const { pager, settled, scrollX } = setup();
+    fireEvent(pager, 'layout', layout(375));
+    scrollX(0);
+    scrollX(120);
+    scrollX(375);
+    expect(settled.mock.calls).toEqual([[1]]);
+  });
 });

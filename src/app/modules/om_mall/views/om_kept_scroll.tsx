@@ -25,13 +25,23 @@ export function useKeptScroll(horizontal: boolean, restore?: () => void) {
   const restoreRef = useRef(restore);
   restoreRef.current = restore;
 
+  /**
+   * Whether a scroll event comes from the user. The browser resets the offset of a view it
+   * hides, and that event may come before the view measures 0: a view of no size is hidden.
+   */
+  const accepts = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const measured = event.nativeEvent.layoutMeasurement;
+    if (measured && (measured.width <= 0 || measured.height <= 0)) hidden.current = true;
+    return !hidden.current;
+  }, []);
+
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (hidden.current) return;
+      if (!accepts(event)) return;
       const { x, y } = event.nativeEvent.contentOffset;
       offset.current = horizontal ? x : y;
     },
-    [horizontal],
+    [horizontal, accepts],
   );
 
   const onLayout = useCallback(
@@ -59,7 +69,7 @@ export function useKeptScroll(horizontal: boolean, restore?: () => void) {
 
   /** Whether the view is hidden now: scroll events then come from the browser, not the user. */
   const isHidden = useCallback(() => hidden.current, []);
-  return { ref, onScroll, onLayout, isHidden };
+  return { ref, onScroll, onLayout, isHidden, accepts };
 }
 
 /** A FlatList that keeps its position while its screen is hidden. */

@@ -26,7 +26,7 @@ export function OmSwiperItemView({ pictures, autoplay, onTap, onIndexChanged }: 
     onIndexChanged(i);
   });
   // Hidden, the browser drops the offset: the picture shown comes back, not the first one.
-  const { isHidden, onLayout } = useKeptScroll(true, () => {
+  const { isHidden, onLayout, accepts } = useKeptScroll(true, () => {
     expect(index);
     scroll.current?.scrollTo({ x: index * size, animated: false });
   });
@@ -49,7 +49,7 @@ export function OmSwiperItemView({ pictures, autoplay, onTap, onIndexChanged }: 
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         onScroll={(event) => {
-          if (!isHidden()) onScroll(event);
+          if (accepts(event)) onScroll(event);
         }}
         onLayout={onLayout}
         scrollEventThrottle={16}

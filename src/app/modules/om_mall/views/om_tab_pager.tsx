@@ -98,7 +98,7 @@ export const OmPageView = observer(function OmPageView<T>({
   const [width, setWidth] = useState(0);
   const [built, setBuilt] = useState<Set<number>>(() => new Set([page]));
   const scroll = useRef<ScrollView>(null);
-  const { onScroll, expect, release, target } = usePagedScroll(width, onSettled);
+  const { onScroll, expect, release, endTouch, target } = usePagedScroll(width, onSettled);
   const moveTo = (x: number) => scroll.current?.scrollTo({ x, animated: false });
   const kept = useKeptScroll(true, () => {
     // The browser lost the offset while hidden; only the page's own position may be reported.
@@ -136,11 +136,12 @@ export const OmPageView = observer(function OmPageView<T>({
           pagingEnabled
           showsHorizontalScrollIndicator={false}
           onScroll={(event) => {
-            if (!kept.isHidden()) onScroll(event);
+            if (kept.accepts(event)) onScroll(event);
           }}
           scrollEventThrottle={16}
           onContentSizeChange={onContentSizeChange}
           onTouchStart={release}
+          onTouchEnd={endTouch}
           onScrollBeginDrag={release}
           contentOffset={{ x: page * width, y: 0 }}
         >

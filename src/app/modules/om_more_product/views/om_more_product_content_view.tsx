@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { FlatList, View } from 'react-native';
+import { View } from 'react-native';
 
 import { scaler } from '../../../../toolkit/screen';
 import type { Datum } from '../../../models/om_mall_models/om_mall_page_model';
+import { OmKeptFlatList } from '../../om_mall/views/om_kept_scroll';
 import { moreProductList } from '../om_more_product_list';
 import { OmMoreProductItem } from './om_more_product_item';
 
@@ -11,11 +12,11 @@ interface OmMoreProductContentViewProps {
   onProductTap: (id: number | null) => void;
 }
 
-/** One tab's product list; read once when the tab is first shown and kept. */
+/** One tab's product list; read once when the tab is first shown and kept, with its place. */
 export function OmMoreProductContentView({ module, onProductTap }: OmMoreProductContentViewProps) {
   const [products] = useState(() => moreProductList(module));
   return (
-    <FlatList
+    <OmKeptFlatList
       data={products}
       keyExtractor={(_, i) => String(i)}
       ListHeaderComponent={<View style={{ height: scaler.h(17) }} />}
