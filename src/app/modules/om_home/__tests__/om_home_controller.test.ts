@@ -230,6 +230,8 @@ describe('header overlay', () => {
 
   it('past the header the colour is set once; back at the top it is clear again', () => {
     const controller = new OmHomeController();
+    // Design units as pixels: the threshold is 306.
+    controller.heightUnit = (value) => value;
     controller.scrollController.addListener((p) => controller._positionListen(p));
     controller.scrollController.update(400);
     expect(controller.appBarColor.value).toBe(overlayColor(229));

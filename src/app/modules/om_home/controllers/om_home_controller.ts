@@ -1,5 +1,6 @@
 import { navigator } from '../../../../toolkit/navigation';
 import { overlay } from '../../../../toolkit/overlay';
+import { scaler } from '../../../../toolkit/screen';
 import { Controller, rx, ScreenStatus } from '../../../../toolkit/state';
 import type {
   Content,
@@ -80,8 +81,8 @@ export class OmHomeController extends Controller {
   readonly isVideoViewMade = rx(false);
   isPastHeader = false;
   homeVideoView: OmHomeVideoHandle | undefined;
-  /** Design height units to screen pixels; the view hands in the scaler's. */
-  heightUnit: (value: number) => number = (value) => value;
+  /** Design height units to screen pixels. */
+  heightUnit: (value: number) => number = (value) => scaler.h(value);
 
   override onInit(): void {
     void this._loadVideo().then((stored) => {

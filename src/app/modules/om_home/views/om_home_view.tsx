@@ -131,7 +131,6 @@ function HomeScreen({ controller }: { controller: OmHomeController }) {
 /** The "首页" tab: the service's sections over the header video. */
 export const OmHomeView = observer(function OmHomeView() {
   const controller = useController(OmHomeController, () => new OmHomeController());
-  controller.heightUnit = (value) => scaler.h(value);
   return (
     <View style={styles.page}>
       <StatusBuilder
