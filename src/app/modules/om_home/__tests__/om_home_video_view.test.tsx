@@ -1,10 +1,27 @@
+import { render } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { device } from '../../../../toolkit/device';
 import type { VideoPlayer } from '../../../../toolkit/video';
 import { OmDownload, type OmDownloadProgress } from '../../../utils/om_download';
 import { OmHomeVideoHandle } from '../om_home_video_handle';
-import { startHeaderVideo } from '../views/om_home_video_view';
+import { OmHomeVideoView, startHeaderVideo } from '../views/om_home_video_view';
 
 jest.mock('../../../utils/om_log', () => ({ omTrace: jest.fn() }));
-jest.mock('../../../../toolkit/video', () => ({ usePlayback: jest.fn(), VideoSurface: () => null }));
+const mockLifecyclePlayer = {
+  play: jest.fn(),
+  pause: jest.fn(),
+  replace: jest.fn(),
+  muted: false,
+  loop: false,
+};
+jest.mock('../../../../toolkit/video', () => ({
+  usePlayback: () => ({ player: mockLifecyclePlayer, state: { status: 'idle', playing: false } }),
+  VideoSurface: () => null,
+}));
+jest.mock('../../../../toolkit/device', () => ({
+  device: { lockPortrait: jest.fn(), lockLandscape: jest.fn() },
+}));
 
 const stored = jest.spyOn(OmDownload, 'getDownloadFile');
 const download = jest.spyOn(OmDownload.prototype, 'downloadFile');
@@ -70,5 +87,30 @@ describe('header video', () => {
     const { player: p, calls } = player();
     await startHeaderVideo(handle, p, () => true);
     expect(calls).toEqual(['replace http://x/a.mp4', 'play loop=false']);
+  });
+});
+
+describe('header video view', () => {
+  it('holds portrait, pauses in the background, plays again when the app comes back, and lets go when removed', async () => {
+    stored.mockImplementation(async (_a, callback) => callback(true, '/docs/video/a.mp4'));
+    const remove = jest.fn();
+    let listener: (state: AppStateStatus) => void = () => undefined;
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
+      listener = handler;
+      return { remove } as never;
+    });
+    const view = render(<OmHomeVideoView handle={new OmHomeVideoHandle('http://x/a.mp4')} />);
+    expect(device.lockPortrait).toHaveBeenCalled();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    mockLifecyclePlayer.play.mockClear();
+
+    listener('background');
+    expect(mockLifecyclePlayer.pause).toHaveBeenCalledTimes(1);
+    listener('inactive');
+    expect(mockLifecyclePlayer.play).not.toHaveBeenCalled();
+    listener('active');
+    expect(mockLifecyclePlayer.play).toHaveBeenCalledTimes(1);
+    view.unmount();
+    expect(remove).toHaveBeenCalled();
   });
 });
