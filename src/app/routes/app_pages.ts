@@ -232,7 +232,11 @@ export const AppPages = {
       load: () =>
         import('../modules/om_think_tank/om_think_tank_search_result_view_page').then((m) => m.default),
     },
-    { name: '/om-customer', kind: 'lazy', load: () => placeholderPage('/om-customer') },
+    {
+      name: '/om-customer',
+      kind: 'lazy',
+      load: () => import('../modules/om_customer/om_customer_page').then((m) => m.default),
+    },
     {
       name: '/om-my-address',
       kind: 'lazy',

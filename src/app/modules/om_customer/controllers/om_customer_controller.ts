@@ -3,6 +3,7 @@ import {
   type ImConversation,
   type ImMessage,
   type ImMessageBody,
+  type ImMessageStatusListener,
   imClient,
   isImError,
 } from '../../../../toolkit/im';
@@ -165,6 +166,11 @@ export class OmCustomerController extends Controller {
     this.messageList.value = [...this.messageList.value, message];
     await this.deps.client().sendMessage(message);
     this.scrollMsgBottom();
+  }
+
+  /** Makes a message row the status listener of its message; answers the release. */
+  watchMessage(message: ImMessage, listener: ImMessageStatusListener): () => void {
+    return this.deps.client().setMessageStatusListener(message, listener);
   }
 
   /** The list is reversed: its start is the newest message. */
