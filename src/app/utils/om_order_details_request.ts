@@ -1,9 +1,11 @@
+import { Controller, ScreenStatus } from '../../toolkit/state';
 import { OrderDetailsModels } from '../models/om_order_details/order_details_models';
 import { isJsonMap } from '../models/model_json';
 import { ApiConstants } from '../requst_network/api_constants';
 import { Net } from '../requst_network/net';
 import { RequestMethod } from '../requst_network/request_method';
 import { omTrace } from './om_log';
+import { OmRefreshController } from '../widgets/om_refresh';
 import { OmToast } from './om_toast/om_toast';
 
 /**
@@ -42,4 +44,38 @@ export function requestOrderDetails(
     RequestMethod.GET,
     { isToken: true, params: { id } },
   );
+}
+
+/** A screen that shows one order: loading it with the loading view, or by a pull-down. */
+export abstract class OmOrderDetailsScreen extends Controller {
+  readonly refreshController = new OmRefreshController();
+
+  /** The id of the order shown. */
+  protected abstract get detailsId(): string;
+
+  /** Takes a loaded order in. */
+  abstract getOrderDetailsData(order: OrderDetailsModels): void;
+
+  loadData(): void {
+    this.change(ScreenStatus.loading());
+    this.getOrderDetailsRequest();
+    this.refreshController.loadNoData();
+  }
+
+  /** The pull-down: the content stays, the indicator ends at once. */
+  onRefresh(): void {
+    this.getOrderDetailsRequest();
+    this.refreshController.refreshCompleted();
+    this.refreshController.loadNoData();
+  }
+
+  getOrderDetailsRequest(): void {
+    requestOrderDetails(
+      this.detailsId,
+      (order) => {
+        if (!this.isClosed) this.getOrderDetailsData(order);
+      },
+      (message) => this.change(ScreenStatus.error(message)),
+    );
+  }
 }

@@ -1,11 +1,10 @@
 import { navigator } from '../../../../toolkit/navigation';
 import { overlay } from '../../../../toolkit/overlay';
-import { Controller, rx, ScreenStatus } from '../../../../toolkit/state';
+import { rx, ScreenStatus } from '../../../../toolkit/state';
 import { showReturnDetailsDialog } from '../../../dialog/om_return_details_dialog_view';
 import { textOf } from '../../../models/om_order_details/model_text';
 import { OrderDetailsModels } from '../../../models/om_order_details/order_details_models';
-import { requestOrderDetails } from '../../../utils/om_order_details_request';
-import { OmRefreshController } from '../../../widgets/om_refresh';
+import { OmOrderDetailsScreen } from '../../../utils/om_order_details_request';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : textOf(value));
 
@@ -18,10 +17,13 @@ export function refundStepsReached(orderStatus: unknown): 1 | 2 | 3 {
 }
 
 /** The progress of an order's refund request. */
-export class OmReturnDetailsController extends Controller {
+export class OmReturnDetailsController extends OmOrderDetailsScreen {
   itemId = '';
   readonly orderDetails = rx(new OrderDetailsModels());
-  readonly refreshController = new OmRefreshController();
+
+  protected get detailsId(): string {
+    return this.itemId;
+  }
 
   override onInit(): void {
     this.itemId = text(navigator.arguments.itemId);
@@ -29,26 +31,6 @@ export class OmReturnDetailsController extends Controller {
 
   override onReady(): void {
     this.loadData();
-  }
-
-  loadData(): void {
-    this.change(ScreenStatus.loading());
-    this.getOrderDetailsRequest();
-    this.refreshController.loadNoData();
-  }
-
-  onRefresh(): void {
-    this.getOrderDetailsRequest();
-    this.refreshController.refreshCompleted();
-    this.refreshController.loadNoData();
-  }
-
-  getOrderDetailsRequest(): void {
-    requestOrderDetails(
-      this.itemId,
-      (order) => this.getOrderDetailsData(order),
-      (message) => this.change(ScreenStatus.error(message)),
-    );
   }
 
   getOrderDetailsData(order: OrderDetailsModels): void {

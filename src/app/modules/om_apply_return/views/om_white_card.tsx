@@ -3,10 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { scaler } from '../../../../toolkit/screen';
 
-/** A white card of the refund page. */
-export function OmWhiteCard({ children }: { children: ReactNode }) {
+/** A white card of the refund and review pages. */
+export function OmWhiteCard({ children, testID }: { children: ReactNode; testID?: string }) {
   return (
     <View
+      testID={testID}
       style={[
         styles.card,
         {

@@ -2,7 +2,7 @@ import * as Clipboard from 'expo-clipboard';
 
 import { navigator } from '../../../../toolkit/navigation';
 import { overlay } from '../../../../toolkit/overlay';
-import { Controller, rx, ScreenStatus } from '../../../../toolkit/state';
+import { rx, ScreenStatus } from '../../../../toolkit/state';
 import { OrderTips, showOrderTipsDialog } from '../../../dialog/om_my_order_cance_dialog_view';
 import { ConfirmOrderPayModels } from '../../../models/om_order_details/confirm_order_pay_models';
 import { textOf } from '../../../models/om_order_details/model_text';
@@ -12,20 +12,22 @@ import type { BaseModel } from '../../../requst_network/base_model';
 import { Net } from '../../../requst_network/net';
 import { RequestMethod } from '../../../requst_network/request_method';
 import { EventBusUtil, OrdersDteailsEventBus, PageOrderTabEvent } from '../../../utils/event_bus_util';
-import { requestOrderDetails } from '../../../utils/om_order_details_request';
+import { OmOrderDetailsScreen } from '../../../utils/om_order_details_request';
 import { productListText } from '../../../utils/om_order_list_loader';
 import { OmToast } from '../../../utils/om_toast/om_toast';
 import { StringUtils } from '../../../utils/string_utils';
-import { OmRefreshController } from '../../../widgets/om_refresh';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : textOf(value));
 
 /** The order on the order-details page and every action the page offers. */
-export class OmOrderDetailsController extends Controller {
+export class OmOrderDetailsController extends OmOrderDetailsScreen {
   readonly order = rx(new OrderDetailsModels());
   orderId = '';
-  readonly refreshController = new OmRefreshController();
   private routeKey: string | undefined;
+
+  protected get detailsId(): string {
+    return this.orderId;
+  }
 
   override onInit(): void {
     this.routeKey = navigator.current()?.key;
@@ -38,28 +40,7 @@ export class OmOrderDetailsController extends Controller {
     this.own(() => events.cancel());
   }
 
-  loadData(): void {
-    this.change(ScreenStatus.loading());
-    this.getOrderDetailsRequest();
-    this.refreshController.loadNoData();
-  }
-
-  onRefresh(): void {
-    this.getOrderDetailsRequest();
-    this.refreshController.refreshCompleted();
-    this.refreshController.loadNoData();
-  }
-
-  getOrderDetailsRequest(): void {
-    requestOrderDetails(
-      this.orderId,
-      (order) => this.getOrderDetailsData(order),
-      (message) => this.change(ScreenStatus.error(message)),
-    );
-  }
-
   getOrderDetailsData(order: OrderDetailsModels): void {
-    if (this.isClosed) return;
     for (const item of order.product ?? []) item.isChoice = false;
     this.order.value = order;
     this.change(ScreenStatus.success());

@@ -3,11 +3,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useController } from '../../../../toolkit/registry';
-import { scaler } from '../../../../toolkit/screen';
-import { StatusBuilder } from '../../../../toolkit/state';
 import type { OrderListModels } from '../../../models/om_my_order/order_list_models';
-import { OmEmptyView } from '../../../widgets/om_empty_view';
-import { OmErrorView } from '../../../widgets/om_error_view';
 import { OmLoadingView } from '../../../widgets/om_loading_view';
 import { OmOrderList } from './om_order_list';
 import { OmOrderAssets } from './om_order_assets';
@@ -42,36 +38,20 @@ function onAction(
 /** One tab of the my-order page; every tab shares the one list, shown on the tab it holds. */
 export const OmMyOrderTabView = observer(function OmMyOrderTabView({ index = 0 }: { index?: number }) {
   const controller = useController(OmMyOrderTabController, () => new OmMyOrderTabController());
-  const loading = <OmLoadingView placeholder={OmOrderAssets.homePlaceholder} />;
-  if (controller.shownTab.value !== index) return loading;
+  if (controller.shownTab.value !== index)
+    return <OmLoadingView placeholder={OmOrderAssets.homePlaceholder} />;
   return (
     <View style={styles.page} testID={`order-tab-${index}`}>
-      <StatusBuilder
-        status={controller.list.status}
-        onLoading={loading}
-        onEmpty={
-          <OmEmptyView
-            description="没有订单相关信息～"
-            imagePath={OmOrderAssets.orderNo}
-            imageWidth={scaler.w(195)}
-            imageHeight={scaler.w(134)}
-          />
+      <OmOrderList
+        list={controller.list}
+        onTap={(order) => controller.getItem(order.id)}
+        buttonsOf={(order, index) =>
+          orderCardActions(order.order_status, order.is_evaluate).map((action) => ({
+            label: action,
+            onPress: () => onAction(controller, action, order, index),
+          }))
         }
-        onError={() => <OmErrorView />}
-      >
-        {() => (
-          <OmOrderList
-            list={controller.list}
-            onTap={(order) => controller.getItem(order.id)}
-            buttonsOf={(order, index) =>
-              orderCardActions(order.order_status, order.is_evaluate).map((action) => ({
-                label: action,
-                onPress: () => onAction(controller, action, order, index),
-              }))
-            }
-          />
-        )}
-      </StatusBuilder>
+      />
     </View>
   );
 });

@@ -1,5 +1,12 @@
 import { observer } from 'mobx-react-lite';
 
+import { scaler } from '../../../../toolkit/screen';
+import { StatusBuilder } from '../../../../toolkit/state';
+import { OmEmptyView } from '../../../widgets/om_empty_view';
+import { OmErrorView } from '../../../widgets/om_error_view';
+import { OmLoadingView } from '../../../widgets/om_loading_view';
+import { OmOrderAssets } from './om_order_assets';
+
 import type { OrderListModels } from '../../../models/om_my_order/order_list_models';
 import { type OmOrderCardButton, OmOrderListCard, shown } from '../../../widgets/om_order_list_card';
 import { type OmPagedList, OmRefresh } from '../../../widgets/om_refresh';
@@ -11,10 +18,10 @@ export interface OmOrderListProps {
   onTap: (order: OrderListModels) => void;
 }
 
-/** The order cards of a paged order list, with pull-to-refresh and load-more. */
+/** A paged order list: its loading, empty and error views, or its cards with pull-to-refresh and load-more. */
 export const OmOrderList = observer(function OmOrderList({ list, buttonsOf, onTap }: OmOrderListProps) {
   const orders = list.items.value;
-  return (
+  const refresher = (
     <OmRefresh
       controller={list.refreshController}
       onRefresh={() => list.refresh()}
@@ -36,5 +43,22 @@ export const OmOrderList = observer(function OmOrderList({ list, buttonsOf, onTa
         />
       }
     />
+  );
+  return (
+    <StatusBuilder
+      status={list.status}
+      onLoading={<OmLoadingView placeholder={OmOrderAssets.homePlaceholder} />}
+      onEmpty={
+        <OmEmptyView
+          description="没有订单相关信息～"
+          imagePath={OmOrderAssets.orderNo}
+          imageWidth={scaler.w(195)}
+          imageHeight={scaler.w(134)}
+        />
+      }
+      onError={() => <OmErrorView />}
+    >
+      {() => refresher}
+    </StatusBuilder>
   );
 });

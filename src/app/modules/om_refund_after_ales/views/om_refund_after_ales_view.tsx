@@ -2,14 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { useController } from '../../../../toolkit/registry';
-import { scaler } from '../../../../toolkit/screen';
-import { StatusBuilder } from '../../../../toolkit/state';
 import { OmAppBar } from '../../../widgets/om_app_bar';
-import { OmEmptyView } from '../../../widgets/om_empty_view';
-import { OmErrorView } from '../../../widgets/om_error_view';
-import { OmLoadingView } from '../../../widgets/om_loading_view';
 import { OmOrderList } from '../../om_my_order/views/om_order_list';
-import { OmOrderAssets } from '../../om_my_order/views/om_order_assets';
 import { OmRefundAfterAlesController } from '../controllers/om_refund_after_ales_controller';
 
 /** "退款售后": the orders in after-sales handling. */
@@ -19,29 +13,11 @@ export const OmRefundAfterAlesView = observer(function OmRefundAfterAlesView() {
     <View style={styles.page} testID="om-refund-after-ales">
       <OmAppBar title="退款售后" onBack={() => controller.getBack()} />
       <View style={styles.fill}>
-        <StatusBuilder
-          status={controller.list.status}
-          onLoading={<OmLoadingView placeholder={OmOrderAssets.homePlaceholder} />}
-          onEmpty={
-            <OmEmptyView
-              description="没有订单相关信息～"
-              imagePath={OmOrderAssets.orderNo}
-              imageWidth={scaler.w(195)}
-              imageHeight={scaler.w(134)}
-            />
-          }
-          onError={() => <OmErrorView />}
-        >
-          {() => (
-            <OmOrderList
-              list={controller.list}
-              onTap={(order) => controller.getItem(order.id)}
-              buttonsOf={(order) => [
-                { label: '订单详情', onPress: () => controller.getOrderDetails(order.id) },
-              ]}
-            />
-          )}
-        </StatusBuilder>
+        <OmOrderList
+          list={controller.list}
+          onTap={(order) => controller.getItem(order.id)}
+          buttonsOf={(order) => [{ label: '订单详情', onPress: () => controller.getOrderDetails(order.id) }]}
+        />
       </View>
     </View>
   );

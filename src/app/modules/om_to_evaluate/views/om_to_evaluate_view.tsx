@@ -12,6 +12,7 @@ import { shown } from '../../../widgets/om_order_list_card';
 import { OmPictureGrid } from '../../../widgets/om_picture_grid';
 import { RatingBarWidgets } from '../../../widgets/rating_bar_widgets';
 import { OmFeedbackField } from '../../om_apply_return/views/om_apply_return_img_view';
+import { OmWhiteCard } from '../../om_apply_return/views/om_white_card';
 import { OmOrderAssets } from '../../om_my_order/views/om_order_assets';
 import { isFirstReview, OmToEvaluateController } from '../controllers/om_to_evaluate_controller';
 
@@ -27,18 +28,7 @@ function ProductListItem({
   const item = entry.item;
   const first = isFirstReview(entry);
   return (
-    <View
-      style={[
-        styles.card,
-        {
-          marginHorizontal: scaler.w(13),
-          marginBottom: scaler.w(13),
-          padding: scaler.w(13),
-          borderRadius: scaler.w(5),
-        },
-      ]}
-      testID={`review-card-${index}`}
-    >
+    <OmWhiteCard testID={`review-card-${index}`}>
       <Pressable
         accessibilityRole="button"
         onPress={() => controller.getItemButton(shown(item.product_id))}
@@ -112,7 +102,7 @@ function ProductListItem({
       >
         <Text style={[styles.publishText, { fontSize: scaler.sp(14) }]}>发表评价</Text>
       </Pressable>
-    </View>
+    </OmWhiteCard>
   );
 }
 
@@ -137,7 +127,6 @@ export const OmToEvaluateView = observer(function OmToEvaluateView() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
-  card: { backgroundColor: '#FFFFFF' },
   row: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
   dark: { color: '#333333' },
