@@ -103,7 +103,11 @@ test('order list: tabs, cancel, delete and receipt with their dialogs', async ({
 
   await page.getByRole('tab', { name: '待付款' }).click();
   const unpaid = card(page, sn);
-  await expect(unpaid.getByRole('button', { name: '立即支付' })).toBeVisible();
+  await unpaid.getByRole('button', { name: '立即支付' }).click();
+  await expect(page.getByText('订单支付')).toBeVisible();
+  await expect(page.getByTestId('pay-amount')).toHaveText('¥158.00');
+  await page.goBack();
+  await expect(page.getByRole('tab', { name: '待付款' })).toHaveAttribute('aria-selected', 'true');
   await unpaid.getByRole('button', { name: '取消订单' }).click();
   await expect(page.getByText('确定取消支付吗？')).toBeVisible();
   await shot(page, 'orders_cancel_dialog');
