@@ -225,8 +225,14 @@ test.describe('product details', () => {
     await expect(page.getByTestId('om-product-price')).toHaveText('¥76.90');
     await button(page, '分享').first().tap();
     await expect(page.getByText('分享到')).toBeVisible();
-    await page.getByText('发送给朋友').tap();
+    await button(page, '发送给朋友').tap();
     await expect(page.getByText('分享到')).toHaveCount(0);
+
+    await button(page, '购物车').tap();
+    await expect(page).toHaveURL(/\/om-shopping-cart/);
+    await page.goBack();
+    await button(page, '客服').tap();
+    await expect(page).toHaveURL(/\/om-customer/);
   });
 
   test('the description renders, and the review row opens the review list with its filters', async ({

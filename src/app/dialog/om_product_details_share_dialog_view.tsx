@@ -14,6 +14,7 @@ export function OmProductDetailsShareDialogView({ close }: { close: () => void }
       <Text style={styles.title}>分享到</Text>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel="发送给朋友"
         onPress={() => {
           close();
           void controller.getSendFriends();

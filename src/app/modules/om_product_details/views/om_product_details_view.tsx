@@ -47,7 +47,7 @@ function BarIcon({
   onPress: () => void;
 }) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.barIcon}>
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.barIcon}>
       <Ionicons name={icon} size={scaler.w(20)} color="#666666" />
       <Text style={styles.barLabel}>{label}</Text>
     </Pressable>

@@ -56,6 +56,7 @@ const History = observer(function History({
         <Text style={styles.title}>搜索历史</Text>
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel="清除记录"
           onPress={() => controller.getClearrecord()}
           style={styles.clear}
         >
