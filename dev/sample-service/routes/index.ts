@@ -4,12 +4,14 @@ import type { SampleState } from '../state';
 import * as address from './address';
 import * as afterSales from './after_sales';
 import * as assets from './assets';
+import * as chat from './chat';
 import * as checkout from './checkout';
 import * as control from './control';
 import * as home from './home';
 import * as login from './login';
 import * as mall from './mall';
 import * as orders from './orders';
+import * as personal from './personal';
 import * as product from './product';
 import * as version from './version';
 import * as thinkTank from './think_tank';
@@ -32,4 +34,6 @@ export const features: Feature[] = [
   orders,
   afterSales,
   checkout,
+  chat,
+  personal,
 ];

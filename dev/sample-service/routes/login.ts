@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { ok, refuse } from '../envelope';
+import { personalCounts } from '../personal_store';
 import type { SampleState } from '../state';
 
 /** The one SMS code the sample service accepts (see the README). */
@@ -199,6 +200,7 @@ export function register(app: FastifyInstance, state: SampleState): void {
     const mobile = signedIn(state, request);
     if (!mobile) return EXPIRED();
     const member = memberFor(loginState(state), mobile);
+    const counts = personalCounts(state, mobile);
     return ok({
       bgImg: '',
       messageInt: 0,
@@ -208,12 +210,12 @@ export function register(app: FastifyInstance, state: SampleState): void {
       birthday: '',
       realname: member.realname,
       footprint: 6,
-      coupon_num: 2,
+      coupon_num: counts.coupon_num,
       singleMoney: '0.00',
       inviteNumber: 0,
       inviteMoney: '0.00',
       promo_code: `OM${member.id}`,
-      collection_num: 3,
+      collection_num: counts.collection_num,
       memberLevel: { level: 1, name: '普通会员', level_picture: '' },
       account: { user_money: '0.00' },
     });

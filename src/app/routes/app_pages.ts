@@ -37,7 +37,11 @@ export const AppPages = {
       kind: 'lazy',
       load: () => import('../modules/om_think_tank/om_think_tank_page').then((m) => m.default),
     },
-    { name: '/om-personal', kind: 'lazy', load: () => placeholderPage('/om-personal') },
+    {
+      name: '/om-personal',
+      kind: 'lazy',
+      load: () => import('../modules/om_personal/om_personal_page').then((m) => m.default),
+    },
     {
       name: '/om-login',
       kind: 'lazy',
@@ -49,22 +53,33 @@ export const AppPages = {
       kind: 'lazy',
       load: () => import('../modules/om_login_binding/om_login_binding_page').then((m) => m.default),
     },
-    { name: '/om-balance-binding', kind: 'lazy', load: () => placeholderPage('/om-balance-binding') },
-    { name: '/om-collection', kind: 'lazy', load: () => placeholderPage('/om-collection') },
+    {
+      name: '/om-balance-binding',
+      kind: 'lazy',
+      load: () => import('../modules/om_balance/om_balance_page').then((m) => m.default),
+    },
+    {
+      name: '/om-collection',
+      kind: 'lazy',
+      load: () => import('../modules/om_collection/om_collection_page').then((m) => m.default),
+    },
     {
       name: '/om-commodity-collection-tab',
       kind: 'lazy',
-      load: () => placeholderPage('/om-commodity-collection-tab'),
+      load: () => import('../modules/om_collection/om_commodity_collection_tab_page').then((m) => m.default),
     },
     {
       name: '/om-article-collection-tab',
       kind: 'lazy',
-      load: () => placeholderPage('/om-article-collection-tab'),
+      load: () => import('../modules/om_collection/om_article_collection_tab_page').then((m) => m.default),
     },
     {
       name: '/om-nutritionist-recommendation-program-collection-tab',
       kind: 'lazy',
-      load: () => placeholderPage('/om-nutritionist-recommendation-program-collection-tab'),
+      load: () =>
+        import('../modules/om_collection/om_nutritionist_recommendation_program_collection_tab_page').then(
+          (m) => m.default,
+        ),
     },
     {
       name: '/om-my-order',
@@ -81,7 +96,11 @@ export const AppPages = {
       kind: 'none',
       load: () => import('../modules/om_video_player/om_video_player_page').then((m) => m.default),
     },
-    { name: '/om-my-footprint', kind: 'lazy', load: () => placeholderPage('/om-my-footprint') },
+    {
+      name: '/om-my-footprint',
+      kind: 'lazy',
+      load: () => import('../modules/om_my_footprint/om_my_footprint_page').then((m) => m.default),
+    },
     {
       name: '/om-order-details',
       kind: 'replace',
@@ -125,8 +144,16 @@ export const AppPages = {
       kind: 'lazy',
       load: () => import('../modules/om_refund_after_ales/om_refund_after_ales_page').then((m) => m.default),
     },
-    { name: '/om-my-coupon', kind: 'lazy', load: () => placeholderPage('/om-my-coupon') },
-    { name: '/om-my-coupon-tab', kind: 'lazy', load: () => placeholderPage('/om-my-coupon-tab') },
+    {
+      name: '/om-my-coupon',
+      kind: 'lazy',
+      load: () => import('../modules/om_my_coupon/om_my_coupon_page').then((m) => m.default),
+    },
+    {
+      name: '/om-my-coupon-tab',
+      kind: 'lazy',
+      load: () => import('../modules/om_my_coupon/om_my_coupon_tab_page').then((m) => m.default),
+    },
     {
       name: '/om-set-up',
       kind: 'lazy',
@@ -269,9 +296,21 @@ export const AppPages = {
       load: () =>
         import('../modules/om_marketing_activities/om_marketing_activities_page').then((m) => m.default),
     },
-    { name: '/om-health', kind: 'lazy', load: () => placeholderPage('/om-health') },
-    { name: '/om-promotion', kind: 'lazy', load: () => placeholderPage('/om-promotion') },
-    { name: '/om-coupon', kind: 'lazy', load: () => placeholderPage('/om-coupon') },
+    {
+      name: '/om-health',
+      kind: 'lazy',
+      load: () => import('../modules/om_personal_h5/om_health_page').then((m) => m.default),
+    },
+    {
+      name: '/om-promotion',
+      kind: 'lazy',
+      load: () => import('../modules/om_personal_h5/om_promotion_page').then((m) => m.default),
+    },
+    {
+      name: '/om-coupon',
+      kind: 'lazy',
+      load: () => import('../modules/om_personal_h5/om_coupon_page').then((m) => m.default),
+    },
     {
       name: '/om-ai',
       kind: 'lazy',
@@ -303,7 +342,11 @@ export const AppPages = {
       kind: 'lazy',
       load: () => import('../modules/om_deal/om_deal_page').then((m) => m.default),
     },
-    { name: '/om-balance-h5', kind: 'lazy', load: () => placeholderPage('/om-balance-h5') },
+    {
+      name: '/om-balance-h5',
+      kind: 'lazy',
+      load: () => import('../modules/om_personal_h5/om_balance_h5_page').then((m) => m.default),
+    },
     {
       name: '/om-agreement-h5',
       kind: 'lazy',

@@ -1,17 +1,23 @@
 import { type JsonMap, requireJsonMap } from '../model_json';
 
-/** The collected article itself; the personal-centre issue names its fields. */
+/** The collected article itself; values as sent. */
 export class ArticleCollectionItemListModels {
-  json: JsonMap = {};
+  cover?: unknown;
+  title_cn?: unknown;
+  description?: unknown;
+  id?: unknown;
 
   static fromJson(json: JsonMap): ArticleCollectionItemListModels {
     const model = new ArticleCollectionItemListModels();
-    model.json = { ...json };
+    model.cover = json.cover;
+    model.title_cn = json.title_cn;
+    model.description = json.description;
+    model.id = json.id;
     return model;
   }
 
   toJson(): JsonMap {
-    return { ...this.json };
+    return { cover: this.cover, title_cn: this.title_cn, description: this.description, id: this.id };
   }
 }
 
@@ -37,6 +43,11 @@ export class ArticleCollectionListModels {
   }
 
   toJson(): JsonMap {
-    return { id: this.id, text1: this.text1, text2: this.text2, article: this.article?.toJson() };
+    return {
+      id: this.id,
+      text1: this.text1,
+      text2: this.text2,
+      article: this.article ? this.article.toJson() : '',
+    };
   }
 }

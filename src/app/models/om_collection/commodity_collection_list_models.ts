@@ -1,17 +1,44 @@
 import { type JsonMap, requireJsonMap } from '../model_json';
+import { MinPriceSkuModel } from '../om_my_footprint/min_price_sku_model';
 
-/** The collected product itself; the personal-centre issue names its fields. */
+// Absent, null or the empty text: no inner object.
+const present = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** The collected product itself; values as sent. */
 export class CommodityCollectionListItemModels {
-  json: JsonMap = {};
+  picture?: unknown;
+  name?: unknown;
+  text2?: unknown;
+  text3?: unknown;
+  text4?: unknown;
+  text5?: unknown;
+  id?: unknown;
+  minPriceSku?: MinPriceSkuModel;
 
   static fromJson(json: JsonMap): CommodityCollectionListItemModels {
     const model = new CommodityCollectionListItemModels();
-    model.json = { ...json };
+    model.picture = json.picture;
+    model.name = json.name;
+    model.text2 = json.text2;
+    model.text3 = json.text3;
+    model.text4 = json.text4;
+    model.text5 = json.text5;
+    model.id = json.id;
+    model.minPriceSku = MinPriceSkuModel.embedded(json.minPriceSku);
     return model;
   }
 
   toJson(): JsonMap {
-    return { ...this.json };
+    return {
+      picture: this.picture,
+      name: this.name,
+      text2: this.text2,
+      text3: this.text3,
+      text4: this.text4,
+      text5: this.text5,
+      id: this.id,
+      minPriceSku: MinPriceSkuModel.embeddedJson(this.minPriceSku),
+    };
   }
 }
 
@@ -23,8 +50,7 @@ export class CommodityCollectionListModels {
   static fromJson(json: JsonMap): CommodityCollectionListModels {
     const model = new CommodityCollectionListModels();
     model.id = json.id;
-    // Absent, null or the empty text: no product.
-    if (json.product !== undefined && json.product !== null && json.product !== '') {
+    if (present(json.product)) {
       model.product = CommodityCollectionListItemModels.fromJson(
         requireJsonMap(json.product, 'CommodityCollectionListModels.product'),
       );
@@ -33,6 +59,6 @@ export class CommodityCollectionListModels {
   }
 
   toJson(): JsonMap {
-    return { id: this.id, product: this.product?.toJson() };
+    return { id: this.id, product: this.product ? this.product.toJson() : '' };
   }
 }

@@ -1,19 +1,7 @@
 import { type JsonMap, requireJsonList, requireJsonMap } from '../model_json';
+import { FootprintItemListModels } from './footprint_list_item_models';
 
-/** One viewed item of a footprint date group; the personal-centre issue names its fields. */
-export class FootprintItemListModels {
-  json: JsonMap = {};
-
-  static fromJson(json: JsonMap): FootprintItemListModels {
-    const model = new FootprintItemListModels();
-    model.json = { ...json };
-    return model;
-  }
-
-  toJson(): JsonMap {
-    return { ...this.json };
-  }
-}
+export { FootprintItemListModels, FootprintItemListProductModels } from './footprint_list_item_models';
 
 /** One date group of the footprint list. */
 export class FootprintListModels {

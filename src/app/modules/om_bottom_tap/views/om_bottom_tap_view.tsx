@@ -10,10 +10,10 @@ import { overlay } from '../../../../toolkit/overlay';
 import { useController } from '../../../../toolkit/registry';
 import { scaler, useDesignSize } from '../../../../toolkit/screen';
 import { AppColors } from '../../../res/colors';
-import { OmTabPlaceholder } from '../../../routes/om_placeholder_page';
 import { omTrace } from '../../../utils/om_log';
 import { OmHomeView } from '../../om_home/views/om_home_view';
 import { OmMallView } from '../../om_mall/views/om_mall_view';
+import { OmPersonalView } from '../../om_personal/views/om_personal_view';
 import { OmDrawer } from '../../om_think_tank/views/om_drawer_view';
 import { OmThinkTankView } from '../../om_think_tank/views/om_think_tank_view';
 import { isSecondBackPress, OmBottomTapController } from '../controllers/om_bottom_tap_controller';
@@ -80,7 +80,7 @@ function buildPages(): ReactNode[] {
     <OmHomeView key="home" />,
     <OmThinkTankView key="think-tank" />,
     <OmMallView key="mall" />,
-    <OmTabPlaceholder key="personal" name="/om-personal" />,
+    <OmPersonalView key="personal" />,
   ];
 }
 

@@ -1,0 +1,6 @@
+import type { PageSpec } from '../../../toolkit/navigation';
+import { OmCommodityCollectionTabBinding } from './bindings/om_collection_bindings';
+import { OmCommodityCollectionTabView } from './views/om_collection_tab_views';
+
+const page: PageSpec = { view: OmCommodityCollectionTabView, binding: new OmCommodityCollectionTabBinding() };
+export default page;

@@ -1,0 +1,211 @@
+import { BaseModel } from '../../../requst_network/base_model';
+import { ErrorModel } from '../../../requst_network/error_model';
+import { EventBusUtil, MyXmlEventBus } from '../../../utils/event_bus_util';
+import { OmPersonalController } from '../controllers/om_personal_controller';
+
+jest.mock('../../../../toolkit/storage', () =>
+  require('../../../../toolkit/storage/testing').memoryStorage(),
+);
+jest.mock('../../../../toolkit/navigation', () => ({
+  navigator: { toNamed: jest.fn(() => Promise.resolve()), current: jest.fn(), isOnStack: jest.fn() },
+}));
+jest.mock('../../../../toolkit/overlay', () => ({ overlay: { showToast: jest.fn() } }));
+jest.mock('../../../requst_network/net', () => ({
+  Net: { instance: { request: jest.fn(() => Promise.resolve()) } },
+}));
+jest.mock('../../../utils/om_toast/om_toast', () => ({ OmToast: { showToast: jest.fn() } }));
+jest.mock('../../../utils/om_im_manager/om_customer_service', () => ({ connectCustomerService: jest.fn() }));
+
+const { memory } = jest.requireMock('../../../../toolkit/storage') as { memory: Map<string, string> };
+const { navigator } = jest.requireMock('../../../../toolkit/navigation') as {
+  navigator: { toNamed: jest.Mock };
+};
+const { overlay } = jest.requireMock('../../../../toolkit/overlay') as { overlay: { showToast: jest.Mock } };
+const { Net } = jest.requireMock('../../../requst_network/net') as {
+  Net: { instance: { request: jest.Mock } };
+};
+const { OmToast } = jest.requireMock('../../../utils/om_toast/om_toast') as {
+  OmToast: { showToast: jest.Mock };
+};
+const { connectCustomerService } = jest.requireMock('../../../utils/om_im_manager/om_customer_service') as {
+  connectCustomerService: jest.Mock;
+};
+
+type Success = (model: BaseModel) => void;
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const urls = () =>
+  Net.instance.request.mock.calls.map((call) => String(call[0]).replace(/^.*?\/(?=rore-veze)/, ''));
+/** Answers the request sent to the path with an envelope. */
+const answer = (path: string, code: number, data: unknown, message = '') => {
+  const call = Net.instance.request.mock.calls.find((c) => String(c[0]).endsWith(path));
+  if (!call) throw new Error(`no request to ${path}`);
+  (call[1] as Success)(new BaseModel(code, message, data));
+};
+
+const INDEX = 'rore-veze/v1/member/member/index';
+const FOOTPRINT = 'rore-veze/app/member/footprint/index';
+const UNREAD = 'rore-veze/v1/member/notify/un-read-count';
+
+async function ready(token: string): Promise<OmPersonalController> {
+  if (token) memory.set('accessToken', token);
+  const controller = new OmPersonalController();
+  controller.onReady();
+  await flush();
+  return controller;
+}
+
+let controllers: OmPersonalController[] = [];
+beforeEach(() => {
+  jest.clearAllMocks();
+  memory.clear();
+});
+afterEach(() => {
+  for (const c of controllers) c.close();
+  controllers = [];
+});
+const track = (c: OmPersonalController) => (controllers.push(c), c);
+
+describe('loading the personal page', () => {
+  it('without a token sends nothing and shows nothing, and a pull-down asks to sign in', async () => {
+    const controller = track(await ready(''));
+    expect(Net.instance.request).not.toHaveBeenCalled();
+    expect(overlay.showToast).not.toHaveBeenCalled();
+    expect(controller.personalModels.value.collection_num).toBe('0');
+
+    await controller.mutableRequest({ xml: 'true' });
+    expect(overlay.showToast).toHaveBeenCalledWith('请先登录~');
+    expect(Net.instance.request).not.toHaveBeenCalled();
+  });
+
+  it('with a token asks for the index, the footprints and the unread counts, each with the token', async () => {
+    track(await ready('t1'));
+    expect(urls()).toEqual([INDEX, FOOTPRINT, UNREAD]);
+    for (const call of Net.instance.request.mock.calls) {
+      expect(call[3]).toBe('GET');
+      expect(call[4]).toEqual({ isToken: true });
+    }
+  });
+
+  it('applies the answers in any order without losing a field, and writes the member to storage', async () => {
+    const controller = track(await ready('t1'));
+    answer(FOOTPRINT, 200, { total_count: 7, list: [] });
+    answer(UNREAD, 200, { count: 2 });
+    answer(INDEX, 200, {
+      nickname: '小满',
+      head_portrait: 'http://x/head.png',
+      coupon_num: 3,
+      footprint: 99,
+      promo_code: 'OM15',
+      memberLevel: { level: 2, name: '黄金会员', level_picture: 'http://x/level.png' },
+      account: { user_money: '12.50' },
+    });
+    await flush();
+    const personal = controller.personalModels.value;
+    // The index's own "footprint" is never shown; the footprint list's total is.
+    expect([personal.nickname, personal.coupon_num, personal.collection_num, personal.footprint]).toEqual([
+      '小满',
+      '3',
+      '0',
+      '7',
+    ]);
+    expect(controller.memberLevelModel.value).toMatchObject({ name: '黄金会员', level: '2' });
+    expect(controller.accountModel.value.user_money).toBe('12.50');
+    expect(controller.newNumberModel.value.count).toBe('2');
+    expect(Object.fromEntries(memory)).toMatchObject({
+      head_portrait: 'http://x/head.png',
+      nickname: '小满',
+      level_picture: 'http://x/level.png',
+      level_name: '黄金会员',
+      user_money: '12.50',
+      promo_code: 'OM15',
+    });
+  });
+
+  it.each([
+    ['a footprint answer without total_count', FOOTPRINT, {}, 'footprint', '0'],
+    ['an index without collection_num', INDEX, { nickname: 'a' }, 'collection_num', '0'],
+    ['an index without nickname', INDEX, {}, 'nickname', ''],
+  ])('%s reads as %s', async (_label, path, data, field, expected) => {
+    const controller = track(await ready('t1'));
+    answer(path, 200, data);
+    expect(controller.personalModels.value[field as 'footprint']).toBe(expected);
+  });
+
+  it('a level or balance the index lacks shows and stores nothing rather than "null"', async () => {
+    const controller = track(await ready('t1'));
+    answer(INDEX, 200, { nickname: 'a', memberLevel: '', account: null });
+    await flush();
+    expect(controller.memberLevelModel.value.name).toBe('');
+    expect(controller.accountModel.value.user_money).toBe('');
+    expect(memory.get('level_name')).toBe('');
+    expect(memory.get('user_money')).toBe('');
+  });
+
+  it('another code or a transport failure toasts the message and changes nothing', async () => {
+    const controller = track(await ready('t1'));
+    answer(INDEX, 200, { nickname: '小满' });
+    answer(INDEX, 500, null, '服务繁忙');
+    const failure = Net.instance.request.mock.calls[1][2] as (e: ErrorModel) => void;
+    failure(new ErrorModel('连接超时'));
+    expect(OmToast.showToast.mock.calls).toEqual([['服务繁忙'], ['连接超时']]);
+    expect(controller.personalModels.value.nickname).toBe('小满');
+  });
+
+  it('a sign-in reloads the index and the footprints but not the unread counts', async () => {
+    track(await ready(''));
+    memory.set('accessToken', 't2');
+    EventBusUtil.getInstance().fire(new MyXmlEventBus());
+    await flush();
+    await flush();
+    expect(urls()).toEqual([INDEX, FOOTPRINT]);
+  });
+
+  it('stops listening for sign-ins once closed', async () => {
+    const controller = await ready('');
+    controller.close();
+    memory.set('accessToken', 't2');
+    EventBusUtil.getInstance().fire(new MyXmlEventBus());
+    await flush();
+    expect(Net.instance.request).not.toHaveBeenCalled();
+  });
+});
+
+describe('taps of the personal page', () => {
+  it.each([
+    ['getMyOrder', 0],
+    ['getPendingPayment', 1],
+    ['getBeShipped', 2],
+    ['getIconShipped', 3],
+    ['getBeEvaluated', 4],
+  ] as const)('%s opens the order list on tab %i', (operation, tabInt) => {
+    new OmPersonalController()[operation]();
+    expect(navigator.toNamed).toHaveBeenCalledWith('/om-my-order', { tabInt });
+  });
+
+  it.each([
+    ['收益管理', '/om-promotion'],
+    ['领券中心', '/om-coupon'],
+    ['智能体称', '/om-health'],
+  ])('the service entry %s opens %s', (name, route) => {
+    new OmPersonalController().getAuxiliaryItem(name);
+    expect(navigator.toNamed).toHaveBeenCalledWith(route);
+  });
+
+  it('官方客服 connects to customer service; an unknown name does nothing', () => {
+    const controller = new OmPersonalController();
+    controller.getAuxiliaryItem('未知');
+    expect(navigator.toNamed).not.toHaveBeenCalled();
+    controller.getAuxiliaryItem('官方客服');
+    expect(connectCustomerService).toHaveBeenCalledTimes(1);
+  });
+
+  it('the avatar opens the login screen only when signed out', async () => {
+    const controller = new OmPersonalController();
+    memory.set('accessToken', 't1');
+    await controller.getLogin();
+    expect(navigator.toNamed).not.toHaveBeenCalled();
+    memory.set('accessToken', '');
+    await controller.getLogin();
+    expect(navigator.toNamed).toHaveBeenCalledWith('/om-login');
+  });
+});

@@ -1,0 +1,6 @@
+import type { PageSpec } from '../../../toolkit/navigation';
+import { OmCouponBinding } from './bindings/om_personal_h5_bindings';
+import { OmCouponView } from './views/om_personal_h5_views';
+
+const page: PageSpec = { view: OmCouponView, binding: new OmCouponBinding() };
+export default page;

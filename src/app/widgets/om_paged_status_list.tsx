@@ -1,0 +1,72 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactElement, ReactNode } from 'react';
+import {
+  FlatList,
+  type ListRenderItem,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import type { OmPagedList } from './om_refresh';
+import { OmRefresh } from './om_refresh';
+
+export interface OmPagedStatusListProps<T> {
+  list: OmPagedList<T>;
+  renderItem: ListRenderItem<T>;
+  keyExtractor: (item: T, index: number) => string;
+  onRefresh: () => void;
+  onLoading: () => void;
+  loading: ReactNode;
+  empty: ReactNode;
+  error: ReactNode;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/**
+ * A paged list inside the pull-to-refresh wrapper, with the loading, empty and error views in
+ * the list's place: a pull-down works from every status.
+ */
+export const OmPagedStatusList = observer(function OmPagedStatusList<T>({
+  list,
+  renderItem,
+  keyExtractor,
+  onRefresh,
+  onLoading,
+  loading,
+  empty,
+  error,
+  contentContainerStyle,
+  testID,
+}: OmPagedStatusListProps<T>) {
+  const status = list.status.value.kind;
+  const items = status === 'success' ? list.items.value : [];
+  const placeholder =
+    status === 'loading' ? loading : status === 'empty' ? empty : status === 'error' ? error : null;
+  return (
+    <OmRefresh
+      controller={list.refreshController}
+      onRefresh={onRefresh}
+      onLoading={onLoading}
+      enablePullDown
+      enablePullUp
+      child={
+        <FlatList
+          testID={testID}
+          data={items}
+          keyExtractor={keyExtractor}
+          renderItem={renderItem}
+          ListEmptyComponent={placeholder ? <View style={styles.fill}>{placeholder}</View> : null}
+          contentContainerStyle={[styles.grow, contentContainerStyle]}
+        />
+      }
+    />
+  );
+}) as <T>(props: OmPagedStatusListProps<T>) => ReactElement;
+
+const styles = StyleSheet.create({
+  grow: { flexGrow: 1 },
+  fill: { flex: 1 },
+});
