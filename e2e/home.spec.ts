@@ -246,8 +246,13 @@ test.describe('web pages', () => {
     const frame = page.frameLocator('[data-testid="om-ai"] iframe');
     await expect(frame.locator('#token-state')).toHaveText(`已登录（${token}）`);
     await shot(page, 'ai_page');
+    await page.reload();
+    await expect(frame.locator('#token-state')).toHaveText(`已登录（${token}）`);
     // Without a stored mobile number customer service asks for a sign-in first.
     await frame.getByRole('button', { name: '联系人工客服' }).tap();
     await expect(page.getByPlaceholder('输入手机号')).toBeVisible();
+    // Leaving the sign-in without signing in keeps the page as it was.
+    await page.goBack();
+    await expect(frame.locator('#token-state')).toHaveText(`已登录（${token}）`);
   });
 });
