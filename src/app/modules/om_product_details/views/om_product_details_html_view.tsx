@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import RenderHtml, {
   type CustomBlockRenderer,
@@ -43,12 +44,14 @@ export function OmProductDetailsHtmlHeader() {
 export const OmProductDetailsHtmlView = observer(function OmProductDetailsHtmlView() {
   const controller = useController(OmProductDetailsController, () => new OmProductDetailsController());
   const html = textOf(controller.productDetailsModel.value.intro);
+  // A chip tap or the collect toggle redraws the product; the same description is not parsed again.
+  const source = useMemo(() => ({ html }), [html]);
   return (
     <View style={styles.block} testID="om-product-intro">
       <OmProductDetailsHtmlHeader />
       <RenderHtml
         contentWidth={OmAppNumberal.screenWidth}
-        source={{ html }}
+        source={source}
         tagsStyles={tagsStyles}
         renderers={renderers}
         customHTMLElementModels={models}
