@@ -258,6 +258,8 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     color: '#333333',
     textAlignVertical: 'top',
+    // The browser's focus ring is not part of the bar.
+    outlineStyle: 'none',
   },
   plus: {
     width: 34,
