@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageBackground, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useController } from '../../../../toolkit/registry';
 import { scaler } from '../../../../toolkit/screen';
@@ -9,6 +9,7 @@ import { OmPaymentSuccessfulController } from '../controllers/om_payment_success
 
 export const OmPaymentSuccessfulView = observer(function OmPaymentSuccessfulView() {
   const controller = useController(OmPaymentSuccessfulController, () => new OmPaymentSuccessfulController());
+  const cardWidth = useWindowDimensions().width - scaler.w(30);
   return (
     <View style={styles.page}>
       <OmPayHeader onBack={() => controller.getBack()}>
@@ -20,16 +21,15 @@ export const OmPaymentSuccessfulView = observer(function OmPaymentSuccessfulView
           </View>
         </View>
       </OmPayHeader>
-      <View style={[styles.card, { marginHorizontal: scaler.w(15), height: scaler.w(170) }]}>
-        <Image
-          source={CheckoutAssets.paymentSuccessBg}
-          style={StyleSheet.absoluteFill}
-          resizeMode="stretch"
-        />
+      <ImageBackground
+        source={CheckoutAssets.paymentSuccessBg}
+        resizeMode="stretch"
+        style={[styles.card, { width: cardWidth, height: cardWidth * (170 / 345) }]}
+      >
         <Text style={styles.money} testID="success-money">{`¥${controller.payMoney.value}`}</Text>
         <Text style={styles.row}>{`下单时间：${controller.createdAt.value}`}</Text>
         <Text style={styles.row}>{`支付方式：${controller.isImgName.value}`}</Text>
-      </View>
+      </ImageBackground>
       <Pressable
         accessibilityRole="button"
         style={[styles.button, styles.view]}
@@ -53,9 +53,9 @@ const styles = StyleSheet.create({
   okRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 30 },
   okTitle: { color: '#FFFFFF', fontSize: 22, fontWeight: 'bold' },
   okSub: { color: '#FFFFFF', fontSize: 13, marginTop: 4, opacity: 0.9 },
-  card: { marginTop: -60, paddingHorizontal: 20, paddingTop: 14 },
+  card: { alignSelf: 'center', marginTop: -60, paddingHorizontal: 20, paddingTop: 14 },
   money: { fontSize: 30, color: '#333333', fontWeight: 'bold', textAlign: 'center', height: 46 },
-  row: { fontSize: 14, color: '#666666', marginTop: 18 },
+  row: { fontSize: 14, color: '#666666', marginTop: 14 },
   button: {
     marginHorizontal: 30,
     height: 44,
