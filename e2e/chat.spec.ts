@@ -62,7 +62,11 @@ test.describe('customer-service chat', () => {
     await expect(sheet.getByText('我的订单')).toBeVisible();
     await expect(sheet.getByRole('button', { name: '发送订单' })).toHaveCount(10);
     await shot(page, 'chat-order-picker');
-    const firstNumber = (await sheet.getByText(/^订单编号:/).first().textContent()) ?? '';
+    const firstNumber =
+      (await sheet
+        .getByText(/^订单编号:/)
+        .first()
+        .textContent()) ?? '';
     // Swiping to the end loads the second page (12 sample orders in all).
     const box = await sheet.boundingBox();
     for (let i = 0; i < 6 && (await sheet.getByRole('button', { name: '发送订单' }).count()) < 12; i++) {

@@ -260,7 +260,7 @@ const styles = StyleSheet.create({
     textAlignVertical: 'top',
     // The browser's focus ring is not part of the bar.
     outlineStyle: 'none',
-  },
+  } as object,
   plus: {
     width: 34,
     height: 34,
