@@ -1,17 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, getStored, type Service, setStored, shot, swipeUp, test } from './fixtures';
-
-const MOBILE = '13800138000';
-
-async function signIn(page: Page, service: Service): Promise<void> {
-  const answer = (await service.post('/__sample/login/session', { mobile: MOBILE })) as {
-    data: { access_token: string };
-  };
-  await setStored(page, 'app_jl', '1');
-  await setStored(page, 'accessToken', answer.data.access_token);
-  await setStored(page, 'Mobile', MOBILE);
-}
+import { expect, getStored, setStored, shot, signIn, swipeUp, test } from './fixtures';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const searchField = (page: Page) => page.getByTestId('om-product-search-input');
