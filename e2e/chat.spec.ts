@@ -54,7 +54,7 @@ test.describe('customer-service chat', () => {
   }) => {
     await openChat(page, service);
     await button(page, '更多').tap();
-    await expect(button(page, '订单')).toBeVisible();
+    await expect(page.getByText('订单', { exact: true })).toBeInViewport();
     await shot(page, 'chat-add-panel');
     await button(page, '订单').tap();
 
