@@ -92,7 +92,7 @@ export class Net {
     const closed = () => {
       this.signInShown = false;
     };
-    navigator.toNamed('/om-login').then(closed, closed);
+    void Promise.resolve(navigator.toNamed('/om-login')).then(closed, closed);
     overlay.showToast(SESSION_EXPIRED_TOAST);
   }
 
