@@ -282,6 +282,8 @@ test('a review with a star rating and a picture', async ({ page, service }) => {
   await expect(page.getByTestId('review-card-1')).toHaveCount(0);
   await page.getByTestId('review-card-0').getByRole('button', { name: '发表评价' }).click();
   await expect(page.getByTestId('om-to-evaluate')).toHaveCount(0);
+  // Back on "待评价", the reviewed order has left it.
+  await expect(page.getByTestId('order-tab-4').getByText('没有订单相关信息～')).toBeVisible();
   const { reviews } = await afterSales(service);
   expect(reviews).toHaveLength(2);
   expect(reviews[0].record).toMatchObject({ scores: '4', content: '口感很好，会回购', is_anonymous: '1' });

@@ -193,6 +193,20 @@ describe('OmMyOrderTabController', () => {
     controller.close();
   });
 
+  it('reloads the tab on screen after a refund application or a review elsewhere', async () => {
+    const controller = started();
+    EventBusUtil.getInstance().fire(new OrdersDteailsEventBus());
+    await flush();
+    expect(calls()).toHaveLength(0);
+    controller.onTabEvent(new OmOrderTabShownEvent('4'));
+    last()[1](answer(200, [order('1', '3')]));
+    EventBusUtil.getInstance().fire(new OrdersDteailsEventBus());
+    await flush();
+    expect(calls()).toHaveLength(2);
+    expect(last()[4].params).toEqual({ page: 1, synthesize_status: '3' });
+    controller.close();
+  });
+
   it('asks the dialogs their fixed questions and sends what each question picks', async () => {
     const controller = started();
     controller.onTabEvent(new OmOrderTabShownEvent(''));

@@ -9,7 +9,12 @@ import { ApiConstants } from '../../../requst_network/api_constants';
 import type { BaseModel } from '../../../requst_network/base_model';
 import { Net } from '../../../requst_network/net';
 import { RequestMethod } from '../../../requst_network/request_method';
-import { EventBusUtil, OrderSearchStrEvent, PageOrderTabEvent } from '../../../utils/event_bus_util';
+import {
+  EventBusUtil,
+  OrderSearchStrEvent,
+  OrdersDteailsEventBus,
+  PageOrderTabEvent,
+} from '../../../utils/event_bus_util';
 import { orderListLoader, productListText } from '../../../utils/om_order_list_loader';
 import { OmToast } from '../../../utils/om_toast/om_toast';
 import { OmPagedList } from '../../../widgets/om_refresh';
@@ -36,8 +41,11 @@ export class OmMyOrderTabController extends Controller {
     const search = bus.on(OrderSearchStrEvent, (event) => {
       this.searchStr = event.searchStr;
     });
+    // A refund applied for or a review written changes an order's buttons: show them as they are.
+    const changed = bus.on(OrdersDteailsEventBus, () => this.loadData());
     this.own(() => tabs.cancel());
     this.own(() => search.cancel());
+    this.own(() => changed.cancel());
   }
 
   override onClose(): void {
