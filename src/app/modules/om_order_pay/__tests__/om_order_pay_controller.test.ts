@@ -1,0 +1,219 @@
+import { BaseModel } from '../../../requst_network/base_model';
+import { ErrorModel } from '../../../requst_network/error_model';
+import { EventBusUtil, PageOrderTabEvent } from '../../../utils/event_bus_util';
+import { type AppLifecycleState, OmOrderPayController } from '../controllers/om_order_pay_controller';
+
+jest.mock('../../../../toolkit/storage', () =>
+  require('../../../../toolkit/storage/testing').memoryStorage(),
+);
+jest.mock('../../../../toolkit/navigation', () => ({
+  navigator: { back: jest.fn(), toNamed: jest.fn(() => Promise.resolve(undefined)), arguments: {} },
+}));
+jest.mock('../../../../toolkit/overlay', () => ({
+  overlay: { showLoading: jest.fn(), dismiss: jest.fn(), showToast: jest.fn() },
+}));
+jest.mock('../../../../toolkit/wechat', () => ({
+  weChat: () => mockClient,
+  LocalWeChatClient: class {},
+}));
+jest.mock('../../../requst_network/net', () => ({
+  Net: { instance: { request: jest.fn(() => Promise.resolve()) } },
+}));
+jest.mock('../../../utils/om_toast/om_toast', () => ({ OmToast: { showToast: jest.fn() } }));
+
+type Mocked = jest.Mock;
+const mockClient = { register: jest.fn(), launchMiniProgram: jest.fn() };
+const client = mockClient;
+const { memory } = jest.requireMock('../../../../toolkit/storage') as { memory: Map<string, string> };
+const { navigator } = jest.requireMock('../../../../toolkit/navigation') as {
+  navigator: Record<string, Mocked> & { arguments: Record<string, unknown> };
+};
+const { overlay } = jest.requireMock('../../../../toolkit/overlay') as { overlay: Record<string, Mocked> };
+const { Net } = jest.requireMock('../../../requst_network/net') as { Net: { instance: { request: Mocked } } };
+const { OmToast } = jest.requireMock('../../../utils/om_toast/om_toast') as {
+  OmToast: { showToast: Mocked };
+};
+
+type Call = [
+  string,
+  (m: BaseModel) => void,
+  (e: ErrorModel) => void,
+  string,
+  { params?: Record<string, string> },
+];
+const callTo = (path: string) =>
+  [...(Net.instance.request.mock.calls as Call[])].reverse().find((c) => c[0].endsWith(path)) as Call;
+const countOf = (path: string) =>
+  (Net.instance.request.mock.calls as Call[]).filter((c) => c[0].endsWith(path)).length;
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+let lifecycle: ((state: AppLifecycleState) => void) | undefined;
+const stopped = jest.fn();
+const made: OmOrderPayController[] = [];
+afterEach(() => made.splice(0).forEach((c) => c.close()));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  memory.clear();
+  lifecycle = undefined;
+  client.register.mockResolvedValue(true);
+  client.launchMiniProgram.mockResolvedValue(true);
+  navigator.arguments = { copm: { id: 123, pay_money: '9.90', created_at: '0' } };
+});
+
+async function opened(): Promise<OmOrderPayController> {
+  const c = new OmOrderPayController((listener) => {
+    lifecycle = listener;
+    return stopped;
+  });
+  made.push(c);
+  c.onInit();
+  c.onReady();
+  await flush();
+  await flush();
+  return c;
+}
+
+const order = (status: string) => new BaseModel(200, '', { product: [], order_status: status });
+
+describe('the payment methods', () => {
+  it.each([
+    [{ order_allinpay_wechat_pay: '1', order_balance_pay: '0' }, '1', '0'],
+    [{ order_allinpay_wechat_pay: 1, order_balance_pay: '1' }, 1, '1'],
+    [{}, '', ''],
+  ])('reads the switches %p', async (data, wechat, balance) => {
+    const c = await opened();
+    expect(callTo('config/index')[4].params).toEqual({
+      field:
+        'order_balance_pay,order_wechat_pay,order_ali_pay,order_allinpay_wechat_pay,order_allinpay_ali_pay',
+    });
+    callTo('config/index')[1](new BaseModel(200, '', data));
+    expect([
+      c.orderPayModel.value.order_allinpay_wechat_pay,
+      c.orderPayModel.value.order_balance_pay,
+    ]).toEqual([wechat, balance]);
+    expect(c.status.value.kind).toBe('success');
+  });
+
+  it('shows a failed configuration as the error status', async () => {
+    const c = await opened();
+    callTo('config/index')[2](new ErrorModel('连接超时'));
+    expect(c.status.value).toEqual({ kind: 'error', message: '连接超时' });
+  });
+
+  it.each([
+    ['51', '微信支付'],
+    ['5', '余额支付'],
+  ])('names method %p %p, and the button does nothing before a choice', async (value, name) => {
+    const c = await opened();
+    c.getPayCreateRequest();
+    expect(overlay.showLoading).not.toHaveBeenCalled();
+    c.getIsImg(value);
+    expect([c.payType.value, c.isImgName]).toEqual([value, name]);
+  });
+
+  it('shows the stored balance, and nothing after the sign when none is stored', async () => {
+    memory.set('user_money', '12.50');
+    expect((await opened()).userMoney.value).toBe('12.50');
+    memory.clear();
+    expect((await opened()).userMoney.value).toBe('');
+  });
+});
+
+describe('the hand-over', () => {
+  it('launches the payment page with URL-encoded values and the preview edition', async () => {
+    memory.set('accessToken', 'tok en&1');
+    const c = await opened();
+    c.getIsImg('51');
+    c.getPayCreateRequest();
+    await flush();
+    await flush();
+    expect(overlay.showLoading).toHaveBeenCalledWith({ mask: true, text: '加载中...' });
+    expect(client.launchMiniProgram).toHaveBeenCalledWith(
+      expect.objectContaining({
+        path: '/pagesF/pages/payment/index?id=123&token=tok%20en%261&payMoney=9.90',
+        miniProgramType: 2,
+      }),
+    );
+    expect(overlay.dismiss).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the registration reports false', () => client.register.mockResolvedValue(false)],
+    ['the launch fails', () => client.launchMiniProgram.mockResolvedValue(false)],
+    ['the launch throws', () => client.launchMiniProgram.mockRejectedValue(new Error('no WeChat'))],
+  ])('dismisses the indicator with a message when %s', async (_case, arrange) => {
+    arrange();
+    const c = await opened();
+    c.getIsImg('5');
+    c.getPayCreateRequest();
+    await flush();
+    await flush();
+    expect(overlay.dismiss).toHaveBeenCalled();
+    expect(OmToast.showToast).toHaveBeenCalled();
+  });
+});
+
+describe('the return to the app', () => {
+  it('opens the success page once for a paid order, whatever answers come after', async () => {
+    const heard = jest.fn();
+    const sub = EventBusUtil.getInstance().on(PageOrderTabEvent, heard);
+    const c = await opened();
+    c.getIsImg('51');
+    lifecycle?.('resumed');
+    lifecycle?.('resumed');
+    expect(callTo('order/view')[4].params).toEqual({ id: '123' });
+    const [first, second] = (Net.instance.request.mock.calls as Call[]).filter((x) =>
+      x[0].endsWith('order/view'),
+    );
+    first[1](order('1'));
+    second[1](order('1'));
+    await flush();
+    expect(overlay.showToast).toHaveBeenCalledWith('支付成功');
+    expect(navigator.back).toHaveBeenCalledTimes(1);
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(navigator.toNamed).toHaveBeenCalledTimes(1);
+    expect(navigator.toNamed).toHaveBeenCalledWith('/om-payment-successful', {
+      pay_money: '9.90',
+      created_at: expect.stringMatching(/^1970-01-01 \d\d:00:00$/),
+      isImgName: '微信支付',
+    });
+    sub.cancel();
+  });
+
+  it.each([
+    ['-4', 0],
+    ['2', 0],
+    ['0', 1],
+  ])('an order reading %p dismisses the indicator, with %p failure toasts', async (status, failures) => {
+    const c = await opened();
+    lifecycle?.('resumed');
+    callTo('order/view')[1](order(status));
+    expect(overlay.dismiss).toHaveBeenCalled();
+    expect(overlay.showToast.mock.calls.filter(([t]) => t === '支付失败')).toHaveLength(failures);
+    expect(navigator.toNamed).not.toHaveBeenCalled();
+    expect(c.isClosed).toBe(false);
+  });
+
+  it('dismisses the indicator when the order view fails, and asks again on the next return', async () => {
+    await opened();
+    lifecycle?.('inactive');
+    lifecycle?.('paused');
+    expect(countOf('order/view')).toBe(0);
+    lifecycle?.('resumed');
+    callTo('order/view')[2](new ErrorModel('连接超时'));
+    expect(overlay.dismiss).toHaveBeenCalled();
+    expect(OmToast.showToast).toHaveBeenCalledWith('连接超时');
+    lifecycle?.('resumed');
+    expect(countOf('order/view')).toBe(2);
+  });
+
+  it('stops listening when the page closes and ignores a late answer', async () => {
+    const c = await opened();
+    lifecycle?.('resumed');
+    c.close();
+    expect(stopped).toHaveBeenCalled();
+    callTo('order/view')[1](order('1'));
+    expect(navigator.toNamed).not.toHaveBeenCalled();
+  });
+});
