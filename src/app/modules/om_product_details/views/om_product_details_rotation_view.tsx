@@ -11,6 +11,18 @@ import { OmProductDetailsController } from '../controllers/om_product_details_co
 
 const TURN_MS = 3000;
 
+// Each loaded product gets its own carousel, which starts at its first picture as the badge does.
+const loads = new WeakMap<object, number>();
+let loaded = 0;
+function loadKey(product: object): number {
+  let key = loads.get(product);
+  if (key === undefined) {
+    key = ++loaded;
+    loads.set(product, key);
+  }
+  return key;
+}
+
 function Carousel({ covers, onChanged }: { covers: string[]; onChanged: (index: number) => void }) {
   const width = OmAppNumberal.screenWidth;
   const height = scaler.w(375);
@@ -72,11 +84,12 @@ const Badge = observer(function Badge({ controller }: { controller: OmProductDet
 /** The cover pictures, turning by themselves, with the "n/total" badge. */
 export const OmProductDetailsRotationView = observer(function OmProductDetailsRotationView() {
   const controller = useController(OmProductDetailsController, () => new OmProductDetailsController());
-  const covers = controller.productDetailsModel.value.covers ?? [];
+  const product = controller.productDetailsModel.value;
+  const covers = product.covers ?? [];
   return (
     <View style={{ width: '100%', height: scaler.w(375), backgroundColor: '#FFFFFF' }}>
       {covers.length > 0 ? (
-        <Carousel covers={covers} onChanged={(i) => controller.getDotailsImgList(i)} />
+        <Carousel key={loadKey(product)} covers={covers} onChanged={(i) => controller.getDotailsImgList(i)} />
       ) : null}
       <Badge controller={controller} />
     </View>
