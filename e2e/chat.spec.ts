@@ -1,3 +1,5 @@
+import path from 'node:path';
+
 import type { Page } from '@playwright/test';
 
 import { expect, setStored, shot, signIn, swipeUp, test } from './fixtures';
@@ -107,6 +109,38 @@ test.describe('customer-service chat', () => {
     await page.reload();
     await expect(tab(page, '商城')).toBeVisible();
     await expect(page.getByTestId('chat-title')).toHaveCount(0);
+  });
+
+  test('sends pictures from the album and the camera with their own shape, and shows one full screen', async ({
+    page,
+    service,
+  }) => {
+    // The browser has no camera here: both items open its file chooser, which the test answers.
+    const picture = path.join(__dirname, '..', 'dev', 'sample-service', 'public', 'mall', 'card_left.png');
+    await openChat(page, service);
+    await button(page, '更多').tap();
+    await expect(page.getByText('图片', { exact: true })).toBeInViewport();
+    let chooser = page.waitForEvent('filechooser');
+    await button(page, '图片').tap();
+    await (await chooser).setFiles(picture);
+    const bubble = page.getByTestId('chat-image-bubble').last();
+    await expect(bubble).toBeVisible();
+    // 340 by 500 pixels draw 160 high and 108.8 wide.
+    const box = await bubble.boundingBox();
+    expect([Math.round(box?.width ?? 0), Math.round(box?.height ?? 0)]).toEqual([109, 160]);
+
+    chooser = page.waitForEvent('filechooser');
+    await button(page, '拍照').tap();
+    await (await chooser).setFiles(picture);
+    await expect(page.getByTestId('chat-image-bubble')).toHaveCount(2);
+    await shot(page, 'chat-pictures');
+
+    await bubble.tap();
+    await expect(page.getByTestId('show-large-image')).toBeVisible();
+    await shot(page, 'chat-large-image');
+    await button(page, '关闭').tap();
+    await expect(page.getByTestId('show-large-image')).toHaveCount(0);
+    await expect(page.getByTestId('chat-title')).toBeVisible();
   });
 
   test('the browser back leaves the chat for the mall', async ({ page, service }) => {

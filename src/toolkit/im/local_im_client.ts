@@ -309,6 +309,11 @@ export class LocalImClient implements ImClient {
   }
 
   private async save(): Promise<void> {
-    if (this.state) await this.store.setItem(STATE_KEY, JSON.stringify(this.state));
+    if (!this.state) return;
+    try {
+      await this.store.setItem(STATE_KEY, JSON.stringify(this.state));
+    } catch {
+      // A full store (e.g. a large picture in a browser's storage) keeps the state in memory only.
+    }
   }
 }

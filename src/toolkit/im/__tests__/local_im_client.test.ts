@@ -155,3 +155,17 @@ describe('LocalImClient history', () => {
     await expect(client.loadMessages('kefu', undefined, 20)).rejects.toMatchObject({ code: 201 });
   });
 });
+
+it('still sends when the device store refuses to keep the state', async () => {
+  const store = memoryStore();
+  const client = await signedIn(undefined, store);
+  store.setItem = () => Promise.reject(new Error('quota exceeded'));
+  const message = client.createSendMessage('kefu', {
+    type: 'image',
+    localPath: 'data:image/png;base64,AAAA',
+  });
+  const done = client.sendMessage(message);
+  await jest.advanceTimersByTimeAsync(300);
+  await expect(done).resolves.toMatchObject({ status: 'success' });
+  expect(await client.loadMessages('kefu', undefined, 5)).toEqual([message]);
+});
