@@ -106,7 +106,9 @@ export const ChatItem = memo(function ChatItem({
       >
         {messageBubble(message, isReceived)}
       </Pressable>
-      {isReceived ? null : <View style={styles.mark}>{stateMark(message)}</View>}
+      {isReceived ? null : (
+        <View style={[styles.mark, { marginTop: scaler.w(11) }]}>{stateMark(message)}</View>
+      )}
     </View>
   );
 
@@ -174,7 +176,8 @@ function stateMark(message: ImMessage) {
 const styles = StyleSheet.create({
   line: { alignItems: 'flex-start' },
   frame: { overflow: 'hidden' },
-  mark: { alignSelf: 'center', marginHorizontal: 6, minWidth: 20, alignItems: 'center' },
+  // Aligned with the top of the row, level with the avatar's middle.
+  mark: { marginHorizontal: 6, minWidth: 20, alignItems: 'center' },
   read: { color: '#999999' },
   sender: { color: '#999999', marginBottom: 4 },
 });
