@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigator } from '../../toolkit/navigation';
@@ -9,6 +9,7 @@ import type { ConfirmOrderCouponsModel } from '../models/om_confirm_order/confir
 import { OmConfirmOrderController } from '../modules/om_confirm_order/controllers/om_confirm_order_controller';
 import { CheckoutAssets } from '../res/om_checkout_assets';
 import { LineUtils } from '../widgets/line_utils';
+import { OmCouponTag, OmSheetHead } from '../widgets/om_checkout_sheet_parts';
 
 const GREEN = '#26C47C';
 
@@ -26,18 +27,7 @@ export const OmConfirmCouponDialogView = observer(function OmConfirmCouponDialog
       style={[styles.panel, { maxHeight: scaler.w(388), paddingBottom: insets.bottom / 2 + 10 }]}
       testID="om-coupon-sheet"
     >
-      <View style={styles.head}>
-        <Text style={styles.title}>选择优惠券</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="关闭"
-          hitSlop={10}
-          style={styles.close}
-          onPress={close}
-        >
-          <Image source={CheckoutAssets.close} style={{ width: 16, height: 16 }} />
-        </Pressable>
-      </View>
+      <OmSheetHead title="选择优惠券" closeIcon={CheckoutAssets.close} onClose={close} />
       <FlatList
         data={coupons}
         keyExtractor={(c, i) => `${c.id}-${i}`}
@@ -60,7 +50,7 @@ function CouponCard({ coupon, onPress }: { coupon: ConfirmOrderCouponsModel; onP
   return (
     <Pressable accessibilityRole="button" style={styles.card} onPress={onPress}>
       <View style={styles.line}>
-        <Text style={styles.tag}>{whole ? '全' : '券'}</Text>
+        <OmCouponTag wholeShop={whole} />
         <Text style={styles.couponTitle} numberOfLines={1}>
           {coupon.title}
         </Text>
@@ -85,20 +75,8 @@ export function showConfirmCouponDialog(): Promise<unknown> {
 
 const styles = StyleSheet.create({
   panel: { backgroundColor: '#F4F7F0', borderTopLeftRadius: 10, borderTopRightRadius: 10, width: '100%' },
-  head: { height: 50, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 16, color: '#333333', fontWeight: '500' },
-  close: { position: 'absolute', right: 16, top: 17 },
   card: { backgroundColor: '#FFFFFF', marginHorizontal: 12, marginBottom: 10, borderRadius: 8, padding: 12 },
   line: { flexDirection: 'row', alignItems: 'center' },
-  tag: {
-    backgroundColor: GREEN,
-    color: '#FFFFFF',
-    fontSize: 11,
-    paddingHorizontal: 4,
-    borderRadius: 3,
-    overflow: 'hidden',
-    marginRight: 6,
-  },
   couponTitle: { flex: 1, fontSize: 15, color: '#333333', fontWeight: '500' },
   money: { fontSize: 18, color: GREEN, fontWeight: 'bold' },
   time: { flex: 1, fontSize: 12, color: '#999999' },

@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigator } from '../../toolkit/navigation';
@@ -7,6 +7,7 @@ import { scaler } from '../../toolkit/screen';
 import { OmConfirmOrderController } from '../modules/om_confirm_order/controllers/om_confirm_order_controller';
 import { CheckoutAssets } from '../res/om_checkout_assets';
 import { LineUtils } from '../widgets/line_utils';
+import { OmSheetHead } from '../widgets/om_checkout_sheet_parts';
 
 /** The identity sheet "填写身份信息": name and ID number, saved by "保存", which always closes it. */
 export function OmConfirmIdentityInformationDialogView({ close }: { close: () => void }) {
@@ -17,18 +18,7 @@ export function OmConfirmIdentityInformationDialogView({ close }: { close: () =>
       style={[styles.panel, { maxHeight: scaler.w(365), paddingBottom: insets.bottom / 2 + 16 }]}
       testID="om-identity-sheet"
     >
-      <View style={styles.head}>
-        <Text style={styles.title}>填写身份信息</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="关闭"
-          hitSlop={10}
-          style={styles.close}
-          onPress={close}
-        >
-          <Image source={CheckoutAssets.closeDark} style={{ width: 16, height: 16 }} />
-        </Pressable>
-      </View>
+      <OmSheetHead title="填写身份信息" closeIcon={CheckoutAssets.closeDark} onClose={close} />
       <Row label="真实姓名" hint="请填写真实姓名" maxLength={30} onChange={(t) => controller.getNameStr(t)} />
       <Row
         label="身份证号"
@@ -92,9 +82,6 @@ export function showConfirmIdentityInformationDialog(): Promise<unknown> {
 
 const styles = StyleSheet.create({
   panel: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 10, borderTopRightRadius: 10, width: '100%' },
-  head: { height: 50, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 16, color: '#333333', fontWeight: '500' },
-  close: { position: 'absolute', right: 16, top: 17 },
   rowBox: { paddingHorizontal: 16 },
   row: { flexDirection: 'row', alignItems: 'center', height: 52 },
   label: { width: 80, fontSize: 14, color: '#333333' },

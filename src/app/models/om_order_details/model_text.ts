@@ -1,4 +1,4 @@
-import type { JsonMap } from '../model_json';
+import { isJsonMap, type JsonMap } from '../model_json';
 
 /** The text form a reader uses of a value as the service sent it; a missing value reads "null". */
 export function textOf(value: unknown): string {
@@ -50,4 +50,16 @@ export function localDateTime(seconds: unknown): string {
 /** The local date "YYYY-MM-DD" of whole seconds, or "". */
 export function localDate(seconds: unknown): string {
   return localDateTime(seconds).slice(0, 10);
+}
+
+/** A route argument holding a map, or its JSON text (which survives a reload of the web preview). */
+export function jsonMapArgument(value: unknown): JsonMap | undefined {
+  if (isJsonMap(value)) return value;
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  try {
+    const parsed: unknown = JSON.parse(value);
+    return isJsonMap(parsed) ? parsed : undefined;
+  } catch {
+    return undefined;
+  }
 }

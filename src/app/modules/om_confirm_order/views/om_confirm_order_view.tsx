@@ -8,6 +8,7 @@ import { scaler } from '../../../../toolkit/screen';
 import type { ConfirmOrderItemModels } from '../../../models/om_confirm_order/confirm_order_models';
 import { CheckoutAssets } from '../../../res/om_checkout_assets';
 import { LineUtils } from '../../../widgets/line_utils';
+import { OmCouponTag } from '../../../widgets/om_checkout_sheet_parts';
 import { OmAppBar } from '../../../widgets/om_app_bar';
 import { OmImgAvatar } from '../../../widgets/om_img_avatar';
 import { limitLength } from '../../../widgets/om_text_field';
@@ -190,9 +191,7 @@ export const OmConfirmOrderDataView = observer(function OmConfirmOrderDataView({
             onPress={() => controller.getCoupon()}
             testID="confirm-coupon"
           >
-            {order.is_coupon ? (
-              <Text style={styles.tag}>{order.range_type === '1' ? '全' : '券'}</Text>
-            ) : null}
+            {order.is_coupon ? <OmCouponTag wholeShop={order.range_type === '1'} /> : null}
             <Text style={styles.dataLabel}>优惠券</Text>
             <View style={styles.flex} />
             {order.is_coupon ? (
@@ -305,15 +304,6 @@ const styles = StyleSheet.create({
   dataRow: { flexDirection: 'row', alignItems: 'center', minHeight: 46 },
   dataLabel: { fontSize: 14, color: '#999999' },
   dataValue: { fontSize: 14, color: '#333333' },
-  tag: {
-    backgroundColor: GREEN,
-    color: '#FFFFFF',
-    fontSize: 11,
-    paddingHorizontal: 4,
-    borderRadius: 3,
-    overflow: 'hidden',
-    marginRight: 6,
-  },
   remark: { paddingVertical: 12 },
   remarkInput: {
     marginTop: 8,

@@ -8,10 +8,8 @@ import type { AddressModels } from '../../../models/om_address_models/address_mo
 import { CheckoutAssets } from '../../../res/om_checkout_assets';
 import { LineUtils } from '../../../widgets/line_utils';
 import { OmAppBar } from '../../../widgets/om_app_bar';
-import { OmEmptyView } from '../../../widgets/om_empty_view';
-import { OmErrorView } from '../../../widgets/om_error_view';
-import { OmLoadingView } from '../../../widgets/om_loading_view';
 import { OmRefresh } from '../../../widgets/om_refresh';
+import { OmWholeListStatus } from '../../../widgets/om_whole_list_status';
 import { OmMyAddressController } from '../controllers/om_my_address_controller';
 
 export const OmMyAddressView = observer(function OmMyAddressView() {
@@ -58,31 +56,17 @@ const AddressList = observer(function AddressList({ controller, ...refresh }: Pr
       keyExtractor={(item, i) => `${item.text('id')}-${i}`}
       contentContainerStyle={list.length === 0 ? styles.grow : styles.content}
       renderItem={({ item, index }) => <AddressCard controller={controller} address={item} index={index} />}
-      ListEmptyComponent={<AddressStatus controller={controller} />}
+      ListEmptyComponent={
+        <OmWholeListStatus
+          status={controller.status}
+          emptyDescription="您还没有添加过收货地址哦～"
+          emptyImage="assets/images/my_address_no.png"
+          emptyButton="添加收货地址"
+          onEmptyButton={() => void controller.geAddAddress()}
+        />
+      }
     />
   );
-});
-
-const AddressStatus = observer(function AddressStatus({ controller }: Props) {
-  switch (controller.status.value.kind) {
-    case 'loading':
-      return <OmLoadingView placeholder="assets/images/placeholder_image/home_placeholder_image.png" />;
-    case 'empty':
-      return (
-        <OmEmptyView
-          description="您还没有添加过收货地址哦～"
-          imagePath="assets/images/my_address_no.png"
-          imageWidth={scaler.w(195)}
-          imageHeight={scaler.w(169)}
-          buttonTitle="添加收货地址"
-          buttonClickAction={() => void controller.geAddAddress()}
-        />
-      );
-    case 'error':
-      return <OmErrorView />;
-    default:
-      return null;
-  }
 });
 
 function AddressCard({ controller, address, index }: Props & { address: AddressModels; index: number }) {

@@ -5,9 +5,9 @@ import { overlay } from '../../../../toolkit/overlay';
 import { Controller, rx, ScreenStatus } from '../../../../toolkit/state';
 import { weChat } from '../../../../toolkit/wechat';
 import { OmConfig } from '../../../global/om_config';
-import { isJsonMap, type JsonMap } from '../../../models/model_json';
+import { isJsonMap } from '../../../models/model_json';
 import { ConfirmOrderPayModels } from '../../../models/om_order_details/confirm_order_pay_models';
-import { textOf } from '../../../models/om_order_details/model_text';
+import { jsonMapArgument, textOf } from '../../../models/om_order_details/model_text';
 import { OrderDetailsModels } from '../../../models/om_order_details/order_details_models';
 import { OrderPayModel } from '../../../models/om_order_pay/order_pay_model';
 import { ApiConstants } from '../../../requst_network/api_constants';
@@ -69,14 +69,14 @@ export class OmOrderPayController extends Controller {
   }
 
   override onInit(): void {
-    const copm = readCopm(navigator.arguments.copm);
+    const copm = jsonMapArgument(navigator.arguments.copm);
     this.orderId = copm ? textOf(copm.id ?? '') : '';
     this.loadData();
   }
 
   override onReady(): void {
     this.stopLifecycle = this.lifecycle((state) => this.didChangeAppLifecycleState(state));
-    const copm = readCopm(navigator.arguments.copm);
+    const copm = jsonMapArgument(navigator.arguments.copm);
     if (copm) {
       const pay = ConfirmOrderPayModels.fromJson(copm);
       this.confirmOrderPayModels.value = pay;
@@ -238,17 +238,5 @@ export class OmOrderPayController extends Controller {
   private handOverFailed(message: string): void {
     overlay.dismiss();
     OmToast.showToast(message);
-  }
-}
-
-/** The hand-over under "copm": a map, or its JSON text (which survives a reload of the web preview). */
-export function readCopm(value: unknown): JsonMap | undefined {
-  if (isJsonMap(value)) return value;
-  if (typeof value !== 'string' || value.trim() === '') return undefined;
-  try {
-    const parsed: unknown = JSON.parse(value);
-    return isJsonMap(parsed) ? parsed : undefined;
-  } catch {
-    return undefined;
   }
 }

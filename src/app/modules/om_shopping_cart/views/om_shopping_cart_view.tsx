@@ -15,11 +15,9 @@ import { CheckoutAssets } from '../../../res/om_checkout_assets';
 import { StringUtils } from '../../../utils/string_utils';
 import { LineUtils } from '../../../widgets/line_utils';
 import { OmAppBar } from '../../../widgets/om_app_bar';
-import { OmEmptyView } from '../../../widgets/om_empty_view';
-import { OmErrorView } from '../../../widgets/om_error_view';
 import { OmImgAvatar } from '../../../widgets/om_img_avatar';
-import { OmLoadingView } from '../../../widgets/om_loading_view';
 import { OmRefresh } from '../../../widgets/om_refresh';
+import { OmWholeListStatus } from '../../../widgets/om_whole_list_status';
 import { OmShoppingCartController } from '../controllers/om_shopping_cart_controller';
 
 const GREEN = '#26C47C';
@@ -62,32 +60,17 @@ const CartList = observer(function CartList({ controller, ...refresh }: Props) {
       keyExtractor={(_, i) => `group-${i}`}
       contentContainerStyle={groups.length === 0 ? styles.grow : styles.content}
       renderItem={({ item, index }) => <GroupCard controller={controller} group={item} groupIndex={index} />}
-      ListEmptyComponent={<CartStatus controller={controller} />}
+      ListEmptyComponent={
+        <OmWholeListStatus
+          status={controller.status}
+          emptyDescription="购物车还是空的～"
+          emptyImage="assets/images/icon_shopping_cart_no.png"
+          emptyButton="去逛逛"
+          onEmptyButton={() => void controller.getForWalk()}
+        />
+      }
     />
   );
-});
-
-const CartStatus = observer(function CartStatus({ controller }: Props) {
-  const status = controller.status.value;
-  switch (status.kind) {
-    case 'loading':
-      return <OmLoadingView placeholder="assets/images/placeholder_image/home_placeholder_image.png" />;
-    case 'empty':
-      return (
-        <OmEmptyView
-          description="购物车还是空的～"
-          imagePath="assets/images/icon_shopping_cart_no.png"
-          imageWidth={scaler.w(195)}
-          imageHeight={scaler.w(169)}
-          buttonTitle="去逛逛"
-          buttonClickAction={() => void controller.getForWalk()}
-        />
-      );
-    case 'error':
-      return <OmErrorView />;
-    default:
-      return null;
-  }
 });
 
 const Check = ({ on, size = 20 }: { on: boolean; size?: number }) => (

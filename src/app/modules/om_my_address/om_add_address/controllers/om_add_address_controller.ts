@@ -2,8 +2,8 @@ import { navigator } from '../../../../../toolkit/navigation';
 import { Controller, rx, ScreenStatus } from '../../../../../toolkit/state';
 import { AddressCityModels } from '../../../../models/om_address_models/address_city_models';
 import { ADDRESS_KEYS, AddressModels } from '../../../../models/om_address_models/address_models';
-import { isJsonMap, type JsonMap } from '../../../../models/model_json';
-import { textOf } from '../../../../models/om_order_details/model_text';
+import { isJsonMap } from '../../../../models/model_json';
+import { jsonMapArgument, textOf } from '../../../../models/om_order_details/model_text';
 import { ApiConstants } from '../../../../requst_network/api_constants';
 import type { BaseModel } from '../../../../requst_network/base_model';
 import { Net } from '../../../../requst_network/net';
@@ -46,7 +46,7 @@ export class OmAddAddressController extends Controller {
   }
 
   override onReady(): void {
-    const source = readAddressArgument(navigator.arguments.addressModels);
+    const source = jsonMapArgument(navigator.arguments.addressModels);
     if (source) {
       const model = AddressModels.fromJson(source);
       this.addressModels = model;
@@ -217,17 +217,5 @@ export class OmAddAddressController extends Controller {
     const province = this.pccList.find((p) => p.id === this.pccProvinceId);
     const city = province?.children.find((c) => c.id === this.pccCityId);
     return city ? city.children.length : 1;
-  }
-}
-
-/** The edited address: a map, or its JSON text (which survives a reload of the web preview). */
-function readAddressArgument(value: unknown): JsonMap | undefined {
-  if (isJsonMap(value)) return value;
-  if (typeof value !== 'string' || value.trim() === '') return undefined;
-  try {
-    const parsed: unknown = JSON.parse(value);
-    return isJsonMap(parsed) ? parsed : undefined;
-  } catch {
-    return undefined;
   }
 }
