@@ -140,7 +140,7 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: '#FFFFFF',
     marginHorizontal: 12,
-    marginTop: -30,
+    marginTop: 12,
     borderRadius: 10,
     paddingHorizontal: 14,
   },
