@@ -51,7 +51,8 @@ export const OmPagedStatusList = observer(function OmPagedStatusList<T>({
       onRefresh={onRefresh}
       onLoading={onLoading}
       enablePullDown
-      enablePullUp
+      // Load-more and its footer belong to a shown list only.
+      enablePullUp={status === 'success'}
       child={
         <FlatList
           testID={testID}

@@ -177,7 +177,8 @@ const Days = observer(function Days({ controller }: { controller: OmMyFootprintC
       onRefresh={() => controller.onRefresh()}
       onLoading={() => controller.onLoading()}
       enablePullDown
-      enablePullUp
+      // Load-more and its footer belong to a shown list only.
+      enablePullUp={success}
       child={
         <SectionList
           testID="footprint-list"
