@@ -295,3 +295,47 @@ test('the payment page reports an unpaid order on return, and home leaves only t
   await button(page, '返回首页').tap();
   await expect(page.getByRole('tab', { name: '首页', exact: true })).toBeVisible();
 });
+
+test('the address book from the settings: edit, set the default and delete', async ({ page, service }) => {
+  await signIn(page, service);
+  await page.goto('/om-set-up');
+  await button(page, '我的收货地址').tap();
+  const second = page.getByTestId('address-card-1');
+  await expect(second).toContainText('周宁');
+
+  // Outside pick mode a card tap stays; the edit icon opens the filled editor, which survives a reload.
+  await second.getByText('周宁').tap();
+  await page.waitForTimeout(300);
+  await expect(page.getByText('添加地址')).toBeHidden();
+  await button(second, '编辑地址').tap();
+  await expect(page.getByLabel('收货人')).toHaveValue('周宁');
+  await expect(page.getByTestId('address-region')).toHaveText('广东省深圳市南山区');
+  await page.getByLabel('详细地址').fill('');
+  await page.getByLabel('详细地址').tap();
+  await page.keyboard.type('深南大道1号');
+  await button(page, '保存').tap();
+  await expect(page.getByText('修改成功~')).toBeVisible();
+  await expect(page.getByText('深南大道1号')).toBeVisible();
+
+  await page.getByRole('checkbox', { name: '设为默认地址' }).nth(1).tap();
+  await expect(page.getByText('设置成功~')).toBeVisible();
+  await expect(page.getByRole('checkbox', { name: '设为默认地址' }).nth(1)).toBeChecked();
+  await expect(page.getByRole('checkbox', { name: '设为默认地址' }).nth(0)).not.toBeChecked();
+
+  await button(page.getByTestId('address-card-0'), '删除').tap();
+  await expect(page.getByText('确定删除吗？')).toBeVisible();
+  await button(page, '取消').tap();
+  await button(page.getByTestId('address-card-0'), '删除').tap();
+  await button(page, '确定').tap();
+  await expect(page.getByText('删除成功~')).toBeVisible();
+  await expect(page.getByTestId('address-card-1')).toBeHidden();
+  await page.goBack();
+  await expect(button(page, '我的收货地址')).toBeVisible();
+
+  // The editor's address travels as text, so a reload keeps the form.
+  await button(page, '我的收货地址').tap();
+  await button(page.getByTestId('address-card-0'), '编辑地址').tap();
+  await page.reload();
+  await expect(page.getByLabel('详细地址')).toHaveValue('深南大道1号');
+  await shot(page, 'checkout_address_edit');
+});
