@@ -26,13 +26,11 @@ test.describe('load-more in a desktop window', () => {
     const box = (await list.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await expect(footer(page)).toContainText('Pull up Load more');
-    // Wheel turns until the list has reached its end and a load started.
+    // Wheel turns until the list has reached its end and the load found no more.
     await expect(async () => {
-      await page.mouse.wheel(0, 1500);
-      await expect(page.getByText('Loading…').or(page.getByTestId('om-loading-view'))).toBeVisible({
-        timeout: 200,
-      });
-    }).toPass({ timeout: 25_000 });
+      await page.mouse.wheel(0, 3000);
+      await expect(footer(page)).toContainText('No more data', { timeout: 1500 });
+    }).toPass({ timeout: 45_000 });
     await expectNoMore(page);
     await shot(page, 'refresh_wheel_no_more');
   });
@@ -46,9 +44,7 @@ test.describe('load-more on a phone', () => {
     const box = (await list.boundingBox())!;
     await expect(async () => {
       await swipeUp(page, box.x + box.width / 2, box.y + box.height - 40, Math.min(600, box.height - 80));
-      await expect(page.getByText('Loading…').or(page.getByTestId('om-loading-view'))).toBeVisible({
-        timeout: 300,
-      });
+      await expect(footer(page)).toContainText('No more data', { timeout: 1500 });
     }).toPass({ timeout: 45_000 });
     await expectNoMore(page);
   });

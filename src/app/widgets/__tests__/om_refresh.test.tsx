@@ -5,7 +5,7 @@ import { OmRefresh, OmRefreshController } from '../om_refresh';
 
 const touch = (pageY: number) => ({ nativeEvent: { pageY } });
 
-function setup(enablePullUp = true, enablePullDown = true) {
+function setup(enablePullUp = true, enablePullDown = true, inverted = false) {
   const controller = new OmRefreshController();
   const onLoading = jest.fn();
   const onRefresh = jest.fn();
@@ -16,7 +16,14 @@ function setup(enablePullUp = true, enablePullDown = true) {
       enablePullUp={enablePullUp}
       onLoading={onLoading}
       onRefresh={onRefresh}
-      child={<FlatList testID="list" data={['a', 'b']} renderItem={({ item }) => <Text>{item}</Text>} />}
+      child={
+        <FlatList
+          testID="list"
+          inverted={inverted}
+          data={['a', 'b']}
+          renderItem={({ item }) => <Text>{item}</Text>}
+        />
+      }
     />,
   );
   const list = screen.getByTestId('list');
@@ -92,6 +99,20 @@ describe('OmRefresh', () => {
     expect(onRefresh).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    ['a finger moved up in a list drawn top-down', false, 400, 300, 1],
+    ['a finger moved down in a list drawn top-down', false, 300, 400, 0],
+    ['a finger moved down in a list drawn bottom-up', true, 300, 400, 1],
+    ['a finger moved up in a list drawn bottom-up', true, 400, 300, 0],
+  ])('on a list shorter than its box, %s loads %p times', (_name, inverted, from, to, loads) => {
+    const { onLoading, list } = setup(true, true, inverted);
+    fireEvent(list, 'layout', { nativeEvent: { layout: { height: 400 } } });
+    fireEvent(list, 'contentSizeChange', 0, 100);
+    fireEvent(list, 'touchStart', touch(from));
+    fireEvent(list, 'touchEnd', touch(to));
+    expect(onLoading).toHaveBeenCalledTimes(loads);
+  });
+
   it('gives no refresher with pull-down off', () => {
     const { list } = setup(true, false);
     expect(list.props.refreshControl).toBeUndefined();
@@ -108,8 +129,8 @@ describe('OmRefresh on web', () => {
   });
 
   // A list 500 high in a box of 400: its end is 100 down.
-  function sized() {
-    const given = setup();
+  function sized(inverted = false) {
+    const given = setup(true, true, inverted);
     fireEvent(given.list, 'layout', { nativeEvent: { layout: { height: 400 } } });
     fireEvent(given.list, 'contentSizeChange', 0, 500);
     const scrollTo = (y: number) =>
@@ -143,11 +164,13 @@ describe('OmRefresh on web', () => {
   });
 
   it.each([
-    ['a wheel turn down at the end of a list that cannot scroll loads', 120, 500, 1],
-    ['a wheel turn up loads nothing', -120, 500, 0],
-    ['a wheel turn down far from the end loads nothing', 120, 2000, 0],
-  ])('%s', (_name, deltaY, content, loads) => {
-    const { onLoading, wheel, list } = sized();
+    ['a wheel turn down at the end of a list that cannot scroll loads', 120, 500, false, 1],
+    ['a wheel turn up loads nothing', -120, 500, false, 0],
+    ['a wheel turn down far from the end loads nothing', 120, 2000, false, 0],
+    ['in a list drawn bottom-up a wheel turn up goes toward its end and loads', -120, 500, true, 1],
+    ['in a list drawn bottom-up a wheel turn down loads nothing', 120, 500, true, 0],
+  ])('%s', (_name, deltaY, content, inverted, loads) => {
+    const { onLoading, wheel, list } = sized(inverted);
     fireEvent(list, 'contentSizeChange', 0, content === 500 ? 300 : content);
     wheel(deltaY);
     expect(onLoading).toHaveBeenCalledTimes(loads);

@@ -29,6 +29,8 @@ export interface OmRefreshListProps {
   onContentSizeChange?: (width: number, height: number) => void;
   /** Web only: a mouse wheel or touchpad over the list. */
   onWheel?: (event: WheelLike) => void;
+  /** A list drawn bottom-up (a chat): its end is at the top. */
+  inverted?: boolean | null;
 }
 
 /** The part of a DOM wheel event the wrapper reads. */
@@ -96,7 +98,9 @@ export function OmRefresh({
     onTouchEnd: (event) => {
       own.onTouchEnd?.(event);
       // A list shorter than the screen never scrolls, so the list itself never reports its end.
-      const pulledUp = touchStartY.current - event.nativeEvent.pageY >= PULL_UP_DISTANCE;
+      const moved = touchStartY.current - event.nativeEvent.pageY;
+      // Toward the end: up the screen, or down it in a list drawn bottom-up.
+      const pulledUp = (own.inverted ? -moved : moved) >= PULL_UP_DISTANCE;
       if (pulledUp && nearEnd()) tryLoad();
     },
     onScrollBeginDrag: (event) => {
@@ -136,7 +140,8 @@ export function OmRefresh({
     props.onWheel = (event) => {
       own.onWheel?.(event);
       // A list shorter than its box never scrolls, so a wheel turn at its end is the pull-up.
-      if (event.deltaY > 0 && nearEnd()) {
+      const towardEnd = own.inverted ? event.deltaY < 0 : event.deltaY > 0;
+      if (towardEnd && nearEnd()) {
         armed.current = true;
         tryLoad();
       }
