@@ -24,6 +24,7 @@ const config: ExpoConfig = {
     imCustomerService: env('EXPO_PUBLIC_IM_CUSTOMER_SERVICE'),
     imPassword: env('OMBRELIA_IM_PASSWORD'),
     payMiniProgramId: env('EXPO_PUBLIC_PAY_MINI_PROGRAM_ID'),
+    payMiniProgramType: env('EXPO_PUBLIC_PAY_MINI_PROGRAM_TYPE'),
     sampleVideoUrl: env('EXPO_PUBLIC_SAMPLE_VIDEO_URL'),
     samplePictureUrl: env('EXPO_PUBLIC_SAMPLE_PICTURE_URL'),
     aesKey: env('OMBRELIA_AES_KEY'),
