@@ -269,3 +269,15 @@ test('the sample wallet page filters its records through the anchored menu', asy
   await button(page, '提现').tap();
   await expect(text(page, '提现')).toHaveCount(2);
 });
+
+test('the tab pages opened by their own addresses', async ({ page, service }) => {
+  await signedIn(page, service);
+  await page.goto('/om-nutritionist-recommendation-program-collection-tab');
+  await expect(text(page, '21天轻断食营养方案0')).toBeVisible();
+  await shot(page, 'collections_programmes');
+  await text(page, '21天轻断食营养方案2').tap();
+  await expect(text(page, '点击2')).toBeVisible();
+
+  await page.goto('/om-my-coupon-tab');
+  await expect(text(page, '全场满99减10')).toBeVisible();
+});
