@@ -62,6 +62,28 @@ async function backToTab(page: Page): Promise<void> {
   await expect(page.getByTestId('om-personal')).toBeVisible();
 }
 
+test('an ended session: the two loads of the tab open one sign-in screen, and signing in fills the tab', async ({
+  page,
+  service,
+}) => {
+  const ended = (await service.post('/__sample/login/ended-token')) as { data: { token: string } };
+  await setStored(page, 'app_jl', '1');
+  await setStored(page, 'accessToken', ended.data.token);
+  await page.goto('/');
+  // The personal page loads with the shell, under the home tab.
+  await expect(text(page, '登录过期，请重新登录')).toHaveCount(1);
+  await expect(page.getByPlaceholder('输入手机号')).toHaveCount(1);
+
+  await typeInto(page, '输入手机号', MOBILE);
+  await typeInto(page, '请输入验证码', '123456');
+  await page.getByRole('checkbox', { name: '同意协议' }).tap();
+  await button(page, '登 录').tap();
+  await expect(page.getByPlaceholder('输入手机号')).toHaveCount(0);
+  await tab(page, '我的').tap();
+  await expect(text(page, '用户8000')).toBeVisible();
+  await expect(button(page, '足迹 25')).toBeVisible();
+});
+
 test('each entry of the personal tab opens its page', async ({ page, service }) => {
   await signedIn(page, service);
   await openPersonalTab(page);
@@ -215,7 +237,7 @@ test('footprints by day, with load-more, choosing, deleting and clearing', async
   await expect(text(page, '共0条记录')).toBeVisible();
   await shot(page, 'footprints_empty');
 
-  // The personal tab shows the new count after a pull-down; a reload reads it again.
+  // A reload reads the emptied list again.
   await page.reload();
   await expect(text(page, '共0条记录')).toBeVisible();
 });
