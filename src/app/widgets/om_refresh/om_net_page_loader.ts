@@ -27,7 +27,7 @@ export interface OmNetPageRequest<T> {
 
 /**
  * A loader for `OmPagedList` over `Net.request`: code 200 gives the items (a full page has
- * more), another code toasts the service's message and fails, a transport failure fails. An
+ * more), another code or a transport failure toasts its message and fails. An
  * expired session fails the load too, so no spinner or loading page waits for good.
  */
 export function omNetPageLoader<T>(request: OmNetPageRequest<T>): OmPageLoader<T> {
@@ -52,7 +52,11 @@ export function omNetPageLoader<T>(request: OmNetPageRequest<T>): OmPageLoader<T
         }
         done({ items, hasMore: items.length >= OM_PAGE_SIZE });
       },
-      (error) => fail(error.message ?? ''),
+      (error) => {
+        const message = error.message ?? '';
+        OmToast.showToast(message);
+        fail(message);
+      },
       request.method ?? RequestMethod.GET,
       {
         isToken: request.isToken,
