@@ -339,3 +339,24 @@ test('the address book from the settings: edit, set the default and delete', asy
   await expect(page.getByLabel('详细地址')).toHaveValue('深南大道1号');
   await shot(page, 'checkout_address_edit');
 });
+
+test('buy-now from the details opens the confirmation with that SKU, which survives a reload', async ({
+  page,
+  service,
+}) => {
+  await signIn(page, service);
+  await page.goto('/om-product-details?productId=1002');
+  await button(page, '立即购买').tap();
+  await page.getByRole('checkbox', { name: '原味' }).tap();
+  await page.getByRole('checkbox', { name: '500g' }).tap();
+  await page.getByTestId('om-spec-confirm').tap();
+  await expect(page.getByText('确认订单')).toBeVisible();
+  await expect(page.getByRole('button', { name: /益生菌粉.*原味 500g x1/ })).toBeVisible();
+  await expect(page.getByTestId('confirm-goods-money')).toHaveText('¥76.9');
+  // Below 99.00 the shipping is paid (76.90 + 8.00) and the whole-shop coupon needs more goods.
+  await expect(page.getByTestId('confirm-pay-money')).toHaveText('¥84.90');
+  await page.reload();
+  await expect(page.getByTestId('confirm-pay-money')).toHaveText('¥84.90');
+  await page.goBack();
+  await expect(button(page, '立即购买')).toBeVisible();
+});

@@ -195,16 +195,17 @@ describe('coupons', () => {
     expect(order(c).coupons).toHaveLength(left);
   });
 
-  it('keeps a coupon covering none of the goods only while its threshold is 0 or below', () => {
+  it('keeps a coupon covering none of the goods only while its threshold is 0, and holds whole-shop coupons to the goods', () => {
     const c = opened({
       products: goods,
       coupons: [
         coupon({ id: 'a', at_least: '0', couponProduct: [{ product_id: '99' }] }),
         coupon({ id: 'b', at_least: '1', couponProduct: [{ product_id: '99' }] }),
         coupon({ id: 'w', at_least: '500', couponType: { range_type: '1' } }),
+        coupon({ id: 'v', at_least: '119.8', couponType: { range_type: '1' } }),
       ],
     });
-    expect(order(c).coupons.map((x) => x.id)).toEqual(['a', 'w']);
+    expect(order(c).coupons.map((x) => x.id)).toEqual(['a', 'v']);
   });
 
   it('chooses another coupon, removes it and offers the list again', () => {

@@ -144,12 +144,13 @@ export class OmConfirmOrderController extends Controller {
   private couponStep(order: ConfirmOrderModels): void {
     const lines = order.products ?? [];
     order.couponsProduct = order.coupons.filter((c) => !c.isWholeShop).map((c) => eligibility(c, lines));
-    if (order.couponsProduct.length > 0) {
-      order.coupons = order.coupons.filter((coupon) => {
-        const entry = order.couponsProduct?.find((e) => e.id === coupon.id);
-        return !entry || cents(entry.money_all) >= cents(coupon.at_least);
-      });
-    }
+    // A whole-shop coupon is held to its threshold by the whole goods amount, so none is offered
+    // (or applied by default) that the order cannot use.
+    const goods = cents(order.product_money_all);
+    order.coupons = order.coupons.filter((coupon) => {
+      const entry = order.couponsProduct?.find((e) => e.id === coupon.id);
+      return (entry ? cents(entry.money_all) : goods) >= cents(coupon.at_least);
+    });
     const first = order.coupons[0];
     let base = cents(order.product_money_all);
     if (first && this.applyCoupon(order, first)) base -= cents(order.coupon_money);
