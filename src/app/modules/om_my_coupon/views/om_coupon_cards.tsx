@@ -1,68 +1,50 @@
-import { type ReactNode } from 'react';
+import { type ReactNode, useId, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 
 import { scaler } from '../../../../toolkit/screen';
 import { couponDiscountText, type CouponListModel } from '../../../models/om_my_coupon/coupon_list_model';
 import { StringUtils } from '../../../utils/string_utils';
+import { CouponShapeBorder } from '../../../widgets/om_coupon_shape_border_util';
 
 const GREEN = '#26C47C';
 const GREY = '#DDDDDD';
-const GROUND = '#F5F5F5';
 // The seam between the two parts, as a share of the card's width.
 const LEFT_SHARE = 224 / 686;
 
 /**
- * The ticket: a left and a right part, with half-round notches of 11 over the seam on both
- * edges, cut in the page's grey so the card reads as clipped.
+ * The ticket: a left and a right part drawn under the coupon outline, so the half-round
+ * notches of 11 cut both edges over the seam.
  */
 function CouponFrame({ left, right, leftColor }: { left: ReactNode; right: ReactNode; leftColor: string }) {
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  // One clip per card: on web every card's SVG shares the document's ids.
+  const clipId = `coupon-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   const corner = scaler.w(5.5);
-  const notch = scaler.w(11);
+  const notched = new CouponShapeBorder(scaler.w(11), LEFT_SHARE, false, '#FFFFFF');
+  const outline = notched.getOuterPath({ left: 0, top: 0, right: size.width, bottom: size.height });
+  const seam = size.width * LEFT_SHARE;
   return (
     <View style={{ paddingHorizontal: scaler.w(13), paddingBottom: scaler.w(13) }}>
-      <View style={[styles.card, { height: scaler.w(112) }]} testID="coupon-card">
-        <View
-          style={[
-            styles.left,
-            {
-              flex: 224,
-              backgroundColor: leftColor,
-              borderTopLeftRadius: corner,
-              borderBottomLeftRadius: corner,
-            },
-          ]}
-        >
-          {left}
-        </View>
-        <View
-          style={[
-            styles.right,
-            {
-              flex: 462,
-              borderTopRightRadius: corner,
-              borderBottomRightRadius: corner,
-              paddingHorizontal: scaler.w(12),
-            },
-          ]}
-        >
-          {right}
-        </View>
-        {(['top', 'bottom'] as const).map((edge) => (
-          <View
-            key={edge}
-            style={[
-              styles.notch,
-              {
-                width: notch,
-                height: notch,
-                borderRadius: notch / 2,
-                left: `${LEFT_SHARE * 100}%`,
-                marginLeft: -notch / 2,
-                [edge]: -notch / 2,
-              },
-            ]}
-          />
-        ))}
+      <View
+        style={[styles.card, { height: scaler.w(112) }]}
+        onLayout={(e) => setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}
+        testID="coupon-card"
+      >
+        <Svg width={size.width} height={size.height} style={StyleSheet.absoluteFill}>
+          <Defs>
+            <ClipPath id={clipId}>
+              <Path d={outline.d} fillRule="evenodd" clipRule="evenodd" />
+            </ClipPath>
+          </Defs>
+          <G clipPath={`url(#${clipId})`}>
+            <Rect x={0} y={0} width={seam + corner} height={size.height} rx={corner} fill={leftColor} />
+            <Rect x={seam} y={0} width={size.width - seam} height={size.height} rx={corner} fill="#FFFFFF" />
+            <Rect x={seam} y={0} width={corner} height={size.height} fill="#FFFFFF" />
+          </G>
+        </Svg>
+        <View style={[styles.left, { flex: 224 }]}>{left}</View>
+        <View style={[styles.right, { flex: 462, paddingHorizontal: scaler.w(12) }]}>{right}</View>
       </View>
     </View>
   );
@@ -179,8 +161,7 @@ export function OmUsedCouponCard({ coupon }: { coupon: CouponListModel }) {
 const styles = StyleSheet.create({
   card: { flexDirection: 'row' },
   left: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
-  right: { backgroundColor: '#FFFFFF', justifyContent: 'center' },
-  notch: { position: 'absolute', backgroundColor: GROUND },
+  right: { justifyContent: 'center' },
   amount: { flexDirection: 'row', alignItems: 'flex-end' },
   white: { color: '#FFFFFF' },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
