@@ -13,6 +13,7 @@ import * as mall from './mall';
 import * as orders from './orders';
 import * as personal from './personal';
 import * as product from './product';
+import * as promotion from './promotion';
 import * as version from './version';
 import * as thinkTank from './think_tank';
 
@@ -36,4 +37,5 @@ export const features: Feature[] = [
   checkout,
   chat,
   personal,
+  promotion,
 ];

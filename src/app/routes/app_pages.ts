@@ -198,26 +198,90 @@ export const AppPages = {
       kind: 'lazy',
       load: () => import('../modules/om_flash_sale/om_flash_sale_page').then((m) => m.default),
     },
-    { name: '/om-revenue-management', kind: 'lazy', load: () => placeholderPage('/om-revenue-management') },
+    {
+      name: '/om-revenue-management',
+      kind: 'lazy',
+      load: () =>
+        import('../modules/om_promotion_center/om_revenue_management/om_revenue_management_page').then(
+          (m) => m.default,
+        ),
+    },
     {
       name: '/om-accumulated-commission',
       kind: 'lazy',
-      load: () => placeholderPage('/om-accumulated-commission'),
+      load: () =>
+        import('../modules/om_promotion_center/om_accumulated_commission/om_accumulated_commission_page').then(
+          (m) => m.default,
+        ),
     },
-    { name: '/om-commodity-list', kind: 'lazy', load: () => placeholderPage('/om-commodity-list') },
-    { name: '/om-commodity-list-tab', kind: 'lazy', load: () => placeholderPage('/om-commodity-list-tab') },
-    { name: '/om-team-benefits-list', kind: 'lazy', load: () => placeholderPage('/om-team-benefits-list') },
-    { name: '/om-order-revenue', kind: 'lazy', load: () => placeholderPage('/om-order-revenue') },
-    { name: '/om-order-revenue-tab', kind: 'lazy', load: () => placeholderPage('/om-order-revenue-tab') },
+    {
+      name: '/om-commodity-list',
+      kind: 'lazy',
+      load: () =>
+        import('../modules/om_promotion_center/om_commodity_list/om_commodity_list_page').then(
+          (m) => m.default,
+        ),
+    },
+    {
+      name: '/om-commodity-list-tab',
+      kind: 'lazy',
+      load: () =>
+        import('../modules/om_promotion_center/om_commodity_list/om_commodity_list_tab_page').then(
+          (m) => m.default,
+        ),
+    },
+    {
+      name: '/om-team-benefits-list',
+      kind: 'lazy',
+      load: () =>
+        import('../modules/om_promotion_center/om_team_benefits_list/om_team_benefits_list_page').then(
+          (m) => m.default,
+        ),
+    },
+    {
+      name: '/om-order-revenue',
+      kind: 'lazy',
+      load: () =>
+        import('../modules/om_promotion_center/om_order_revenue/om_order_revenue_page').then(
+          (m) => m.default,
+        ),
+    },
+    {
+      name: '/om-order-revenue-tab',
+      kind: 'lazy',
+      load: () =>
+        import('../modules/om_promotion_center/om_order_revenue/om_order_revenue_tab_page').then(
+          (m) => m.default,
+        ),
+    },
     {
       name: '/om-article-webview',
       kind: 'lazy',
       load: () => import('../modules/om_article_webview/om_article_webview_page').then((m) => m.default),
     },
-    { name: '/om-my-team', kind: 'lazy', load: () => placeholderPage('/om-my-team') },
-    { name: '/om-my-team-tab', kind: 'lazy', load: () => placeholderPage('/om-my-team-tab') },
-    { name: '/om-team-order', kind: 'lazy', load: () => placeholderPage('/om-team-order') },
-    { name: '/om-team-order-tab', kind: 'lazy', load: () => placeholderPage('/om-team-order-tab') },
+    {
+      name: '/om-my-team',
+      kind: 'lazy',
+      load: () => import('../modules/om_promotion_center/om_my_team/om_my_team_page').then((m) => m.default),
+    },
+    {
+      name: '/om-my-team-tab',
+      kind: 'lazy',
+      load: () =>
+        import('../modules/om_promotion_center/om_my_team/om_my_team_tab_page').then((m) => m.default),
+    },
+    {
+      name: '/om-team-order',
+      kind: 'lazy',
+      load: () =>
+        import('../modules/om_promotion_center/om_team_order/om_team_order_page').then((m) => m.default),
+    },
+    {
+      name: '/om-team-order-tab',
+      kind: 'lazy',
+      load: () =>
+        import('../modules/om_promotion_center/om_team_order/om_team_order_tab_page').then((m) => m.default),
+    },
     {
       name: '/om-special',
       kind: 'replace',

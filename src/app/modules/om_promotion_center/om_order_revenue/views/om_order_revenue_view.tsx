@@ -1,0 +1,104 @@
+import { observer } from 'mobx-react-lite';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { useController } from '../../../../../toolkit/registry';
+import { scaler } from '../../../../../toolkit/screen';
+import { OmPageView } from '../../../om_mall/views/om_tab_pager';
+import { OmCollapsingBody } from '../../om_promotion_shared/om_collapsing_body';
+import { OmPromotionAssets } from '../../om_promotion_shared/om_promotion_assets';
+import {
+  OmPromotionPinnedBar,
+  OmPromotionTabStrip,
+  PROMOTION_GREY,
+  PROMOTION_STRIP_HEIGHT,
+} from '../../om_promotion_shared/om_promotion_views';
+import { OmOrderRevenueController } from '../controllers/om_order_revenue_controller';
+import { OmOrderRevenueTabController } from '../controllers/om_order_revenue_tab_controller';
+import { OmOrderRevenueTabView } from './om_order_revenue_tab_view';
+
+const useOrderRevenue = () => useController(OmOrderRevenueController, () => new OmOrderRevenueController());
+
+/** The totals over the header picture. */
+export const OmOrderRevenueTotalView = observer(function OmOrderRevenueTotalView() {
+  const model = useOrderRevenue().totalModel.value;
+  return (
+    <View>
+      <View style={{ alignItems: 'center' }}>
+        <Text style={[styles.white, { fontSize: scaler.sp(40), fontWeight: '700' }]}>{model.text1}</Text>
+        <Text style={[styles.white, { fontSize: scaler.sp(12) }]}>订单总收益</Text>
+      </View>
+      <View
+        style={[
+          styles.card,
+          {
+            height: scaler.w(89),
+            marginHorizontal: scaler.w(13),
+            marginTop: scaler.w(16),
+            borderRadius: scaler.r(5),
+          },
+        ]}
+      >
+        <View style={styles.column}>
+          <Text style={styles.label}>总分销订单量</Text>
+          <Text style={[styles.figure, { fontSize: scaler.sp(18) }]}>{model.text2}</Text>
+        </View>
+        <View style={[styles.rule, { height: scaler.w(40) }]} />
+        <View style={styles.column}>
+          <Text style={styles.label}>待结佣金(元)</Text>
+          <Text style={[styles.figure, { fontSize: scaler.sp(18) }]}>{model.text3}</Text>
+        </View>
+      </View>
+    </View>
+  );
+});
+
+/** "订单收益". */
+export const OmOrderRevenueView = observer(function OmOrderRevenueView() {
+  useController(OmOrderRevenueTabController, () => new OmOrderRevenueTabController());
+  const controller = useOrderRevenue();
+  return (
+    <View style={styles.page} testID="om-order-revenue">
+      <OmPromotionPinnedBar title="订单收益" onBack={() => controller.getBack()} />
+      <OmCollapsingBody
+        header={
+          <View style={{ paddingTop: scaler.w(30), paddingBottom: scaler.w(6) }}>
+            <Image
+              source={OmPromotionAssets.commissionBg}
+              style={[styles.background, { height: scaler.w(244.5) }]}
+              resizeMode="stretch"
+            />
+            <OmOrderRevenueTotalView />
+          </View>
+        }
+        stripHeight={scaler.w(PROMOTION_STRIP_HEIGHT)}
+        strip={
+          <OmPromotionTabStrip
+            tabs={controller.tabTitles}
+            tabController={controller.tabController}
+            onTap={(i) => controller.onTabTap(i)}
+          />
+        }
+        body={
+          <OmPageView
+            pages={controller.tabTitles}
+            pageController={controller.pageController}
+            onSettled={(i) => controller.onPageChanged(i)}
+            renderPage={() => <OmOrderRevenueTabView />}
+            testID="om-order-revenue-pages"
+          />
+        }
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: PROMOTION_GREY },
+  background: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%' },
+  white: { color: '#FFFFFF' },
+  card: { backgroundColor: '#FFFFFF', flexDirection: 'row', alignItems: 'center' },
+  column: { flex: 1, alignItems: 'center' },
+  label: { fontSize: 12, color: '#999999' },
+  figure: { color: '#333333', fontWeight: '700', marginTop: 6 },
+  rule: { width: StyleSheet.hairlineWidth, backgroundColor: PROMOTION_GREY },
+});

@@ -1,0 +1,74 @@
+import { Controller, rx } from '../../../../../toolkit/state';
+import { OmUrlPath } from '../../../../network_requst/om_url_path';
+import {
+  type TeamOrderListModel,
+  TeamOrderModel,
+} from '../../../../models/om_promotion_center_models/team_order_model';
+import { ApiConstants } from '../../../../requst_network/api_constants';
+import { EventBusUtil, MyTeamTabDataEvent, TeamOrderTabvent } from '../../../../utils/event_bus_util';
+import { omTrace } from '../../../../utils/om_log';
+import { OmPagedList, omNetPageLoader } from '../../../../widgets/om_refresh';
+
+/** Tells the member card about an answer: the member and the page it came with. */
+export class TeamOrderHeaderEvent extends MyTeamTabDataEvent {
+  constructor(readonly model: TeamOrderModel) {
+    super();
+  }
+}
+
+/** A member's orders of the chosen state, shared by the three tab pages. */
+export class OmTeamOrderTabController extends Controller {
+  /** 0 completed, 1 awaiting settlement, 2 cancelled; the first tab event sets it. */
+  readonly state = rx(1);
+  memberId = '';
+  readonly list: OmPagedList<TeamOrderListModel>;
+
+  constructor() {
+    super();
+    this.list = new OmPagedList(
+      omNetPageLoader({
+        url: () => ApiConstants.TEAM_DETAIL,
+        isToken: true,
+        params: (page) => ({
+          page,
+          pagesize: OmUrlPath.pagesize,
+          id: this.memberId,
+          state: this.state.value,
+        }),
+        read: (envelope) => {
+          const model = TeamOrderModel.fromJson(envelope.data);
+          EventBusUtil.getInstance().fire(new TeamOrderHeaderEvent(model));
+          return model.list;
+        },
+      }),
+    );
+  }
+
+  // Subscribed as soon as the controller is set up, before any ready hook of the screen can
+  // announce the first tab: an announcement made earlier would be lost.
+  override onInit(): void {
+    const subscription = EventBusUtil.getInstance().on(TeamOrderTabvent, (event) => {
+      this.memberId = event.id;
+      this.state.value = event.state;
+      omTrace(`传递数：${event.state}`);
+      this.loadData();
+    });
+    this.own(() => subscription.cancel());
+  }
+
+  override onClose(): void {
+    this.list.dispose();
+  }
+
+  loadData(): void {
+    this.list.refresh({ showLoading: true });
+  }
+
+  onRefresh(): void {
+    this.list.refresh();
+  }
+
+  onLoading(): void {
+    this.list.loadMore();
+  }
+}

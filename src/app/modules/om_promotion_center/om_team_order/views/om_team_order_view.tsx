@@ -1,0 +1,138 @@
+import { observer } from 'mobx-react-lite';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { useController } from '../../../../../toolkit/registry';
+import { scaler } from '../../../../../toolkit/screen';
+import { textOf } from '../../../../models/om_my_team/my_team_model';
+import { OmImgAvatar } from '../../../../widgets/om_img_avatar';
+import { OmPageView } from '../../../om_mall/views/om_tab_pager';
+import { OmCollapsingBody } from '../../om_promotion_shared/om_collapsing_body';
+import { OmPromotionAssets } from '../../om_promotion_shared/om_promotion_assets';
+import {
+  OmLevelPill,
+  OmPromotionPinnedBar,
+  OmPromotionTabStrip,
+  OmReferrerTab,
+  PROMOTION_GREEN,
+  PROMOTION_GREY,
+  PROMOTION_STRIP_HEIGHT,
+} from '../../om_promotion_shared/om_promotion_views';
+import { OmTeamOrderController } from '../controllers/om_team_order_controller';
+import { OmTeamOrderTabController } from '../controllers/om_team_order_tab_controller';
+import { OmTeamOrderTabView } from './om_team_order_tab_view';
+
+const useTeamOrder = () => useController(OmTeamOrderController, () => new OmTeamOrderController());
+
+function Half({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.half}>
+      <Text style={{ fontSize: scaler.sp(12), color: '#999999' }}>{label}</Text>
+      <Text style={{ fontSize: scaler.sp(16), color: '#333333', marginTop: scaler.w(6) }} numberOfLines={1}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+/** The member's card. */
+export const OmTeamOrderDataView = observer(function OmTeamOrderDataView() {
+  const model = useTeamOrder().headerModel.value;
+  return (
+    <View
+      style={[styles.card, { borderRadius: scaler.r(5), marginHorizontal: scaler.w(13) }]}
+      testID="team-order-card"
+    >
+      <View style={[styles.row, { padding: scaler.w(13) }]}>
+        <View
+          style={[styles.ring, { width: scaler.w(61), height: scaler.w(61), borderRadius: scaler.r(30.5) }]}
+        >
+          <OmImgAvatar
+            url={textOf(model.text1)}
+            width={scaler.w(60)}
+            height={scaler.w(60)}
+            radius={scaler.r(30)}
+            defaultImg={1}
+          />
+        </View>
+        <View style={{ flex: 1, marginLeft: scaler.w(10) }}>
+          <Text style={{ fontSize: scaler.sp(16), fontWeight: '500', color: '#333333' }} numberOfLines={1}>
+            {textOf(model.text2)}
+          </Text>
+          <View style={{ height: scaler.w(6) }} />
+          <OmLevelPill text={textOf(model.level)} />
+        </View>
+      </View>
+      <View style={[styles.referrer, { top: scaler.w(20) }]}>
+        <OmReferrerTab avatar={textOf(model.text5)} />
+      </View>
+      <View style={{ alignItems: 'center' }}>
+        <Text style={{ fontSize: scaler.sp(12), color: '#999999' }}>总贡献(元)</Text>
+        <Text style={[styles.income, { fontSize: scaler.sp(40) }]}>{textOf(model.income)}</Text>
+      </View>
+      <View style={[styles.row, { paddingVertical: scaler.w(13) }]}>
+        <Half label="身份" value={textOf(model.level_title)} />
+        <View style={[styles.rule, { height: scaler.w(30) }]} />
+        <Half label="入团时间" value={textOf(model.create_date)} />
+      </View>
+    </View>
+  );
+});
+
+/** A team member's orders. */
+export const OmTeamOrderView = observer(function OmTeamOrderView() {
+  // The shared list subscribes to the tab announcements before the screen makes its first one.
+  useController(OmTeamOrderTabController, () => new OmTeamOrderTabController());
+  const controller = useTeamOrder();
+  return (
+    <View style={styles.page} testID="om-team-order">
+      <OmPromotionPinnedBar title="" onBack={() => controller.getBack()} />
+      <OmCollapsingBody
+        header={
+          <View style={{ paddingTop: scaler.w(13), paddingBottom: scaler.w(4) }}>
+            <Image
+              source={OmPromotionAssets.revenueBg}
+              style={[styles.background, { height: scaler.w(241) }]}
+              resizeMode="stretch"
+            />
+            <OmTeamOrderDataView />
+          </View>
+        }
+        stripHeight={scaler.w(PROMOTION_STRIP_HEIGHT)}
+        strip={
+          <OmPromotionTabStrip
+            tabs={controller.tabTitles}
+            tabController={controller.tabController}
+            onTap={(i) => controller.onTabTap(i)}
+          />
+        }
+        body={
+          <OmPageView
+            pages={controller.tabTitles}
+            pageController={controller.pageController}
+            onSettled={(i) => controller.onPageChanged(i)}
+            renderPage={() => <OmTeamOrderTabView />}
+            testID="om-team-order-pages"
+          />
+        }
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: PROMOTION_GREY },
+  background: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%' },
+  card: { backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  ring: {
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderColor: '#F0F0F0',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  referrer: { position: 'absolute', right: 0 },
+  income: { color: PROMOTION_GREEN, fontWeight: '700' },
+  half: { flex: 1, alignItems: 'center' },
+  rule: { width: StyleSheet.hairlineWidth, backgroundColor: '#DDDDDD' },
+});
