@@ -4,6 +4,18 @@ import type { ExpoConfig } from 'expo/config';
 // With nothing set the app talks to the sample service (on web: the origin that served it).
 const env = (name: string): string => (process.env[name] ?? '').trim();
 
+// WeChat calls the app back under its app id (iOS) and opens it through the universal link's host.
+const weChatAppId = env('EXPO_PUBLIC_WECHAT_APP_ID');
+const universalLinkHost = (() => {
+  try {
+    return new URL(env('EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK')).host;
+  } catch {
+    return '';
+  }
+})();
+const CAMERA_TEXT = '需要使用您的相机，用于拍摄照片发送给客服';
+const PHOTOS_TEXT = '需要访问您的相册，用于选择图片发送给客服或上传售后凭证';
+
 const config: ExpoConfig = {
   name: 'Ombrelia',
   slug: 'ombrelia',
@@ -11,10 +23,38 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
   scheme: 'ombrelia',
-  ios: { bundleIdentifier: 'com.ombrelia.app', supportsTablet: false },
-  android: { package: 'com.ombrelia.app' },
+  ios: {
+    bundleIdentifier: 'com.ombrelia.app',
+    supportsTablet: false,
+    scheme: weChatAppId ? [weChatAppId] : [],
+    associatedDomains: universalLinkHost ? [`applinks:${universalLinkHost}`] : [],
+    infoPlist: {
+      LSApplicationQueriesSchemes: ['weixin', 'weixinULAPI', 'weixinURLParamsAPI'],
+    },
+  },
+  android: {
+    package: 'com.ombrelia.app',
+    permissions: ['android.permission.CAMERA'],
+    // Nothing in the app records sound.
+    blockedPermissions: ['android.permission.RECORD_AUDIO'],
+  },
   web: { bundler: 'metro', output: 'single', name: 'Ombrelia' },
-  plugins: ['expo-secure-store', 'expo-video', 'expo-image'],
+  plugins: [
+    // Secrets are kept without biometric prompts: no Face ID text.
+    ['expo-secure-store', { faceIDPermission: false }],
+    'expo-video',
+    'expo-image',
+    'expo-system-ui',
+    [
+      'expo-camera',
+      { cameraPermission: CAMERA_TEXT, microphonePermission: false, recordAudioAndroid: false },
+    ],
+    [
+      'expo-image-picker',
+      { photosPermission: PHOTOS_TEXT, cameraPermission: CAMERA_TEXT, microphonePermission: false },
+    ],
+    'expo-native-wechat',
+  ],
   extra: {
     apiHost: env('EXPO_PUBLIC_API_HOST'),
     h5Host: env('EXPO_PUBLIC_H5_HOST'),

@@ -1,6 +1,9 @@
+import { platformWeChatClient } from './platform_wechat_client';
+
 /**
- * What the app needs of the WeChat open platform. The SDK cannot run here, so a local
- * client answers in its place; a native build plugs a real client in with `setWeChatClient`.
+ * What the app needs of the WeChat open platform. Where the SDK cannot run (the web preview,
+ * tests, a build without an app id) a local client answers in its place; a native build may
+ * also plug a client in with `setWeChatClient`.
  */
 export interface WeChatRegistration {
   appId: string;
@@ -77,7 +80,8 @@ export class LocalWeChatClient implements WeChatClient {
   }
 }
 
-let client: WeChatClient = new LocalWeChatClient();
+// A phone build with a WeChat app id talks to WeChat itself.
+let client: WeChatClient = platformWeChatClient() ?? new LocalWeChatClient();
 
 export function weChat(): WeChatClient {
   return client;

@@ -1,0 +1,6 @@
+import type { WeChatClient } from './wechat';
+
+/** The web preview has no WeChat: the local stand-in answers. */
+export function platformWeChatClient(): WeChatClient | undefined {
+  return undefined;
+}
