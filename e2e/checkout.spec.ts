@@ -105,7 +105,10 @@ test('the cart: add from the details, change a quantity, choose and total, swipe
   await swipeLeft(page, cartLine(page, '深海鱼油'), 'touch');
   await expect(page.getByTestId('cart-delete-10031')).toBeVisible();
   await shot(page, 'checkout_cart_swiped');
-  await page.getByText('单盒装').tap();
+  // The open row lies under the drawer's own tap catcher: a tap where its text shows.
+  const sku = await page.getByText('单盒装').boundingBox();
+  if (!sku) throw new Error('no SKU text');
+  await page.touchscreen.tap(sku.x + sku.width / 2, sku.y + sku.height / 2);
   await expect(page.getByTestId('cart-delete-10031')).toBeHidden();
   await expect(cartLine(page, '深海鱼油')).toBeChecked();
 

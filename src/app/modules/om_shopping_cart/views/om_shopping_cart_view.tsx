@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import Swipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
+import Swipeable from 'react-native-gesture-handler/Swipeable';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { overlay } from '../../../../toolkit/overlay';
@@ -124,7 +124,7 @@ const LineRow = observer(function LineRow({
   groupIndex,
   lineIndex,
 }: Props & { groupIndex: number; lineIndex: number }) {
-  const swipeable = useRef<SwipeableMethods>(null);
+  const swipeable = useRef<Swipeable>(null);
   const pressedAt = useRef(0);
   const [open, setOpen] = useState(false);
   void controller.cartModel.value;
@@ -156,11 +156,12 @@ const LineRow = observer(function LineRow({
           accessibilityLabel={`选择${line.product_name}`}
           style={styles.lineRow}
           onPressIn={(event) => {
-            pressedAt.current = event.nativeEvent.pageX;
+            pressedAt.current = event?.nativeEvent?.pageX ?? 0;
           }}
           onPress={(event) => {
             // The end of a swipe is no tap: the line keeps its check.
-            if (Math.abs(event.nativeEvent.pageX - pressedAt.current) > SWIPE_SLOP) return;
+            const at = event?.nativeEvent?.pageX ?? pressedAt.current;
+            if (Math.abs(at - pressedAt.current) > SWIPE_SLOP) return;
             controller.getTypeItemSelect(groupIndex, lineIndex);
           }}
           testID={`cart-line-${textOf(line.sku_id)}`}
