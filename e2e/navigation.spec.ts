@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, type Service, setStored, shot, test } from './fixtures';
+import { expect, type Service, setStored, shot, signIn, swipeUp, test } from './fixtures';
 
 const MOBILE = '13800138000';
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -93,28 +93,34 @@ test.describe('reloads and opened addresses', () => {
   });
 });
 
-test.describe('placeholder pages', () => {
-  test('show their name under an app bar whose back arrow returns; reload and browser back work', async ({
+test.describe('a page opened from the mall', () => {
+  test("its back arrow and the browser's back return to the mall; after a reload the arrow goes to the shell", async ({
     page,
+    service,
   }) => {
-    await started(page);
+    await signIn(page, service);
     await openMall(page);
-    await page.getByRole('button', { name: '购物车' }).first().tap();
-    await expect(page.getByRole('heading', { name: '/om-shopping-cart' })).toBeVisible();
-    await shot(page, 'navigation_placeholder');
+    const cart = text(page, '购物车还是空的～');
+    const cartButton = page.getByRole('button', { name: '购物车' }).first();
+    await cartButton.tap();
+    await expect(cart).toBeVisible();
+    await expect(page).toHaveURL(/\/om-shopping-cart$/);
 
     await backArrow(page).tap();
     await expect(tab(page, '推荐')).toBeVisible();
+    await expect(page).toHaveURL(/\/om-bottom-tap$/);
 
-    await page.getByRole('button', { name: '购物车' }).first().tap();
-    await expect(page.getByRole('heading', { name: '/om-shopping-cart' })).toBeVisible();
+    await cartButton.tap();
+    await expect(cart).toBeVisible();
     await page.goBack();
     await expect(tab(page, '推荐')).toBeVisible();
-    await expect(page.getByRole('heading', { name: '/om-shopping-cart' })).toHaveCount(0);
+    await expect(cart).toHaveCount(0);
+    await expect(page).toHaveURL(/\/om-bottom-tap$/);
 
-    await page.getByRole('button', { name: '购物车' }).first().tap();
+    await cartButton.tap();
+    await expect(cart).toBeVisible();
     await page.reload();
-    await expect(page.getByRole('heading', { name: '/om-shopping-cart' })).toBeVisible();
+    await expect(cart).toBeVisible();
     await backArrow(page).tap();
     await expect(shell(page)).toBeVisible();
   });
@@ -167,5 +173,93 @@ test.describe('design sizes in a wide window', () => {
     // 11 design units at 1024 / 375, not at 1024 / 812.
     expect(parseFloat(size)).toBeCloseTo((11 * 1024) / 375, 0);
     await shot(page, 'navigation_wide_shell');
+  });
+});
+
+/** A finger swipe left from the results page's right edge: it pulls out the filter drawer. */
+async function pullFilterDrawer(page: Page): Promise<void> {
+  const edge = await page.getByTestId('om-search-filter-edge').boundingBox();
+  if (!edge) throw new Error('no drawer edge');
+  const cdp = await page.context().newCDPSession(page);
+  const point = (x: number) => [{ x: Math.round(x), y: Math.round(edge.y + 200) }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(edge.x + 8) });
+  for (let i = 1; i <= 10; i++)
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: point(edge.x + 8 - i * 15),
+    });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+  await expect(page.getByTestId('om-search-filter').getByText('价格区间')).toBeVisible();
+}
+
+test.describe('the browser history follows the stack whatever the back guards answer', () => {
+  test('a guard that refuses keeps the page and its address; the next back leaves to the page under it', async ({
+    page,
+    service,
+  }) => {
+    await signIn(page, service);
+    await page.goto('/');
+    await tab(page, '商城').tap();
+    await page.getByTestId('om-search-tap').filter({ visible: true }).first().tap();
+    const field = page.getByTestId('om-product-search-input');
+    await field.click();
+    await page.keyboard.type('燕麦');
+    await button(page, '搜索').click();
+    await expect(page.getByTestId('om-search-product')).toBeVisible();
+    await expect(page).toHaveURL(/\/om-search-product\?searchClick=/);
+
+    await pullFilterDrawer(page);
+    await page.goBack();
+    await expect(page.getByTestId('om-search-filter')).toHaveCount(0);
+    await expect(page.getByTestId('om-search-product')).toBeVisible();
+    await expect(page).toHaveURL(/\/om-search-product\?searchClick=/);
+
+    await page.goBack();
+    await expect(page.getByTestId('om-search-product')).toHaveCount(0);
+    await expect(field).toHaveValue('燕麦');
+    await expect(page).toHaveURL(/\/om-product-search_navigation/);
+    await page.goBack();
+    await expect(tab(page, '推荐')).toBeVisible();
+    await expect(page).toHaveURL(/\/om-bottom-tap$/);
+  });
+
+  test('a guard that allows pops the page and shows the address of the page under it', async ({ page }) => {
+    await started(page);
+    await page.goto('/');
+    const home = page.getByTestId('om-home-screen');
+    await expect(home.getByText('健康资讯', { exact: true })).toBeVisible();
+    await swipeUp(page, 200, 650, 350);
+    for (let round = 0; round < 2; round++) {
+      await home.getByRole('button', { name: '营养师教你读配料表' }).tap();
+      await expect(page.getByTestId('om-video-player')).toBeVisible();
+      await expect(page).toHaveURL(/\/videoPlayerViewRouteName/);
+      await page.goBack();
+      await expect(page.getByTestId('om-video-player')).toHaveCount(0);
+      await expect(home).toBeVisible();
+      await expect(page).toHaveURL(/\/om-bottom-tap$/);
+    }
+    // Forward steps onto the page again, as the history has it.
+    await page.goForward();
+    await expect(page.getByTestId('om-video-player')).toBeVisible();
+  });
+});
+
+test.describe('a page opened by its address', () => {
+  test("the browser's back lands on the shell, not outside the app", async ({ page, service }) => {
+    await started(page);
+    await signedIn(page, service);
+    await page.goto('/om-set-up');
+    await expect(button(page, '退出登录')).toBeVisible();
+    await page.goBack();
+    await expect(shell(page)).toBeVisible();
+    await expect(page).toHaveURL(/\/om-bottom-tap$/);
+    // Forward shows the opened page again; a reload of it keeps the way back to the shell.
+    await page.goForward();
+    await expect(button(page, '退出登录')).toBeVisible();
+    await page.reload();
+    await expect(button(page, '退出登录')).toBeVisible();
+    await page.goBack();
+    await expect(shell(page)).toBeVisible();
   });
 });

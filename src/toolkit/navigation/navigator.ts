@@ -234,8 +234,27 @@ class Navigator {
 
   /** Asks the route's guards, innermost first: true when back may leave the route. */
   async askBackGuards(routeKey: string): Promise<boolean> {
-    for (const { guard } of [...(this.guards.get(routeKey) ?? [])]) {
-      if (!(await guard())) return false;
+    return this.askBackGuardsNow(routeKey);
+  }
+
+  /**
+   * Asks the route's guards, innermost first, each once. While they answer plain booleans
+   * the answer is known at once (a browser back can then go on or be undone right away);
+   * from the first guard that answers a promise on, it is a promise.
+   */
+  askBackGuardsNow(routeKey: string): boolean | Promise<boolean> {
+    const guards = [...(this.guards.get(routeKey) ?? [])];
+    for (let i = 0; i < guards.length; i++) {
+      const answer = guards[i].guard();
+      if (answer instanceof Promise) {
+        const rest = guards.slice(i + 1);
+        return answer.then(async (leave) => {
+          if (!leave) return false;
+          for (const { guard } of rest) if (!(await guard())) return false;
+          return true;
+        });
+      }
+      if (!answer) return false;
     }
     return true;
   }

@@ -1,6 +1,6 @@
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { type RouteScope, ScopeContext } from '../registry';
 import { navigator, type RouteParams } from './navigator';
@@ -26,8 +26,31 @@ function loadSpec(def: RouteDef): PageSpec | Promise<PageSpec> {
 type ScreenNavigation = NavigationProp<Record<string, RouteParams | undefined>>;
 
 /**
- * A back that React Navigation starts itself (the browser's back button on web, a
- * gesture) asks the route's guards first, as the back key does.
+ * Resolves once the browser has finished the history step the linking layer takes to undo
+ * a refused back (it puts the page's entry back), so that a pop started now moves the
+ * history from the right entry. Elsewhere there is no such step.
+ */
+function historyStepDone(): Promise<void> {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return Promise.resolve();
+  return new Promise((resolve) => {
+    const done = () => {
+      window.removeEventListener('popstate', onStep);
+      clearTimeout(timer);
+      // After the linking layer's own popstate handlers.
+      setTimeout(resolve, 0);
+    };
+    const onStep = () => done();
+    // The linking layer gives up on a step after a second, too.
+    const timer = setTimeout(done, 1000);
+    window.addEventListener('popstate', onStep);
+  });
+}
+
+/**
+ * A back that React Navigation starts itself (the browser's back button on web) asks the
+ * route's guards first, as the back key does. Guards that answer at once let the back go
+ * on or undo it right away; a guard that answers later leaves the page on screen, and the
+ * page is popped (which moves the browser's history with it) only once the undo is done.
  */
 export function useGuardedGoBack(navigation: ScreenNavigation, routeKey: string): void {
   useEffect(
@@ -35,8 +58,12 @@ export function useGuardedGoBack(navigation: ScreenNavigation, routeKey: string)
       navigation.addListener('beforeRemove', (event) => {
         const action = event.data.action;
         if (action.type !== 'GO_BACK' || !navigator.hasBackGuards(routeKey)) return;
+        const answer = navigator.askBackGuardsNow(routeKey);
+        if (answer === true) return;
         event.preventDefault();
-        void navigator.askBackGuards(routeKey).then((leave) => {
+        if (answer === false) return;
+        const stepDone = historyStepDone();
+        void Promise.all([answer, stepDone]).then(([leave]) => {
           if (leave && navigator.isOnTop(routeKey)) navigator.leaveRoute(routeKey);
         });
       }),
