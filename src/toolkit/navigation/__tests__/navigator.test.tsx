@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StrictMode, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
@@ -60,7 +61,7 @@ function SheetBody() {
 }
 
 const guardLog: string[] = [];
-const answers: Record<string, boolean> = { shell: true, drawer: true };
+const answers: Record<string, boolean | Promise<boolean>> = { shell: true, drawer: true };
 
 function Drawer() {
   useBackGuard(() => {
@@ -314,6 +315,24 @@ describe('back guards', () => {
     answers.drawer = drawer;
     answers.shell = shell;
     await act(async () => void navigator.handleBack());
+    expect(guardLog).toEqual(asked);
+    expect(stack().includes('/shell')).toBe(stays);
+  });
+
+  it.each([
+    ['answered at once, let go', true, true, ['drawer', 'shell'], false],
+    ['answered at once, kept', false, true, ['drawer'], true],
+    ['answered later, let go', true, Promise.resolve(true), ['drawer', 'shell'], false],
+    ['answered later, kept', Promise.resolve(true), Promise.resolve(false), ['drawer', 'shell'], true],
+  ])("a back the stack starts itself (the browser's) asks each guard once: %s", async (...row) => {
+    const [, drawer, shell, asked, stays] = row;
+    await mount();
+    await open('/shell');
+    await screen.findByText('drawer');
+    answers.drawer = drawer;
+    answers.shell = shell;
+    await act(async () => navigationRef.dispatch(CommonActions.goBack()));
+    await act(async () => {});
     expect(guardLog).toEqual(asked);
     expect(stack().includes('/shell')).toBe(stays);
   });
