@@ -5,6 +5,11 @@ import { registry } from '../../../../toolkit/registry';
 import { ScreenStatus } from '../../../../toolkit/state';
 import { ShoppingCartListModel } from '../../../models/om_shopping_cart/shopping_cart_list_model';
 import { OrderPayModel } from '../../../models/om_order_pay/order_pay_model';
+import { OmConfirmOrderController } from '../../om_confirm_order/controllers/om_confirm_order_controller';
+import { OmConfirmOrderView } from '../../om_confirm_order/views/om_confirm_order_view';
+import { OmAddAddressController } from '../../om_my_address/om_add_address/controllers/om_add_address_controller';
+import { OmAddAddressView } from '../../om_my_address/om_add_address/views/om_add_address_view';
+import { ConfirmOrderPreviewModel } from '../../../models/om_confirm_order/confirm_order_models';
 import { OmOrderPayController } from '../../om_order_pay/controllers/om_order_pay_controller';
 import { OmOrderPayView } from '../../om_order_pay/views/om_order_pay_view';
 import { OmShoppingCartController } from '../controllers/om_shopping_cart_controller';
@@ -109,5 +114,40 @@ describe('the payment page', () => {
     render(<OmOrderPayView />);
     fireEvent.press(screen.getByLabelText('预存款支付'));
     expect([controller.payType.value, controller.isImgName]).toEqual(['5', '余额支付']);
+  });
+});
+
+describe('text limits', () => {
+  it.each(['收货人', '手机号码', '详细地址'])('the editor field %s takes at most 100 characters', (label) => {
+    const made = new OmAddAddressController();
+    made.onReady = () => undefined;
+    const controller = registry.put(OmAddAddressController, made);
+    act(() => controller.change(ScreenStatus.success()));
+    render(<OmAddAddressView />);
+    fireEvent.changeText(screen.getByLabelText(label), '字'.repeat(101));
+    const typed = {
+      收货人: controller.consigneeStr,
+      手机号码: controller.phoneNumberStr,
+      详细地址: controller.detailedAddressStr,
+    }[label];
+    expect(typed?.value).toHaveLength(100);
+  });
+
+  it('the remark takes at most 30 characters and counts them', () => {
+    const made = new OmConfirmOrderController();
+    made.onReady = () => undefined;
+    const controller = registry.put(OmConfirmOrderController, made);
+    act(() => {
+      controller.orderModel.value.preview = ConfirmOrderPreviewModel.fromJson({
+        shipping_type: '1',
+        shipping_money: '0',
+      });
+      controller.orderModel.refresh();
+    });
+    render(<OmConfirmOrderView />);
+    fireEvent.changeText(screen.getByLabelText('备注'), '快'.repeat(31));
+    expect(controller.buyerMessage).toHaveLength(30);
+    expect(screen.getByText('30/30')).toBeTruthy();
+    expect(screen.getByText('提交订单')).toBeTruthy();
   });
 });
