@@ -15,6 +15,8 @@ test('the root shows its sample figures and leads to the commission and revenue 
   await expect(page.getByText('¥123.45', { exact: true })).toBeVisible();
   await expect(page.getByText('+¥789.12', { exact: true })).toBeVisible();
   await shot(page, 'promotion-revenue-management');
+  await page.reload();
+  await expect(page.getByText('¥123.45', { exact: true })).toBeVisible();
 
   await button(page, '¥123.45 累计佣金').tap();
   await expect(page.getByTestId('om-accumulated-commission')).toBeVisible();
@@ -131,9 +133,25 @@ test('the rankings open on the tab asked for and lead to the team ranking', asyn
   await expect(page.getByText('¥660', { exact: true }).first()).toBeVisible();
   await shot(page, 'promotion-commodity-list');
 
+  // The tab travels in the address: a reload opens the same tab.
+  await page.reload();
+  await expect(tab(page, '商品分销榜')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByText('¥660', { exact: true }).first()).toBeVisible();
+
   await tab(page, '收益贡献榜').tap();
   await expect(page.getByText('累计数量：550', { exact: true }).first()).toBeVisible();
   await expect(page.getByText('04', { exact: true }).first()).toBeVisible();
+
+  // Rows scrolled under the collapsed header bring the link into the toolbar and grey the band.
+  await expect(page.getByTestId('band-green')).toBeVisible();
+  await expect
+    .poll(async () => {
+      await swipeUp(page, 187, 650, 300);
+      return page.getByTestId('toolbar-team-ranking').count();
+    })
+    .toBe(1);
+  await expect(page.getByTestId('band-grey')).toBeVisible();
+  await shot(page, 'promotion-commodity-list-collapsed');
 
   await button(page, '团队收益排行').first().tap();
   await expect(page.getByTestId('om-team-benefits-list')).toBeVisible();

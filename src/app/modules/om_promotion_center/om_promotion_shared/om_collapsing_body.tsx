@@ -40,7 +40,7 @@ export function OmCollapsingBody({
         scrollEventThrottle={16}
         onScroll={(event) => onOuterScroll?.(event.nativeEvent.contentOffset.y)}
       >
-        <View>{header}</View>
+        <View style={styles.clip}>{header}</View>
         <View style={{ height: stripHeight }}>{strip}</View>
         <View style={{ height: Math.max(height - stripHeight, 0) }}>{height > 0 ? body : null}</View>
       </ScrollView>
@@ -48,4 +48,4 @@ export function OmCollapsingBody({
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({ fill: { flex: 1 }, clip: { overflow: 'hidden' } });

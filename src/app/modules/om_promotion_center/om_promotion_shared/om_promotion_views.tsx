@@ -31,7 +31,7 @@ export function OmPromotionTopBar({
         accessibilityRole="button"
         accessibilityLabel="返回"
         onPress={onBack}
-        style={{ paddingLeft: scaler.w(13), width: scaler.w(80) }}
+        style={{ paddingLeft: scaler.w(13), width: scaler.w(100) }}
       >
         <View style={[styles.centre, { width: scaler.w(24), height: scaler.w(24) }]}>
           <Image
@@ -44,7 +44,9 @@ export function OmPromotionTopBar({
       <Text style={[styles.title, { fontSize: scaler.sp(18) }]} numberOfLines={1}>
         {title}
       </Text>
-      <View style={{ width: scaler.w(80), alignItems: 'flex-end', paddingRight: scaler.w(13) }}>{right}</View>
+      <View style={{ width: scaler.w(100), alignItems: 'flex-end', paddingRight: scaler.w(13) }}>
+        {right}
+      </View>
     </View>
   );
 }

@@ -59,7 +59,9 @@ export const OmCommodityListView = observer(function OmCommodityListView() {
               onPress={() => controller.getTeamRevenueRanking()}
               testID="toolbar-team-ranking"
             >
-              <Text style={{ color: '#FFFFFF', fontSize: scaler.sp(13) }}>团队收益排行</Text>
+              <Text style={{ color: '#FFFFFF', fontSize: scaler.sp(13) }} numberOfLines={1}>
+                团队收益排行
+              </Text>
             </Pressable>
           ) : null
         }
