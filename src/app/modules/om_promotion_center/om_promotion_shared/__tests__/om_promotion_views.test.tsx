@@ -13,7 +13,15 @@ const order = (text5: unknown) =>
     text4: '一级团员',
     text5: '199.00',
     text6: '19.90',
-    itemList: [{ text1: '燕麦杯', text2: '129.00', text3: '12.90', text4: 1, ...(text5 === undefined ? {} : { text5 }) }],
+    itemList: [
+      {
+        text1: '燕麦杯',
+        text2: '129.00',
+        text3: '12.90',
+        text4: 1,
+        ...(text5 === undefined ? {} : { text5 }),
+      },
+    ],
   });
 
 describe('a team order card', () => {
