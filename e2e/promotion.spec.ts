@@ -22,6 +22,8 @@ test('the root shows its sample figures and leads to the commission and revenue 
   await expect(page.getByTestId('om-accumulated-commission')).toBeVisible();
   await expect(page.getByText('升级时间：2021/11/02/ 18:17').first()).toBeVisible();
   await shot(page, 'promotion-accumulated-commission');
+  await page.reload();
+  await expect(page.getByText('升级时间：2021/11/02/ 18:17').first()).toBeVisible();
 
   // The filter menu: the arrow points up while it is open.
   await button(page, '筛选佣金').tap();
@@ -59,6 +61,8 @@ test('the root shows its sample figures and leads to the commission and revenue 
   await page.reload();
   await expect(page.getByTestId('om-order-revenue')).toBeVisible();
   await expect(page.getByText('下单时间：02021/11/02/ 18:17')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('om-revenue-management')).toBeVisible();
 });
 
 test('my team lists the members from the service by tab and opens a member’s orders', async ({
@@ -76,6 +80,9 @@ test('my team lists the members from the service by tab and opens a member’s o
   await expect(page.getByText('13人', { exact: true })).toBeVisible();
   await expect(page.getByTestId('team-member-row')).toHaveCount(10);
   await shot(page, 'promotion-my-team');
+  await page.reload();
+  await expect(page.getByTestId('team-total')).toHaveText('23');
+  await expect(page.getByTestId('team-member-row')).toHaveCount(10);
 
   // Scrolling to the end loads the next page of ten.
   const rows = page.getByTestId('team-member-row');
@@ -122,6 +129,7 @@ test('my team lists the members from the service by tab and opens a member’s o
   await page.reload();
   await expect(page.getByText('560.80', { exact: true })).toBeVisible();
   await page.goBack();
+  await expect(page.getByTestId('om-my-team')).toBeVisible();
 });
 
 test('the rankings open on the tab asked for and lead to the team ranking', async ({ page, service }) => {
@@ -159,6 +167,8 @@ test('the rankings open on the tab asked for and lead to the team ranking', asyn
   await expect(page.getByText('¥2222', { exact: true })).toBeVisible();
   await expect(page.getByTestId('team-ranking-row').first()).toBeVisible();
   await shot(page, 'promotion-team-benefits-list');
+  await page.reload();
+  await expect(page.getByText('¥220', { exact: true })).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId('om-commodity-list')).toBeVisible();
 });
