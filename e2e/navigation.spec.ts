@@ -224,6 +224,30 @@ test.describe('the browser history follows the stack whatever the back guards an
     await expect(page).toHaveURL(/\/om-bottom-tap$/);
   });
 
+  test('after a reload too, a refusing guard keeps the page and its address', async ({ page, service }) => {
+    await signIn(page, service);
+    await page.goto('/');
+    await tab(page, '商城').tap();
+    await page.getByTestId('om-search-tap').filter({ visible: true }).first().tap();
+    await page.getByTestId('om-product-search-input').click();
+    await page.keyboard.type('燕麦');
+    await button(page, '搜索').click();
+    await expect(page).toHaveURL(/\/om-search-product\?searchClick=/);
+    await page.reload();
+    await expect(page.getByTestId('om-search-product-row').first()).toBeVisible();
+
+    await pullFilterDrawer(page);
+    await page.goBack();
+    await expect(page.getByTestId('om-search-filter')).toHaveCount(0);
+    await expect(page.getByTestId('om-search-product')).toBeVisible();
+    await expect(page).toHaveURL(/\/om-search-product\?searchClick=/);
+
+    await page.goBack();
+    await expect(page.getByTestId('om-search-product')).toHaveCount(0);
+    await expect(page.getByTestId('om-product-search-input')).toBeVisible();
+    await expect(page).toHaveURL(/\/om-product-search_navigation/);
+  });
+
   test('a guard that allows pops the page and shows the address of the page under it', async ({ page }) => {
     await started(page);
     await page.goto('/');

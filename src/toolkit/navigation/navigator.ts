@@ -1,6 +1,7 @@
 import {
   CommonActions,
   createNavigationContainerRef,
+  type NavigationAction,
   type NavigationState,
   type PartialState,
   StackActions,
@@ -277,6 +278,18 @@ class Navigator {
     if (!canLeave()) return false;
     this.pop(top);
     return true;
+  }
+
+  /** Whether `off`/`offAll` is taking the route away (its guards are not asked then). */
+  isLeaving(routeKey: string): boolean {
+    return this.leaving.has(routeKey);
+  }
+
+  /** Runs a step its guards have let through, without asking them again. */
+  letGo(routeKey: string, action: NavigationAction): void {
+    if (!navigationRef.isReady()) return;
+    this.leaving.add(routeKey);
+    navigationRef.dispatch(action);
   }
 
   /** Frees what the routes that `off`/`offAll` take away registered; runs before a new route binds. */

@@ -46,25 +46,63 @@ function historyStepDone(): Promise<void> {
   });
 }
 
+type StackAction = { type: string; payload?: object };
+
+/**
+ * The linking layer answers the browser's back with a back of the stack, or, for an entry
+ * it holds no state of (e.g. after a reload), with a reset to that entry's address.
+ */
+function isHistoryStep(action: StackAction, routeKey: string): boolean {
+  return action.type === 'GO_BACK' || (action.type === 'RESET' && !navigator.isLeaving(routeKey));
+}
+
+/**
+ * Whether the linking layer puts the page's browser entry back itself when the step is
+ * refused: it does for the entries it holds a state of (a back, a reset to a recorded
+ * state, whose routes have keys), not for a reset built from an address.
+ */
+function undoneByLinking(action: StackAction): boolean {
+  if (action.type !== 'RESET') return true;
+  const routes = (action.payload as { routes?: Array<{ key?: string }> } | undefined)?.routes ?? [];
+  return routes.length > 0 && routes.every((route) => route.key !== undefined);
+}
+
+/** Steps the browser back onto the page's entry after the linking layer's handler is done. */
+function returnToPageEntry(): void {
+  if (Platform.OS === 'web' && typeof window !== 'undefined') setTimeout(() => window.history.forward(), 0);
+}
+
 /**
  * A back that React Navigation starts itself (the browser's back button on web) asks the
  * route's guards first, as the back key does. Guards that answer at once let the back go
  * on or undo it right away; a guard that answers later leaves the page on screen, and the
- * page is popped (which moves the browser's history with it) only once the undo is done.
+ * page leaves (which moves the browser's history with it) only once the undo is done.
  */
 export function useGuardedGoBack(navigation: ScreenNavigation, routeKey: string): void {
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
-        const action = event.data.action;
-        if (action.type !== 'GO_BACK' || !navigator.hasBackGuards(routeKey)) return;
+        const action = event.data.action as StackAction;
+        if (!isHistoryStep(action, routeKey) || !navigator.hasBackGuards(routeKey)) return;
         const answer = navigator.askBackGuardsNow(routeKey);
         if (answer === true) return;
         event.preventDefault();
-        if (answer === false) return;
-        const stepDone = historyStepDone();
+        const undone = undoneByLinking(action);
+        if (answer === false) {
+          if (!undone) returnToPageEntry();
+          return;
+        }
+        const stepDone = undone ? historyStepDone() : Promise.resolve();
         void Promise.all([answer, stepDone]).then(([leave]) => {
-          if (leave && navigator.isOnTop(routeKey)) navigator.leaveRoute(routeKey);
+          if (!navigator.isOnTop(routeKey)) return;
+          if (!leave) {
+            if (!undone) returnToPageEntry();
+          } else if (undone) {
+            navigator.leaveRoute(routeKey);
+          } else {
+            // The browser already shows the entry the reset leads to.
+            navigator.letGo(routeKey, event.data.action);
+          }
         });
       }),
     [navigation, routeKey],

@@ -337,6 +337,33 @@ describe('back guards', () => {
     expect(stack().includes('/shell')).toBe(stays);
   });
 
+  it("asks the guards for a reset to another address (the browser's back after a reload), not for offAll", async () => {
+    await mount();
+    await open('/shell');
+    await screen.findByText('drawer');
+    const toAddress = () =>
+      navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: '/other' }] }));
+
+    answers.drawer = false;
+    await act(async () => toAddress());
+    expect(guardLog).toEqual(['drawer']);
+    expect(stack()).toEqual(['__home', '/shell']);
+
+    // Let through later: the reset runs once, without asking again.
+    answers.drawer = Promise.resolve(true);
+    await act(async () => toAddress());
+    expect(guardLog).toEqual(['drawer', 'drawer', 'shell']);
+    expect(stack()).toEqual(['/other']);
+
+    await act(async () => void navigator.toNamed('/shell'));
+    await screen.findByText('drawer');
+    guardLog.length = 0;
+    answers.drawer = false;
+    await act(async () => void navigator.offAll('/page'));
+    expect(guardLog).toEqual([]);
+    expect(stack()).toEqual(['/page']);
+  });
+
   it("guard a dialog opened by a guarded page with the dialog's own guards only", async () => {
     await mount();
     await open('/shell');
