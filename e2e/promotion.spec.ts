@@ -161,8 +161,11 @@ test('the rankings open on the tab asked for and lead to the team ranking', asyn
   await expect(page.getByTestId('band-grey')).toBeVisible();
   await shot(page, 'promotion-commodity-list-collapsed');
 
-  await button(page, '团队收益排行').first().tap();
-  await expect(page.getByTestId('om-team-benefits-list')).toBeVisible();
+  // The toolbar's link; a tap that lands while the list still glides may be taken by the list.
+  await expect(async () => {
+    await page.getByTestId('toolbar-team-ranking').tap();
+    await expect(page.getByTestId('om-team-benefits-list')).toBeVisible({ timeout: 2000 });
+  }).toPass();
   await expect(page.getByText('¥220', { exact: true })).toBeVisible();
   await expect(page.getByText('¥2222', { exact: true })).toBeVisible();
   await expect(page.getByTestId('team-ranking-row').first()).toBeVisible();

@@ -4,16 +4,9 @@ import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } fr
 import { useController } from '../../../../../toolkit/registry';
 import { scaler } from '../../../../../toolkit/screen';
 import { OmImgAvatar } from '../../../../widgets/om_img_avatar';
-import { OmPageView } from '../../../om_mall/views/om_tab_pager';
-import { OmCollapsingBody } from '../../om_promotion_shared/om_collapsing_body';
 import { OmPromotionAssets } from '../../om_promotion_shared/om_promotion_assets';
-import {
-  OmPromotionPinnedBar,
-  OmPromotionTabStrip,
-  PROMOTION_GREEN,
-  PROMOTION_GREY,
-  PROMOTION_STRIP_HEIGHT,
-} from '../../om_promotion_shared/om_promotion_views';
+import { OmPromotionTabbedScreen } from '../../om_promotion_shared/om_promotion_tabbed_screen';
+import { PROMOTION_GREEN } from '../../om_promotion_shared/om_promotion_views';
 import { OmMyTeamController, teamFigures, teamTotal } from '../controllers/om_my_team_controller';
 import { OmMyTeamTabController } from '../controllers/om_my_team_tab_controller';
 import { OmMyTeamTabView } from './om_my_team_tab_view';
@@ -122,44 +115,20 @@ export const OmMyTeamView = observer(function OmMyTeamView() {
   // The one member list hears the tab announcements from the start.
   useController(OmMyTeamTabController, () => new OmMyTeamTabController());
   return (
-    <View style={styles.page} testID="om-my-team">
-      <OmPromotionPinnedBar title="我的团队" onBack={() => controller.getBack()} />
-      <OmCollapsingBody
-        header={
-          <View style={{ paddingTop: scaler.w(20), paddingBottom: scaler.w(4) }}>
-            <Image
-              source={OmPromotionAssets.revenueBg}
-              style={[styles.background, { height: scaler.w(241) }]}
-              resizeMode="stretch"
-            />
-            <OmMyTeamDataView />
-          </View>
-        }
-        stripHeight={scaler.w(PROMOTION_STRIP_HEIGHT)}
-        strip={
-          <OmPromotionTabStrip
-            tabs={controller.tabTitles}
-            tabController={controller.tabController}
-            onTap={(i) => controller.onTabTap(i)}
-          />
-        }
-        body={
-          <OmPageView
-            pages={controller.tabTitles}
-            pageController={controller.pageController}
-            onSettled={(i) => controller.onPageChanged(i)}
-            renderPage={() => <OmMyTeamTabView />}
-            testID="om-my-team-pages"
-          />
-        }
-      />
-    </View>
+    <OmPromotionTabbedScreen
+      controller={controller}
+      title="我的团队"
+      background={OmPromotionAssets.revenueBg}
+      backgroundHeight={241}
+      headerTop={20}
+      header={<OmMyTeamDataView />}
+      page={() => <OmMyTeamTabView />}
+      testID="om-my-team"
+    />
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: PROMOTION_GREY },
-  background: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%' },
   row: { flexDirection: 'row', alignItems: 'center' },
   cell: { flex: 1 },
   white: { color: '#FFFFFF' },

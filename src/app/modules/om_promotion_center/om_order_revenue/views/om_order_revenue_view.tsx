@@ -1,17 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useController } from '../../../../../toolkit/registry';
 import { scaler } from '../../../../../toolkit/screen';
-import { OmPageView } from '../../../om_mall/views/om_tab_pager';
-import { OmCollapsingBody } from '../../om_promotion_shared/om_collapsing_body';
 import { OmPromotionAssets } from '../../om_promotion_shared/om_promotion_assets';
-import {
-  OmPromotionPinnedBar,
-  OmPromotionTabStrip,
-  PROMOTION_GREY,
-  PROMOTION_STRIP_HEIGHT,
-} from '../../om_promotion_shared/om_promotion_views';
+import { OmPromotionTabbedScreen } from '../../om_promotion_shared/om_promotion_tabbed_screen';
+import { PROMOTION_GREY } from '../../om_promotion_shared/om_promotion_views';
 import { OmOrderRevenueController } from '../controllers/om_order_revenue_controller';
 import { OmOrderRevenueTabController } from '../controllers/om_order_revenue_tab_controller';
 import { OmOrderRevenueTabView } from './om_order_revenue_tab_view';
@@ -57,44 +51,20 @@ export const OmOrderRevenueView = observer(function OmOrderRevenueView() {
   useController(OmOrderRevenueTabController, () => new OmOrderRevenueTabController());
   const controller = useOrderRevenue();
   return (
-    <View style={styles.page} testID="om-order-revenue">
-      <OmPromotionPinnedBar title="订单收益" onBack={() => controller.getBack()} />
-      <OmCollapsingBody
-        header={
-          <View style={{ paddingTop: scaler.w(30), paddingBottom: scaler.w(6) }}>
-            <Image
-              source={OmPromotionAssets.commissionBg}
-              style={[styles.background, { height: scaler.w(244.5) }]}
-              resizeMode="stretch"
-            />
-            <OmOrderRevenueTotalView />
-          </View>
-        }
-        stripHeight={scaler.w(PROMOTION_STRIP_HEIGHT)}
-        strip={
-          <OmPromotionTabStrip
-            tabs={controller.tabTitles}
-            tabController={controller.tabController}
-            onTap={(i) => controller.onTabTap(i)}
-          />
-        }
-        body={
-          <OmPageView
-            pages={controller.tabTitles}
-            pageController={controller.pageController}
-            onSettled={(i) => controller.onPageChanged(i)}
-            renderPage={() => <OmOrderRevenueTabView />}
-            testID="om-order-revenue-pages"
-          />
-        }
-      />
-    </View>
+    <OmPromotionTabbedScreen
+      controller={controller}
+      title="订单收益"
+      background={OmPromotionAssets.commissionBg}
+      backgroundHeight={244.5}
+      headerTop={30}
+      header={<OmOrderRevenueTotalView />}
+      page={() => <OmOrderRevenueTabView />}
+      testID="om-order-revenue"
+    />
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: PROMOTION_GREY },
-  background: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%' },
   white: { color: '#FFFFFF' },
   card: { backgroundColor: '#FFFFFF', flexDirection: 'row', alignItems: 'center' },
   column: { flex: 1, alignItems: 'center' },

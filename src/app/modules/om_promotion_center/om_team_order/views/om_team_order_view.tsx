@@ -1,22 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useController } from '../../../../../toolkit/registry';
 import { scaler } from '../../../../../toolkit/screen';
 import { textOf } from '../../../../models/om_my_team/my_team_model';
 import { OmImgAvatar } from '../../../../widgets/om_img_avatar';
-import { OmPageView } from '../../../om_mall/views/om_tab_pager';
-import { OmCollapsingBody } from '../../om_promotion_shared/om_collapsing_body';
 import { OmPromotionAssets } from '../../om_promotion_shared/om_promotion_assets';
-import {
-  OmLevelPill,
-  OmPromotionPinnedBar,
-  OmPromotionTabStrip,
-  OmReferrerTab,
-  PROMOTION_GREEN,
-  PROMOTION_GREY,
-  PROMOTION_STRIP_HEIGHT,
-} from '../../om_promotion_shared/om_promotion_views';
+import { OmPromotionTabbedScreen } from '../../om_promotion_shared/om_promotion_tabbed_screen';
+import { OmLevelPill, OmReferrerTab, PROMOTION_GREEN } from '../../om_promotion_shared/om_promotion_views';
 import { OmTeamOrderController } from '../controllers/om_team_order_controller';
 import { OmTeamOrderTabController } from '../controllers/om_team_order_tab_controller';
 import { OmTeamOrderTabView } from './om_team_order_tab_view';
@@ -84,44 +75,20 @@ export const OmTeamOrderView = observer(function OmTeamOrderView() {
   useController(OmTeamOrderTabController, () => new OmTeamOrderTabController());
   const controller = useTeamOrder();
   return (
-    <View style={styles.page} testID="om-team-order">
-      <OmPromotionPinnedBar title="" onBack={() => controller.getBack()} />
-      <OmCollapsingBody
-        header={
-          <View style={{ paddingTop: scaler.w(13), paddingBottom: scaler.w(4) }}>
-            <Image
-              source={OmPromotionAssets.revenueBg}
-              style={[styles.background, { height: scaler.w(241) }]}
-              resizeMode="stretch"
-            />
-            <OmTeamOrderDataView />
-          </View>
-        }
-        stripHeight={scaler.w(PROMOTION_STRIP_HEIGHT)}
-        strip={
-          <OmPromotionTabStrip
-            tabs={controller.tabTitles}
-            tabController={controller.tabController}
-            onTap={(i) => controller.onTabTap(i)}
-          />
-        }
-        body={
-          <OmPageView
-            pages={controller.tabTitles}
-            pageController={controller.pageController}
-            onSettled={(i) => controller.onPageChanged(i)}
-            renderPage={() => <OmTeamOrderTabView />}
-            testID="om-team-order-pages"
-          />
-        }
-      />
-    </View>
+    <OmPromotionTabbedScreen
+      controller={controller}
+      title=""
+      background={OmPromotionAssets.revenueBg}
+      backgroundHeight={241}
+      headerTop={13}
+      header={<OmTeamOrderDataView />}
+      page={() => <OmTeamOrderTabView />}
+      testID="om-team-order"
+    />
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: PROMOTION_GREY },
-  background: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%' },
   card: { backgroundColor: '#FFFFFF', overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center' },
   ring: {
