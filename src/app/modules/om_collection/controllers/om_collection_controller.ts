@@ -1,6 +1,6 @@
 import { navigator } from '../../../../toolkit/navigation';
 import { Controller, rx } from '../../../../toolkit/state';
-import { OmPageController, OmTabController } from '../../om_mall/om_tab_state';
+import { OmPageController, OmTabController } from '../../../widgets/om_tabs/om_tab_state';
 
 export const COLLECTION_TITLES = ['商品收藏', '文章收藏'] as const;
 

@@ -5,7 +5,7 @@ import { useController } from '../../../../toolkit/registry';
 import { scaler } from '../../../../toolkit/screen';
 import { LineUtils } from '../../../widgets/line_utils';
 import { OmAppBar } from '../../../widgets/om_app_bar';
-import { OmPageView, OmTabBar } from '../../om_mall/views/om_tab_pager';
+import { OmPageView, OmTabBar } from '../../../widgets/om_tabs/om_tab_pager';
 import { OmArticleCollectionTabController } from '../controllers/om_article_collection_tab_controller';
 import { OmCollectionController } from '../controllers/om_collection_controller';
 import { OmCommodityCollectionTabController } from '../controllers/om_commodity_collection_tab_controller';

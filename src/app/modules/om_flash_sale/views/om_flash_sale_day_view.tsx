@@ -4,7 +4,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import { useController } from '../../../../toolkit/registry';
 import { scaler } from '../../../../toolkit/screen';
 import { OmImgAvatar } from '../../../widgets/om_img_avatar';
-import { OmMallAssets } from '../../om_mall/views/om_mall_assets';
+import { OmMallAssets } from '../../../res/om_mall_assets';
 import { OmFlashSaleController } from '../controllers/om_flash_sale_controller';
 
 /** "今日必抢": a horizontal strip of today's items. */

@@ -8,7 +8,7 @@ import { AppColors } from '../../../res/colors';
 import type { FlashSaleListModel } from '../../../models/om_flash_sale_models/flash_sale_list_model';
 import { OmImgAvatar } from '../../../widgets/om_img_avatar';
 import type { OmRefreshListProps } from '../../../widgets/om_refresh';
-import { OmMallAssets } from '../../om_mall/views/om_mall_assets';
+import { OmMallAssets } from '../../../res/om_mall_assets';
 import { OmFlashSaleController } from '../controllers/om_flash_sale_controller';
 
 export function OmFlashSaleListItem({

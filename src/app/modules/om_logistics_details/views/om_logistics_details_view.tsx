@@ -8,7 +8,7 @@ import { OmAppBar } from '../../../widgets/om_app_bar';
 import { OmErrorView } from '../../../widgets/om_error_view';
 import { OmLoadingView } from '../../../widgets/om_loading_view';
 import { OmRefresh } from '../../../widgets/om_refresh';
-import { OmKeptFlatList } from '../../om_mall/views/om_kept_scroll';
+import { OmKeptFlatList } from '../../../widgets/om_scroll/om_kept_scroll';
 import { OmLogisticsDetailsController } from '../controllers/om_logistics_details_controller';
 import { OmLogisticsDetailCommodityView } from './om_logistics_detail_commodity_view';
 import { OmLogisticsDetailDataView } from './om_logistics_detail_data_view';

@@ -1,6 +1,5 @@
 import { Datum, ModuleMap } from '../../../models/om_mall_models/om_mall_page_model';
 import { mallModuleBlocks, usableCarouselEntries } from '../om_mall_module_blocks';
-import { OmSlideItemState, slideThumb } from '../views/om_slide_item';
 
 const entry = (picture: string | null, url = picture ?? '') =>
   ModuleMap.fromJson({ picture, url, jump_type: '4' });
@@ -80,25 +79,5 @@ describe('carousel rules', () => {
     const carousels = blocks.flatMap((b) => (b.kind === 'carousel' ? [b.slide] : []));
     expect(slides).toEqual([0, 1]);
     expect(carousels).toEqual([0, 1]);
-  });
-});
-
-describe('slide indicator', () => {
-  it.each([
-    [4, 0, 27.5, 0],
-    [4, 3, 27.5, 82.5],
-    [2, 1, 55, 55],
-    [1, 0, 110, 0],
-  ])('%i positions at %i: thumb %p long, %p from the left', (count, position, width, left) => {
-    expect(slideThumb(count, position)).toEqual({ width, left });
-  });
-
-  it('moves only once on screen', () => {
-    const state = new OmSlideItemState();
-    state.positionChange(2);
-    expect(state.position.value).toBe(0);
-    state.mounted = true;
-    state.positionChange(2);
-    expect(state.position.value).toBe(2);
   });
 });

@@ -11,7 +11,7 @@ import { RequestMethod } from '../../../requst_network/request_method';
 import { connectCustomerService } from '../../../utils/om_im_manager/om_customer_service';
 import { omTrace } from '../../../utils/om_log';
 import { OmToast } from '../../../utils/om_toast/om_toast';
-import { OmPageController, OmTabController } from '../om_tab_state';
+import { OmPageController, OmTabController } from '../../../widgets/om_tabs/om_tab_state';
 
 /** What a category page is told when its request fails. */
 export interface OmMallPageError {

@@ -12,9 +12,9 @@ import { OmLoadingView } from '../../../widgets/om_loading_view';
 import { OmMessageCountItem } from '../../../widgets/om_message_count_item';
 import { OmSearchItem } from '../../../widgets/om_search_item';
 import { OmMallController } from '../controllers/om_mall_controller';
-import { OmMallAssets } from './om_mall_assets';
+import { OmMallAssets } from '../../../res/om_mall_assets';
 import { OmMallContentView } from './om_mall_content_view';
-import { OmPageView, OmTabBar } from './om_tab_pager';
+import { OmPageView, OmTabBar } from '../../../widgets/om_tabs/om_tab_pager';
 
 /** Space above the top bar: the status bar, plus 10 when it is 20 or less. */
 export function mallTopBarInset(statusBarHeight: number): number {

@@ -2,7 +2,7 @@ import { Image, View } from 'react-native';
 
 import { scaler } from '../../../../toolkit/screen';
 import { OmTextItem } from '../../../widgets/om_text_item';
-import { OmMallAssets } from './om_mall_assets';
+import { OmMallAssets } from '../../../res/om_mall_assets';
 
 interface OmModuleTopItemProps {
   upperTitle: string | null;

@@ -6,7 +6,7 @@ import { omTrace } from '../../../utils/om_log';
 import { OmModuleTopItem } from './om_module_top_item';
 import { OmMoreBottomModuleItem } from './om_more_bottom_module_item';
 import { OmProductItem } from './om_product_item';
-import { OmKeptFlatList } from './om_kept_scroll';
+import { OmKeptFlatList } from '../../../widgets/om_scroll/om_kept_scroll';
 
 export interface OmProductModuleProps {
   moreAction: () => void;

@@ -10,7 +10,7 @@ import { OmModuleTopItem } from './om_module_top_item';
 import { OmMoreBottomModuleItem } from './om_more_bottom_module_item';
 import { OmProductItem } from './om_product_item';
 import type { OmProductModuleProps } from './om_single_line_swipe';
-import { OmKeptFlatList } from './om_kept_scroll';
+import { OmKeptFlatList } from '../../../widgets/om_scroll/om_kept_scroll';
 
 /** The form of the picture-with-product-row module. */
 export enum OmViewType {

@@ -5,7 +5,7 @@ import { OmModuleTopItem } from './om_module_top_item';
 import { OmMoreBottomModuleItem } from './om_more_bottom_module_item';
 import type { OmProductModuleProps } from './om_single_line_swipe';
 import { OmTopOneBottomThreeItem } from './om_top_one_bottom_three_item';
-import { OmKeptFlatList } from './om_kept_scroll';
+import { OmKeptFlatList } from '../../../widgets/om_scroll/om_kept_scroll';
 
 /** "PictureBindGroupModule": a row of entry cards, each a picture over three products. */
 export function OmTopOneBottomThreeModule({

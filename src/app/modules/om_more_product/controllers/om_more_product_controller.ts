@@ -9,7 +9,7 @@ import { Net } from '../../../requst_network/net';
 import { RequestMethod } from '../../../requst_network/request_method';
 import { omTrace } from '../../../utils/om_log';
 import { OmToast } from '../../../utils/om_toast/om_toast';
-import { OmPageController, OmTabController } from '../../om_mall/om_tab_state';
+import { OmPageController, OmTabController } from '../../../widgets/om_tabs/om_tab_state';
 
 /**
  * The products of one mall category's product modules, in tabs; it opens on the tab of

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { scaler } from '../../../../toolkit/screen';
 import type { Datum } from '../../../models/om_mall_models/om_mall_page_model';
-import { OmKeptFlatList } from '../../om_mall/views/om_kept_scroll';
+import { OmKeptFlatList } from '../../../widgets/om_scroll/om_kept_scroll';
 import { moreProductList } from '../om_more_product_list';
 import { OmMoreProductItem } from './om_more_product_item';
 

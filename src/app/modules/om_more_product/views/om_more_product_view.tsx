@@ -6,7 +6,7 @@ import { scaler } from '../../../../toolkit/screen';
 import { OmAppNumberal } from '../../../res/om_app_numberal';
 import { omTrace } from '../../../utils/om_log';
 import { OmImageView } from '../../../widgets/om_image_view';
-import { OmPageView, OmTabBar } from '../../om_mall/views/om_tab_pager';
+import { OmPageView, OmTabBar } from '../../../widgets/om_tabs/om_tab_pager';
 import { OmMoreProductController } from '../controllers/om_more_product_controller';
 import { OmMoreProductContentView } from './om_more_product_content_view';
 import { OmAppBar } from '../../../widgets/om_app_bar';

@@ -1,7 +1,7 @@
 import { navigator } from '../../../../toolkit/navigation';
 import { Controller, rx } from '../../../../toolkit/state';
 import { CouponNumberEventBus, EventBusUtil, PageCouponTabEvent } from '../../../utils/event_bus_util';
-import { OmPageController, OmTabController } from '../../om_mall/om_tab_state';
+import { OmPageController, OmTabController } from '../../../widgets/om_tabs/om_tab_state';
 
 export const COUPON_TITLES = ['未使用', '已使用', '已失效'] as const;
 

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useController } from '../../../../toolkit/registry';
 import { scaler } from '../../../../toolkit/screen';
 import { OmAppBar } from '../../../widgets/om_app_bar';
-import { OmPageView } from '../../om_mall/views/om_tab_pager';
+import { OmPageView } from '../../../widgets/om_tabs/om_tab_pager';
 import { OmMyCouponController } from '../controllers/om_my_coupon_controller';
 import { OmMyCouponTabController } from '../controllers/om_my_coupon_tab_controller';
 import { OmMyCouponNoTabView, OmMyCouponTabView } from './om_my_coupon_tab_views';

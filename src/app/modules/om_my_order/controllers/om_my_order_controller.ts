@@ -2,7 +2,7 @@ import { navigator } from '../../../../toolkit/navigation';
 import { Controller, rx } from '../../../../toolkit/state';
 import { EventBusUtil } from '../../../utils/event_bus_util';
 import { OmOrderTabShownEvent, ORDER_TAB_TITLES, tabText } from '../om_order_tab_events';
-import { OmPageController, OmTabController } from '../../om_mall/om_tab_state';
+import { OmPageController, OmTabController } from '../../../widgets/om_tabs/om_tab_state';
 
 /** The my-order page: it only chooses the tab and announces it to the order list. */
 export class OmMyOrderController extends Controller {

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useController } from '../../../../toolkit/registry';
 import { scaler } from '../../../../toolkit/screen';
 import { OmAppBar } from '../../../widgets/om_app_bar';
-import { OmPageView, OmTabBar } from '../../om_mall/views/om_tab_pager';
+import { OmPageView, OmTabBar } from '../../../widgets/om_tabs/om_tab_pager';
 import { OmMyOrderController } from '../controllers/om_my_order_controller';
 import { OmMyOrderTabController } from '../controllers/om_my_order_tab_controller';
 import { OmMyOrderTabView } from './om_my_order_tab_view';

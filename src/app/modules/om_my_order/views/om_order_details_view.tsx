@@ -9,7 +9,7 @@ import { LineUtils } from '../../../widgets/line_utils';
 import { OmErrorView } from '../../../widgets/om_error_view';
 import { OmLoadingView } from '../../../widgets/om_loading_view';
 import { OmRefresh } from '../../../widgets/om_refresh';
-import { OmKeptFlatList } from '../../om_mall/views/om_kept_scroll';
+import { OmKeptFlatList } from '../../../widgets/om_scroll/om_kept_scroll';
 import { OmOrderDetailsController } from '../controllers/om_order_details_controller';
 import { OmOrderAssets } from './om_order_assets';
 import { OmOrderDetailsAddressView } from './om_order_details_address_view';

@@ -10,7 +10,7 @@ import { OmOrderAssets } from './om_order_assets';
 import type { OrderListModels } from '../../../models/om_my_order/order_list_models';
 import { type OmOrderCardButton, OmOrderListCard, shown } from '../../../widgets/om_order_list_card';
 import { type OmPagedList, OmRefresh } from '../../../widgets/om_refresh';
-import { OmKeptFlatList } from '../../om_mall/views/om_kept_scroll';
+import { OmKeptFlatList } from '../../../widgets/om_scroll/om_kept_scroll';
 
 export interface OmOrderListProps {
   list: OmPagedList<OrderListModels>;

@@ -6,7 +6,7 @@ import { useController } from '../../../../toolkit/registry';
 import { scaler } from '../../../../toolkit/screen';
 import { OmAppNumberal } from '../../../res/om_app_numberal';
 import { OmImageView } from '../../../widgets/om_image_view';
-import { usePagedScroll } from '../../om_mall/views/om_paged_scroll';
+import { usePagedScroll } from '../../../widgets/om_scroll/om_paged_scroll';
 import { OmProductDetailsController } from '../controllers/om_product_details_controller';
 
 const TURN_MS = 3000;

@@ -1,6 +1,6 @@
 import { Controller, type Rx, rx, ScreenStatus } from '../../../../toolkit/state';
 import type { OmRefreshController } from '../../../widgets/om_refresh';
-import { OmPageController, OmTabController } from '../../om_mall/om_tab_state';
+import { OmPageController, OmTabController } from '../../../widgets/om_tabs/om_tab_state';
 
 /** The one-second wait of the screens that show sample content. */
 export const SAMPLE_WAIT_MS = 1000;

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { scaler } from '../../../../toolkit/screen';
-import { OmPageView } from '../../om_mall/views/om_tab_pager';
+import { OmPageView } from '../../../widgets/om_tabs/om_tab_pager';
 import { OmCollapsingBody } from './om_collapsing_body';
 import type { OmPromotionTabsController } from './om_promotion_controllers';
 import {

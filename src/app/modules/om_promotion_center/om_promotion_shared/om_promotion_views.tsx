@@ -8,8 +8,8 @@ import { OmEmptyView } from '../../../widgets/om_empty_view';
 import { OmErrorView } from '../../../widgets/om_error_view';
 import { OmImgAvatar } from '../../../widgets/om_img_avatar';
 import { OmLoadingView } from '../../../widgets/om_loading_view';
-import type { OmTabController } from '../../om_mall/om_tab_state';
-import { OmTabBar } from '../../om_mall/views/om_tab_pager';
+import type { OmTabController } from '../../../widgets/om_tabs/om_tab_state';
+import { OmTabBar } from '../../../widgets/om_tabs/om_tab_pager';
 import { OmPromotionAssets } from './om_promotion_assets';
 
 export const PROMOTION_GREEN = '#26C47C';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { scaler } from '../../../../toolkit/screen';
 import { textOf } from '../../../models/om_product_details/product_json';
 import type { SearchProductListModel } from '../../../models/om_search_product/search_product_list_model';
-import { OmMallAssets } from '../../om_mall/views/om_mall_assets';
+import { OmMallAssets } from '../../../res/om_mall_assets';
 import { OmAppNumberal } from '../../../res/om_app_numberal';
 import { OmImageView } from '../../../widgets/om_image_view';
 import { Image } from 'expo-image';

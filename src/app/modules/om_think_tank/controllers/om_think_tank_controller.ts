@@ -14,7 +14,7 @@ import { RequestMethod } from '../../../requst_network/request_method';
 import { omTrace } from '../../../utils/om_log';
 import { OmToast } from '../../../utils/om_toast/om_toast';
 import { overlay } from '../../../../toolkit/overlay';
-import { OmPageController, OmTabController } from '../../om_mall/om_tab_state';
+import { OmPageController, OmTabController } from '../../../widgets/om_tabs/om_tab_state';
 import { openRoute } from '../om_data_handle/om_open_route';
 import { type OmThinkTankBlock, thinkTankModuleBlocks } from '../om_data_handle/om_think_tank_module_blocks';
 

@@ -1,4 +1,4 @@
-import { jumpHandle } from '../../om_mall/om_mall_jump_handle';
+import { jumpHandle } from '../../../utils/om_mall_jump_handle';
 import type { ModuleMap } from '../../../models/om_think_tank_models/om_category_page_model';
 
 /** A picture of a category page opens its target by link type, as the mall's pictures do. */

@@ -9,7 +9,7 @@ import { AppColors } from '../../../res/colors';
 import { OmAppNumberal } from '../../../res/om_app_numberal';
 import { omTrace } from '../../../utils/om_log';
 import { OmImageView } from '../../../widgets/om_image_view';
-import { OmSlideItemState } from '../../om_mall/views/om_slide_item';
+import { OmSlideItemState } from '../../../widgets/om_swiper/om_slide_item';
 import { OmSpecialController } from '../controllers/om_special_controller';
 import { OmThinkTankBlockView, type OmThinkTankBlockActions } from './om_think_tank_block_view';
 import { OmTTBackButton } from './om_tt_app_bar';

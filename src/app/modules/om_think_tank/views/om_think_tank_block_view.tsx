@@ -9,8 +9,8 @@ import {
   ViewType,
 } from '../../../models/om_think_tank_models/om_category_page_model';
 import { omTrace } from '../../../utils/om_log';
-import { OmSlideItem, type OmSlideItemState } from '../../om_mall/views/om_slide_item';
-import { OmSwiperItemView } from '../../om_mall/views/om_swiper_item';
+import { OmSlideItem, type OmSlideItemState } from '../../../widgets/om_swiper/om_slide_item';
+import { OmSwiperItemView } from '../../../widgets/om_swiper/om_swiper_item';
 import type { OmThinkTankBlock } from '../om_data_handle/om_think_tank_module_blocks';
 import { OmAiModule } from './om_ai_module';
 import { OmChipItem } from './om_chip_item';

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { anyText } from '../../../models/om_think_tank_models/om_category_page_model';
-import { OmSlideItemState } from '../../om_mall/views/om_slide_item';
+import { OmSlideItemState } from '../../../widgets/om_swiper/om_slide_item';
 import type { OmThinkTankController, OmThinktankContentState } from '../controllers/om_think_tank_controller';
 import { openArticle } from '../om_data_handle/om_open_route';
 import { thinkTankJumpHandle } from '../om_data_handle/om_think_tank_jump_handle';

@@ -10,7 +10,7 @@ import { omTrace } from '../../../utils/om_log';
 import { OmEmptyView } from '../../../widgets/om_empty_view';
 import { OmLoadingView } from '../../../widgets/om_loading_view';
 import { OmSearchItem } from '../../../widgets/om_search_item';
-import { OmPageView, OmTabBar } from '../../om_mall/views/om_tab_pager';
+import { OmPageView, OmTabBar } from '../../../widgets/om_tabs/om_tab_pager';
 import { OmThinkTankController } from '../controllers/om_think_tank_controller';
 import { OmThinkTankAssets } from './om_think_tank_assets';
 import { OmThinktankContentView } from './om_think_tank_content_view';

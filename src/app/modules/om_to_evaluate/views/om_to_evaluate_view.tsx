@@ -5,7 +5,7 @@ import { useController } from '../../../../toolkit/registry';
 import { scaler } from '../../../../toolkit/screen';
 import type { ImgAssetModel } from '../../../models/om_to_evaluate_models/img_asset_model';
 import { OmAppBar } from '../../../widgets/om_app_bar';
-import { OmKeptFlatList } from '../../om_mall/views/om_kept_scroll';
+import { OmKeptFlatList } from '../../../widgets/om_scroll/om_kept_scroll';
 import { OmImgAvatar } from '../../../widgets/om_img_avatar';
 import { OmChoiceIcon } from '../../../widgets/om_order_icons';
 import { shown } from '../../../widgets/om_order_list_card';

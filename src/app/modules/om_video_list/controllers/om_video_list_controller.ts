@@ -1,7 +1,7 @@
 import { navigator } from '../../../../toolkit/navigation';
 import { Controller, type Rx, rx } from '../../../../toolkit/state';
 import { OmRefreshController } from '../../../widgets/om_refresh';
-import { OmPageController, OmTabController } from '../../om_mall/om_tab_state';
+import { OmPageController, OmTabController } from '../../../widgets/om_tabs/om_tab_state';
 
 export const VIDEO_LIST_TABS = ['健康科学', '直播回放'];
 

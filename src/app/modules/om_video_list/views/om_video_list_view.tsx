@@ -7,7 +7,7 @@ import { useController } from '../../../../toolkit/registry';
 import { scaler } from '../../../../toolkit/screen';
 import { OmAppNumberal } from '../../../res/om_app_numberal';
 import { OmHomeAssets } from '../../om_home/views/om_home_assets';
-import { OmPageView, OmTabBar } from '../../om_mall/views/om_tab_pager';
+import { OmPageView, OmTabBar } from '../../../widgets/om_tabs/om_tab_pager';
 import { OmVideoListController } from '../controllers/om_video_list_controller';
 import { OmLivePlaybackView } from './om_live_playback_view';
 

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useController } from '../../../../../toolkit/registry';
 import { scaler } from '../../../../../toolkit/screen';
-import { OmPageView } from '../../../om_mall/views/om_tab_pager';
+import { OmPageView } from '../../../../widgets/om_tabs/om_tab_pager';
 import { OmCollapsingBody } from '../../om_promotion_shared/om_collapsing_body';
 import { OmPromotionAssets } from '../../om_promotion_shared/om_promotion_assets';
 import {

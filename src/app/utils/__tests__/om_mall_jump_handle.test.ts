@@ -1,9 +1,9 @@
-import { navigator } from '../../../../toolkit/navigation';
-import { showDevelopingInfo } from '../../../utils/om_toast/om_developing_info';
+import { navigator } from '../../../toolkit/navigation';
+import { showDevelopingInfo } from '../om_toast/om_developing_info';
 import { jumpHandle } from '../om_mall_jump_handle';
 
-jest.mock('../../../utils/om_log', () => ({ omTrace: jest.fn() }));
-jest.mock('../../../utils/om_toast/om_developing_info', () => ({ showDevelopingInfo: jest.fn() }));
+jest.mock('../om_log', () => ({ omTrace: jest.fn() }));
+jest.mock('../om_toast/om_developing_info', () => ({ showDevelopingInfo: jest.fn() }));
 
 const toNamed = jest.spyOn(navigator, 'toNamed').mockResolvedValue(undefined);
 

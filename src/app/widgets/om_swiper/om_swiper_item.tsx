@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { OmAppNumberal } from '../../../res/om_app_numberal';
-import { OmImageView } from '../../../widgets/om_image_view';
-import { useKeptScroll } from './om_kept_scroll';
-import { usePagedScroll } from './om_paged_scroll';
+import { OmAppNumberal } from '../../res/om_app_numberal';
+import { OmImageView } from '../om_image_view';
+import { useKeptScroll } from '../om_scroll/om_kept_scroll';
+import { usePagedScroll } from '../om_scroll/om_paged_scroll';
 
 const AUTOPLAY_MS = 3000;
 

@@ -1,6 +1,6 @@
-import { navigator } from '../../../toolkit/navigation';
-import { omTrace } from '../../utils/om_log';
-import { showDevelopingInfo } from '../../utils/om_toast/om_developing_info';
+import { navigator } from '../../toolkit/navigation';
+import { omTrace } from './om_log';
+import { showDevelopingInfo } from './om_toast/om_developing_info';
 
 /** What the handler reads of a module entry; the think tank's entries carry the same fields. */
 export interface OmJumpEntry {

@@ -4,7 +4,7 @@ import { ScrollView, Text } from 'react-native';
 
 import { rx } from '../../../../toolkit/state';
 import { OmPageController } from '../om_tab_state';
-import { OmPageView } from '../views/om_tab_pager';
+import { OmPageView } from '../om_tab_pager';
 
 const layout = (width: number) => ({
   nativeEvent: { layout: { x: 0, y: 0, width, height: width ? 600 : 0 } },

@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { scaler } from '../../../../toolkit/screen';
-import { rx } from '../../../../toolkit/state';
+import { scaler } from '../../../toolkit/screen';
+import { rx } from '../../../toolkit/state';
 
 const TRACK_WIDTH = 110;
 

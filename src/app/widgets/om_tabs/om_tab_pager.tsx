@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { scaler } from '../../../../toolkit/screen';
-import type { Rx } from '../../../../toolkit/state';
-import type { OmPageController, OmTabController } from '../om_tab_state';
-import { useKeptScroll } from './om_kept_scroll';
-import { usePagedScroll } from './om_paged_scroll';
+import { scaler } from '../../../toolkit/screen';
+import type { Rx } from '../../../toolkit/state';
+import type { OmPageController, OmTabController } from './om_tab_state';
+import { useKeptScroll } from '../om_scroll/om_kept_scroll';
+import { usePagedScroll } from '../om_scroll/om_paged_scroll';
 
 const GREEN = '#26C47C';
 
