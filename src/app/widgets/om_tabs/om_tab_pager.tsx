@@ -1,6 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { type LayoutChangeEvent, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  type LayoutChangeEvent,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+} from 'react-native';
 
 import { scaler } from '../../../toolkit/screen';
 import type { Rx } from '../../../toolkit/state';
@@ -14,10 +22,26 @@ interface OmTabBarProps {
   tabs: Rx<string[]>;
   tabController: Rx<OmTabController | undefined> | Rx<OmTabController>;
   onTap: (index: number) => void;
+  /** Label size in design units. */
+  fontSize?: number;
+  /** Thickness of the chosen label's underline in design units. */
+  underlineHeight?: number;
+  /** Weight of the chosen label. */
+  chosenWeight?: TextStyle['fontWeight'];
 }
 
-/** A scrollable, left-aligned tab bar: the chosen label bold and green with a 3-unit underline. */
-export const OmTabBar = observer(function OmTabBar({ tabs, tabController, onTap }: OmTabBarProps) {
+/**
+ * A scrollable, left-aligned tab bar: the chosen label green with an underline as wide as the
+ * label; by default 14 units, bold, with a 3-unit underline.
+ */
+export const OmTabBar = observer(function OmTabBar({
+  tabs,
+  tabController,
+  onTap,
+  fontSize = 14,
+  underlineHeight = 3,
+  chosenWeight = '700',
+}: OmTabBarProps) {
   const labels = tabs.value;
   const chosen = tabController.value?.index.value ?? 0;
   const scroll = useRef<ScrollView>(null);
@@ -50,9 +74,9 @@ export const OmTabBar = observer(function OmTabBar({ tabs, tabController, onTap 
             <View>
               <Text
                 style={{
-                  fontSize: scaler.sp(14),
+                  fontSize: scaler.sp(fontSize),
                   color: active ? GREEN : '#999999',
-                  fontWeight: active ? '700' : '400',
+                  fontWeight: active ? chosenWeight : '400',
                 }}
               >
                 {label}
@@ -60,7 +84,7 @@ export const OmTabBar = observer(function OmTabBar({ tabs, tabController, onTap 
               <View
                 style={[
                   styles.underline,
-                  { height: scaler.h(3), backgroundColor: active ? GREEN : 'transparent' },
+                  { height: scaler.h(underlineHeight), backgroundColor: active ? GREEN : 'transparent' },
                 ]}
               />
             </View>

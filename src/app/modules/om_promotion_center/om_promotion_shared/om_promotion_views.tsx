@@ -296,7 +296,14 @@ export function OmPromotionTabStrip({
           overflow: 'hidden',
         }}
       >
-        <OmTabBar tabs={tabs} tabController={tabController} onTap={onTap} />
+        <OmTabBar
+          tabs={tabs}
+          tabController={tabController}
+          onTap={onTap}
+          fontSize={16}
+          underlineHeight={2}
+          chosenWeight="500"
+        />
       </View>
     </View>
   );

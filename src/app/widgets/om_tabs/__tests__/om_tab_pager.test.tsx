@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { ScrollView, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
+import { scaler } from '../../../../toolkit/screen';
 import { rx } from '../../../../toolkit/state';
-import { OmPageController } from '../om_tab_state';
-import { OmPageView } from '../om_tab_pager';
+import { OmPageController, OmTabController } from '../om_tab_state';
+import { OmPageView, OmTabBar } from '../om_tab_pager';
 
 const layout = (width: number) => ({
   nativeEvent: { layout: { x: 0, y: 0, width, height: width ? 600 : 0 } },
@@ -103,5 +104,44 @@ describe('OmPageView', () => {
     scrollX(120);
     scrollX(375);
     expect(settled.mock.calls).toEqual([[1]]);
+  });
+});
+
+describe('OmTabBar', () => {
+  it.each([
+    ['the defaults', {}, 14, 3, '700'],
+    [
+      'a larger label with a thinner line',
+      { fontSize: 16, underlineHeight: 2, chosenWeight: '500' as const },
+      16,
+      2,
+      '500',
+    ],
+  ])('draws %s', (_, props, size, line, weight) => {
+    const onTap = jest.fn();
+    render(
+      <OmTabBar
+        tabs={rx(['全部', '一级团员'])}
+        tabController={rx(new OmTabController(2, 1))}
+        onTap={onTap}
+        {...props}
+      />,
+    );
+    const [all, chosen] = screen.getAllByRole('tab');
+    const label = screen.getByText('一级团员');
+    expect(label).toHaveStyle({
+      fontSize: scaler.sp(size),
+      fontWeight: weight as TextStyle['fontWeight'],
+      color: '#26C47C',
+    });
+    expect(screen.getByText('全部')).toHaveStyle({ fontSize: scaler.sp(size), fontWeight: '400' });
+    expect(chosen).toBeSelected();
+    expect(all).not.toBeSelected();
+    const underlines = screen.UNSAFE_root.findAll(
+      (node) => node.type === View && StyleSheet.flatten(node.props.style)?.backgroundColor === '#26C47C',
+    );
+    expect(underlines.map((node) => StyleSheet.flatten(node.props.style).height)).toEqual([scaler.h(line)]);
+    fireEvent.press(all);
+    expect(onTap).toHaveBeenCalledWith(0);
   });
 });
