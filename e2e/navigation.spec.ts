@@ -193,60 +193,48 @@ async function pullFilterDrawer(page: Page): Promise<void> {
   await expect(page.getByTestId('om-search-filter').getByText('价格区间')).toBeVisible();
 }
 
+async function searchFromMall(page: Page, keyword: string): Promise<void> {
+  await page.goto('/');
+  await tab(page, '商城').tap();
+  await page.getByTestId('om-search-tap').filter({ visible: true }).first().tap();
+  await page.getByTestId('om-product-search-input').click();
+  await page.keyboard.type(keyword);
+  await button(page, '搜索').click();
+  await expect(page.getByTestId('om-search-product-row').first()).toBeVisible();
+  await expect(page).toHaveURL(/\/om-search-product\?searchClick=/);
+}
+
 test.describe('the browser history follows the stack whatever the back guards answer', () => {
-  test('a guard that refuses keeps the page and its address; the next back leaves to the page under it', async ({
-    page,
-    service,
-  }) => {
-    await signIn(page, service);
-    await page.goto('/');
-    await tab(page, '商城').tap();
-    await page.getByTestId('om-search-tap').filter({ visible: true }).first().tap();
-    const field = page.getByTestId('om-product-search-input');
-    await field.click();
-    await page.keyboard.type('燕麦');
-    await button(page, '搜索').click();
-    await expect(page.getByTestId('om-search-product')).toBeVisible();
-    await expect(page).toHaveURL(/\/om-search-product\?searchClick=/);
+  for (const reloaded of [false, true]) {
+    test(`a guard that refuses keeps the page and its address${reloaded ? ' after a reload too' : ''}; the next back leaves to the page under it`, async ({
+      page,
+      service,
+    }) => {
+      await signIn(page, service);
+      await searchFromMall(page, '燕麦');
+      if (reloaded) {
+        // The stack then knows no entry under the page: the back is a reset to the address under it.
+        await page.reload();
+        await expect(page.getByTestId('om-search-product-row').first()).toBeVisible();
+      }
 
-    await pullFilterDrawer(page);
-    await page.goBack();
-    await expect(page.getByTestId('om-search-filter')).toHaveCount(0);
-    await expect(page.getByTestId('om-search-product')).toBeVisible();
-    await expect(page).toHaveURL(/\/om-search-product\?searchClick=/);
+      await pullFilterDrawer(page);
+      await page.goBack();
+      await expect(page.getByTestId('om-search-filter')).toHaveCount(0);
+      await expect(page.getByTestId('om-search-product')).toBeVisible();
+      await expect(page).toHaveURL(/\/om-search-product\?searchClick=/);
 
-    await page.goBack();
-    await expect(page.getByTestId('om-search-product')).toHaveCount(0);
-    await expect(field).toHaveValue('燕麦');
-    await expect(page).toHaveURL(/\/om-product-search_navigation/);
-    await page.goBack();
-    await expect(tab(page, '推荐')).toBeVisible();
-    await expect(page).toHaveURL(/\/om-bottom-tap$/);
-  });
-
-  test('after a reload too, a refusing guard keeps the page and its address', async ({ page, service }) => {
-    await signIn(page, service);
-    await page.goto('/');
-    await tab(page, '商城').tap();
-    await page.getByTestId('om-search-tap').filter({ visible: true }).first().tap();
-    await page.getByTestId('om-product-search-input').click();
-    await page.keyboard.type('燕麦');
-    await button(page, '搜索').click();
-    await expect(page).toHaveURL(/\/om-search-product\?searchClick=/);
-    await page.reload();
-    await expect(page.getByTestId('om-search-product-row').first()).toBeVisible();
-
-    await pullFilterDrawer(page);
-    await page.goBack();
-    await expect(page.getByTestId('om-search-filter')).toHaveCount(0);
-    await expect(page.getByTestId('om-search-product')).toBeVisible();
-    await expect(page).toHaveURL(/\/om-search-product\?searchClick=/);
-
-    await page.goBack();
-    await expect(page.getByTestId('om-search-product')).toHaveCount(0);
-    await expect(page.getByTestId('om-product-search-input')).toBeVisible();
-    await expect(page).toHaveURL(/\/om-product-search_navigation/);
-  });
+      await page.goBack();
+      await expect(page.getByTestId('om-search-product')).toHaveCount(0);
+      await expect(page.getByTestId('om-product-search-input')).toBeVisible();
+      await expect(page).toHaveURL(/\/om-product-search_navigation/);
+      if (reloaded) return;
+      await expect(page.getByTestId('om-product-search-input')).toHaveValue('燕麦');
+      await page.goBack();
+      await expect(tab(page, '推荐')).toBeVisible();
+      await expect(page).toHaveURL(/\/om-bottom-tap$/);
+    });
+  }
 
   test('a guard that allows pops the page and shows the address of the page under it', async ({ page }) => {
     await started(page);

@@ -24,7 +24,7 @@ export function DialogScreen({
     () => (entry?.scope ? { ...entry.scope, guardKey: route.key } : undefined),
     [entry, route.key],
   );
-  useGuardedGoBack(navigation, route.key);
+  useGuardedGoBack(navigation, route.key, route.name);
   useEffect(() => {
     // A dialog whose opener is gone has nothing to show.
     if (!entry) navigator.closeRoute(route.key);

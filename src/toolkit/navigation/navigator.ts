@@ -280,6 +280,10 @@ class Navigator {
     return true;
   }
 
+  isRootRoute(name: string): boolean {
+    return name === this.rootRoute;
+  }
+
   /** Whether `off`/`offAll` is taking the route away (its guards are not asked then). */
   isLeaving(routeKey: string): boolean {
     return this.leaving.has(routeKey);

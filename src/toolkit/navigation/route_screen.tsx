@@ -50,10 +50,13 @@ type StackAction = { type: string; payload?: object };
 
 /**
  * The linking layer answers the browser's back with a back of the stack, or, for an entry
- * it holds no state of (e.g. after a reload), with a reset to that entry's address.
+ * it holds no state of (e.g. after a reload), with a reset to that entry's address. On the
+ * tab shell such a reset walks back to pages from before the reload, which is no leaving
+ * of the app: the shell's guard is not asked then.
  */
-function isHistoryStep(action: StackAction, routeKey: string): boolean {
-  return action.type === 'GO_BACK' || (action.type === 'RESET' && !navigator.isLeaving(routeKey));
+function isHistoryStep(action: StackAction, route: { key: string; name: string }): boolean {
+  if (action.type === 'GO_BACK') return true;
+  return action.type === 'RESET' && !navigator.isLeaving(route.key) && !navigator.isRootRoute(route.name);
 }
 
 /**
@@ -78,12 +81,13 @@ function returnToPageEntry(): void {
  * on or undo it right away; a guard that answers later leaves the page on screen, and the
  * page leaves (which moves the browser's history with it) only once the undo is done.
  */
-export function useGuardedGoBack(navigation: ScreenNavigation, routeKey: string): void {
+export function useGuardedGoBack(navigation: ScreenNavigation, routeKey: string, routeName: string): void {
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
         const action = event.data.action as StackAction;
-        if (!isHistoryStep(action, routeKey) || !navigator.hasBackGuards(routeKey)) return;
+        if (!isHistoryStep(action, { key: routeKey, name: routeName }) || !navigator.hasBackGuards(routeKey))
+          return;
         const answer = navigator.askBackGuardsNow(routeKey);
         if (answer === true) return;
         event.preventDefault();
@@ -105,7 +109,7 @@ export function useGuardedGoBack(navigation: ScreenNavigation, routeKey: string)
           }
         });
       }),
-    [navigation, routeKey],
+    [navigation, routeKey, routeName],
   );
 }
 
@@ -148,7 +152,7 @@ export function makeRouteScreen(def: RouteDef) {
       openRoute(def.kind, spec, scope);
       setReady(true);
     }, [spec, scope]);
-    useGuardedGoBack(navigation, route.key);
+    useGuardedGoBack(navigation, route.key, def.name);
     if (!spec || !ready) return <View style={styles.blank} />;
     const PageView = spec.view;
     return (
