@@ -1,20 +1,8 @@
-import fs from 'node:fs';
-import path from 'node:path';
-
 import type { FastifyInstance } from 'fastify';
 
-import { refuse } from '../envelope';
+import { servePictures } from '../pictures';
 import type { SampleState } from '../state';
 
-// Our own pictures for the development screens (sources in dev/art/).
-const ART_ROOT = path.join(__dirname, '..', 'public', 'gallery');
-
 export function register(app: FastifyInstance, _state: SampleState): void {
-  app.get<{ Params: { file: string } }>('/gallery-art/:file', async (request, reply) => {
-    const file = path.basename(request.params.file);
-    const full = path.join(ART_ROOT, file);
-    if (!file.endsWith('.png') || !fs.existsSync(full))
-      return reply.code(404).send(refuse(404, 'No such picture'));
-    return reply.type('image/png').header('cache-control', 'max-age=3600').send(fs.readFileSync(full));
-  });
+  servePictures(app, '/gallery-art', 'gallery');
 }

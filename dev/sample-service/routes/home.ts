@@ -4,13 +4,14 @@ import path from 'node:path';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { httpFailure, ok, refuse } from '../envelope';
+import { picturesFolder, servePictures } from '../pictures';
 import type { SampleState } from '../state';
 
 /** How the home page definition answers; tests switch it through POST /__sample/home. */
 export type HomeMode = 'ok' | 'refuse' | 'transport' | 'empty' | 'none';
 const MODES: readonly HomeMode[] = ['ok', 'refuse', 'transport', 'empty', 'none'];
 
-const ART_ROOT = path.join(__dirname, '..', 'public', 'home');
+const ART_ROOT = picturesFolder('home');
 
 export const ARTICLE_TITLES = [
   '早餐怎么吃更健康',
@@ -251,13 +252,7 @@ export function register(app: FastifyInstance, _state: SampleState): void {
     return ok(morePlan(moduleId, (name) => `${root}/home-art/${name}.png`));
   });
 
-  app.get<{ Params: { file: string } }>('/home-art/:file', async (request, reply) => {
-    const file = path.basename(request.params.file);
-    const full = path.join(ART_ROOT, file);
-    if (!file.endsWith('.png') || !fs.existsSync(full))
-      return reply.code(404).send(refuse(404, 'No such picture'));
-    return reply.type('image/png').header('cache-control', 'max-age=3600').send(fs.readFileSync(full));
-  });
+  servePictures(app, '/home-art', 'home');
 
   app.get<{ Params: { file: string } }>('/home-video/:file', async (request, reply) => {
     const file = path.basename(request.params.file);

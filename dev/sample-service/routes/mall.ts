@@ -1,16 +1,13 @@
-import fs from 'node:fs';
-import path from 'node:path';
-
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { httpFailure, ok, refuse } from '../envelope';
+import { servePictures } from '../pictures';
 import type { SampleState } from '../state';
 
 /** How the category menu answers; tests switch it through POST /__sample/mall. */
 export type MallMenuMode = 'ok' | 'refuse' | 'transport' | 'empty' | 'none';
 const MODES: readonly MallMenuMode[] = ['ok', 'refuse', 'transport', 'empty', 'none'];
 
-const ART_ROOT = path.join(__dirname, '..', 'public', 'mall');
 const mall = { menuMode: 'ok' as MallMenuMode };
 
 type Json = Record<string, unknown>;
@@ -376,13 +373,7 @@ export function register(app: FastifyInstance, _state: SampleState): void {
 
   app.get('/rore-veze/v1/cate/index', async (request) => ok(healthCategories(artBase(request))));
 
-  app.get<{ Params: { file: string } }>('/mall-art/:file', async (request, reply) => {
-    const file = path.basename(request.params.file);
-    const full = path.join(ART_ROOT, file);
-    if (!file.endsWith('.png') || !fs.existsSync(full))
-      return reply.code(404).send(refuse(404, 'No such picture'));
-    return reply.type('image/png').header('cache-control', 'max-age=3600').send(fs.readFileSync(full));
-  });
+  servePictures(app, '/mall-art', 'mall');
 
   app.post<{ Body: { menu?: unknown } }>('/__sample/mall', async (request, reply) => {
     const menu = request.body?.menu;

@@ -1,6 +1,3 @@
-import fs from 'node:fs';
-import path from 'node:path';
-
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { cartStore } from '../cart_store';
@@ -17,10 +14,10 @@ import {
   skuById,
 } from '../catalogue';
 import { ok, refuse } from '../envelope';
+import { servePictures } from '../pictures';
 import type { SampleState } from '../state';
 import { signedIn } from './login';
 
-const ART_ROOT = path.join(__dirname, '..', 'public', 'product');
 const PAGE_SIZE = 10;
 
 type Query = Record<string, string | undefined>;
@@ -132,13 +129,7 @@ export function register(app: FastifyInstance, state: SampleState): void {
     return ok(null, '加入购物车成功');
   });
 
-  app.get<{ Params: { file: string } }>('/product-art/:file', async (request, reply) => {
-    const file = path.basename(request.params.file);
-    const full = path.join(ART_ROOT, file);
-    if (!file.endsWith('.png') || !fs.existsSync(full))
-      return reply.code(404).send(refuse(404, 'No such picture'));
-    return reply.type('image/png').header('cache-control', 'max-age=3600').send(fs.readFileSync(full));
-  });
+  servePictures(app, '/product-art', 'product');
 
   // The page a product description frames.
   app.get('/product-frame/usage', async (_request, reply) =>

@@ -1,16 +1,13 @@
-import fs from 'node:fs';
-import path from 'node:path';
-
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { httpFailure, ok, refuse } from '../envelope';
+import { servePictures } from '../pictures';
 import type { SampleState } from '../state';
 
 /** How the category list answers; tests switch it through POST /__sample/think-tank. */
 export type ThinkTankMenuMode = 'ok' | 'refuse' | 'transport' | 'empty' | 'none';
 const MODES: readonly ThinkTankMenuMode[] = ['ok', 'refuse', 'transport', 'empty', 'none'];
 
-const ART_ROOT = path.join(__dirname, '..', 'public', 'think_tank');
 const current = { menu: 'ok' as ThinkTankMenuMode, searchDelayMs: 0 };
 
 type Json = Record<string, unknown>;
@@ -362,13 +359,7 @@ export function register(app: FastifyInstance, _state: SampleState): void {
     },
   );
 
-  app.get<{ Params: { file: string } }>('/think-tank-art/:file', async (request, reply) => {
-    const file = path.basename(request.params.file);
-    const full = path.join(ART_ROOT, file);
-    if (!file.endsWith('.png') || !fs.existsSync(full))
-      return reply.code(404).send(refuse(404, 'No such picture'));
-    return reply.type('image/png').header('cache-control', 'max-age=3600').send(fs.readFileSync(full));
-  });
+  servePictures(app, '/think-tank-art', 'think_tank');
 
   app.post<{ Body: { menu?: unknown; searchDelayMs?: unknown } }>(
     '/__sample/think-tank',
