@@ -1,6 +1,7 @@
 import type { ImClient } from './im_client';
 import { sampleAgent } from './local_im_agent';
 import { LocalImClient } from './local_im_client';
+import { platformImClient } from './platform_im_client';
 
 export * from './im_client';
 export { LocalImClient, type LocalImDelays, type LocalImOptions } from './local_im_client';
@@ -8,10 +9,10 @@ export { type LocalImAgent, type LocalImReply, type LocalImSeed, sampleAgent } f
 
 let client: ImClient | undefined;
 
-/** The IM client in use: the local one unless a native build plugged the SDK's in. */
+/** The IM client in use: the SDK's on a phone build with an app key, else the local one. */
 export function imClient(): ImClient {
   // The stand-in answers as the service's customer service would.
-  return (client ??= new LocalImClient(undefined, { agent: sampleAgent }));
+  return (client ??= platformImClient() ?? new LocalImClient(undefined, { agent: sampleAgent }));
 }
 
 export function setImClient(next: ImClient): void {

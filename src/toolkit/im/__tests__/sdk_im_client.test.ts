@@ -159,15 +159,17 @@ describe('chooseImClient', () => {
     it('keeps the stand-in and leaves the SDK unloaded without an app key', () => {
       mockExtra = {};
       const { platformImClient } = require('../platform_im_client.native');
+      const { imClient, LocalImClient } = require('..');
       expect(platformImClient()).toBeUndefined();
+      expect(imClient()).toBeInstanceOf(LocalImClient);
       expect(mockSdkLoaded).not.toHaveBeenCalled();
     });
 
     it('uses the SDK when the build names an app key', () => {
       mockExtra = { imAppKey: '1100240101010101#ombrelia' };
-      const { platformImClient } = require('../platform_im_client.native');
+      const { imClient } = require('..');
       const { SdkImClient: Sdk } = require('../sdk_im_client');
-      expect(platformImClient()).toBeInstanceOf(Sdk);
+      expect(imClient()).toBeInstanceOf(Sdk);
       expect(mockSdkLoaded).toHaveBeenCalledTimes(1);
     });
 
