@@ -1,3 +1,4 @@
+import { serviceStore } from './service_store';
 import type { SampleState } from './state';
 
 /** One cart line of one member, in the form the cart addresses answer with. */
@@ -98,20 +99,5 @@ function createStore(): CartStore {
   return store;
 }
 
-const stores = new WeakMap<SampleState, CartStore>();
-
 /** The cart store of one sample service; the shared reset empties it. */
-export function cartStore(state: SampleState): CartStore {
-  let store = stores.get(state);
-  if (!store) {
-    const created = createStore();
-    store = created;
-    stores.set(state, created);
-    const reset = state.reset.bind(state);
-    state.reset = () => {
-      reset();
-      created.reset();
-    };
-  }
-  return store;
-}
+export const cartStore: (state: SampleState) => CartStore = serviceStore(createStore);

@@ -1,3 +1,4 @@
+import { serviceStore } from './service_store';
 import type { SampleState } from './state';
 
 /** "1" unused, "2" used, "3" expired (the states of "my coupons"). */
@@ -126,23 +127,8 @@ function createStore(): CouponStore {
   return store;
 }
 
-const stores = new WeakMap<SampleState, CouponStore>();
-
 /** The coupon store of one sample service; the shared reset brings the seeds back. */
-export function couponStore(state: SampleState): CouponStore {
-  let store = stores.get(state);
-  if (!store) {
-    const created = createStore();
-    store = created;
-    stores.set(state, created);
-    const reset = state.reset.bind(state);
-    state.reset = () => {
-      reset();
-      created.reset();
-    };
-  }
-  return store;
-}
+export const couponStore: (state: SampleState) => CouponStore = serviceStore(createStore);
 
 /** A coupon as the order preview lists it. */
 export function previewCouponJson(coupon: SampleCoupon): Record<string, unknown> {

@@ -1,3 +1,4 @@
+import { serviceStore } from './service_store';
 import type { SampleState } from './state';
 
 /**
@@ -290,23 +291,8 @@ function createStore(): OrderStore {
   return store;
 }
 
-const stores = new WeakMap<SampleState, OrderStore>();
-
 /** The order store of one sample service; the shared reset empties it (seeds come back on first use). */
-export function orderStore(state: SampleState): OrderStore {
-  let store = stores.get(state);
-  if (!store) {
-    const created = createStore();
-    store = created;
-    stores.set(state, created);
-    const reset = state.reset.bind(state);
-    state.reset = () => {
-      reset();
-      created.reset();
-    };
-  }
-  return store;
-}
+export const orderStore: (state: SampleState) => OrderStore = serviceStore(createStore);
 
 /** A path on this service made absolute for the asking host. */
 export type Absolute = (pathOrUrl: string) => string;

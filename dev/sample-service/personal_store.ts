@@ -1,5 +1,6 @@
 import { CATALOGUE, type Product } from './catalogue';
 import { couponStore } from './coupon_store';
+import { serviceStore } from './service_store';
 import type { SampleState } from './state';
 
 export interface SampleFootprint {
@@ -68,23 +69,8 @@ function createStore(): PersonalStore {
   return store;
 }
 
-const stores = new WeakMap<SampleState, PersonalStore>();
-
 /** Collections and footprints of one sample service; the shared reset brings the seeds back. */
-export function personalStore(state: SampleState): PersonalStore {
-  let store = stores.get(state);
-  if (!store) {
-    const created = createStore();
-    store = created;
-    stores.set(state, created);
-    const reset = state.reset.bind(state);
-    state.reset = () => {
-      reset();
-      created.reset();
-    };
-  }
-  return store;
-}
+export const personalStore: (state: SampleState) => PersonalStore = serviceStore(createStore);
 
 /** The member-index counters that follow the member's collections and coupons. */
 export function personalCounts(
