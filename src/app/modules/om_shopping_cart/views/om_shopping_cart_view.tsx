@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Pressable as GesturePressable, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -203,7 +203,9 @@ const LineRow = observer(function LineRow({
         </Pressable>
       </Swipeable>
       {open ? (
-        <Pressable
+        // A gesture button, not a click: the browser drops the click of a tap that stops the
+        // swipe's fling, so a plain press would need a second tap.
+        <GesturePressable
           accessibilityRole="button"
           style={[styles.deleteButton, { width: deleteWidth }]}
           testID={`cart-delete-${textOf(line.sku_id)}`}
@@ -213,7 +215,7 @@ const LineRow = observer(function LineRow({
           }}
         >
           <Text style={styles.deleteText}>删除</Text>
-        </Pressable>
+        </GesturePressable>
       ) : null}
     </View>
   );
