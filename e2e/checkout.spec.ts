@@ -1,18 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { orderStore } from '../dev/sample-service/order_store';
-import { expect, type Service, setStored, shot, test } from './fixtures';
+import { expect, type Service, shot, signIn, test } from './fixtures';
 
 const MOBILE = '13800138000';
-
-async function signIn(page: Page, service: Service): Promise<void> {
-  const answer = (await service.post('/__sample/login/session', { mobile: MOBILE })) as {
-    data: { access_token: string };
-  };
-  await setStored(page, 'app_jl', '1');
-  await setStored(page, 'accessToken', answer.data.access_token);
-  await setStored(page, 'Mobile', MOBILE);
-}
 
 /** Oatmeal 39.00 × 2 in the shop, fish oil 114.80 (sent from abroad) in its own shop. */
 async function seedCart(service: Service): Promise<void> {
@@ -67,7 +58,7 @@ test('the cart: add from the details, change a quantity, choose and total, swipe
   service,
 }) => {
   test.setTimeout(60_000);
-  await signIn(page, service);
+  await signIn(page, service, MOBILE);
   await service.post('/__sample/checkout/cart', {
     lines: [{ sku_id: '10031', number: 1, shop: '海外直邮馆' }],
   });
@@ -134,7 +125,7 @@ test('the cart: add from the details, change a quantity, choose and total, swipe
 });
 
 test('the empty cart offers a walk through the shop', async ({ page, service }) => {
-  await signIn(page, service);
+  await signIn(page, service, MOBILE);
   await page.goto('/om-shopping-cart');
   await expect(page.getByText('购物车还是空的～')).toBeVisible();
   await expect(page.getByText('合计：')).toBeHidden();
@@ -146,7 +137,7 @@ test('checkout: address, coupon, identity, one order, payment hand-over and succ
   service,
 }) => {
   test.setTimeout(120_000);
-  await signIn(page, service);
+  await signIn(page, service, MOBILE);
   await seedCart(service);
   await page.goto('/om-shopping-cart');
   await page.getByRole('checkbox', { name: '全选' }).tap();
@@ -264,7 +255,7 @@ test('the payment page reports an unpaid order on return, and home leaves only t
   page,
   service,
 }) => {
-  await signIn(page, service);
+  await signIn(page, service, MOBILE);
   const order = orderStore(service.state).createOrder({
     owner: MOBILE,
     items: [
@@ -300,7 +291,7 @@ test('the payment page reports an unpaid order on return, and home leaves only t
 });
 
 test('the address book from the settings: edit, set the default and delete', async ({ page, service }) => {
-  await signIn(page, service);
+  await signIn(page, service, MOBILE);
   await page.goto('/om-set-up');
   await button(page, '我的收货地址').tap();
   const second = page.getByTestId('address-card-1');
@@ -347,7 +338,7 @@ test('buy-now from the details opens the confirmation with that SKU, which survi
   page,
   service,
 }) => {
-  await signIn(page, service);
+  await signIn(page, service, MOBILE);
   await page.goto('/om-product-details?productId=1002');
   await button(page, '立即购买').tap();
   await page.getByRole('checkbox', { name: '原味' }).tap();

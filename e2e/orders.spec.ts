@@ -2,22 +2,13 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { expect, type Service, setStored, shot, test } from './fixtures';
+import { expect, type Service, shot, signIn, test } from './fixtures';
 
 // Opened by address: the personal page that links to these lists belongs to another screen still to come.
 const MOBILE = '13800138000';
 const PICTURES = ['product_1.png', 'product_2.png'].map((name) =>
   path.join(__dirname, '..', 'dev', 'sample-service', 'public', 'mall', name),
 );
-
-async function signIn(page: Page, service: Service): Promise<void> {
-  const answer = (await service.post('/__sample/login/session', { mobile: MOBILE })) as {
-    data: { access_token: string };
-  };
-  await setStored(page, 'app_jl', '1');
-  await setStored(page, 'accessToken', answer.data.access_token);
-  await setStored(page, 'Mobile', MOBILE);
-}
 
 type AfterSales = {
   applications: Array<{ refund_type: string; refund_reason: string; refund_evidence: string }>;
@@ -46,7 +37,7 @@ const card = (page: Page, sn: string) => page.getByTestId(/^order-card-/).filter
 
 test.beforeEach(async ({ page, context, service }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await signIn(page, service);
+  await signIn(page, service, MOBILE);
 });
 
 /** The user leaves for the payment mini-program and comes back: the page turns hidden, then visible. */
