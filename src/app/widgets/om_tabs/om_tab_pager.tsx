@@ -4,10 +4,12 @@ import {
   type LayoutChangeEvent,
   Pressable,
   ScrollView,
+  type StyleProp,
   StyleSheet,
   Text,
   type TextStyle,
   View,
+  type ViewStyle,
 } from 'react-native';
 
 import { scaler } from '../../../toolkit/screen';
@@ -18,10 +20,8 @@ import { usePagedScroll } from '../om_scroll/om_paged_scroll';
 
 const GREEN = '#26C47C';
 
-interface OmTabBarProps {
-  tabs: Rx<string[]>;
-  tabController: Rx<OmTabController | undefined> | Rx<OmTabController>;
-  onTap: (index: number) => void;
+/** How a tab's label is drawn; by default 14 units, bold when chosen, with a 3-unit underline. */
+export interface OmTabLook {
   /** Label size in design units. */
   fontSize?: number;
   /** Thickness of the chosen label's underline in design units. */
@@ -30,18 +30,63 @@ interface OmTabBarProps {
   chosenWeight?: TextStyle['fontWeight'];
 }
 
-/**
- * A scrollable, left-aligned tab bar: the chosen label green with an underline as wide as the
- * label; by default 14 units, bold, with a 3-unit underline.
- */
-export const OmTabBar = observer(function OmTabBar({
-  tabs,
-  tabController,
-  onTap,
+interface OmTabProps extends OmTabLook {
+  label: string;
+  active: boolean;
+  onPress: () => void;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** One tab: the chosen label green with an underline as wide as the label, the others grey. */
+export function OmTab({
+  label,
+  active,
+  onPress,
+  onLayout,
+  style,
   fontSize = 14,
   underlineHeight = 3,
   chosenWeight = '700',
-}: OmTabBarProps) {
+}: OmTabProps) {
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityState={{ selected: active }}
+      aria-selected={active}
+      onPress={onPress}
+      onLayout={onLayout}
+      style={style}
+    >
+      <View>
+        <Text
+          style={{
+            fontSize: scaler.sp(fontSize),
+            color: active ? GREEN : '#999999',
+            fontWeight: active ? chosenWeight : '400',
+          }}
+        >
+          {label}
+        </Text>
+        <View
+          style={[
+            styles.underline,
+            { height: scaler.h(underlineHeight), backgroundColor: active ? GREEN : 'transparent' },
+          ]}
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+interface OmTabBarProps extends OmTabLook {
+  tabs: Rx<string[]>;
+  tabController: Rx<OmTabController | undefined> | Rx<OmTabController>;
+  onTap: (index: number) => void;
+}
+
+/** A scrollable, left-aligned bar of `OmTab`s that keeps the chosen tab in view. */
+export const OmTabBar = observer(function OmTabBar({ tabs, tabController, onTap, ...look }: OmTabBarProps) {
   const labels = tabs.value;
   const chosen = tabController.value?.index.value ?? 0;
   const scroll = useRef<ScrollView>(null);
@@ -57,40 +102,19 @@ export const OmTabBar = observer(function OmTabBar({
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.row}
     >
-      {labels.map((label, i) => {
-        const active = i === chosen;
-        return (
-          <Pressable
-            key={i}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
-            aria-selected={active}
-            onPress={() => onTap(i)}
-            onLayout={(event: LayoutChangeEvent) => {
-              offsets.current[i] = event.nativeEvent.layout.x;
-            }}
-            style={[styles.tab, { paddingHorizontal: scaler.w(12) }]}
-          >
-            <View>
-              <Text
-                style={{
-                  fontSize: scaler.sp(fontSize),
-                  color: active ? GREEN : '#999999',
-                  fontWeight: active ? chosenWeight : '400',
-                }}
-              >
-                {label}
-              </Text>
-              <View
-                style={[
-                  styles.underline,
-                  { height: scaler.h(underlineHeight), backgroundColor: active ? GREEN : 'transparent' },
-                ]}
-              />
-            </View>
-          </Pressable>
-        );
-      })}
+      {labels.map((label, i) => (
+        <OmTab
+          key={i}
+          label={label}
+          active={i === chosen}
+          onPress={() => onTap(i)}
+          onLayout={(event) => {
+            offsets.current[i] = event.nativeEvent.layout.x;
+          }}
+          style={[styles.tab, { paddingHorizontal: scaler.w(12) }]}
+          {...look}
+        />
+      ))}
     </ScrollView>
   );
 });

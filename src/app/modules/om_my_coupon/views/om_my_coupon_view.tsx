@@ -1,15 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useController } from '../../../../toolkit/registry';
 import { scaler } from '../../../../toolkit/screen';
 import { OmAppBar } from '../../../widgets/om_app_bar';
-import { OmPageView } from '../../../widgets/om_tabs/om_tab_pager';
+import { OmPageView, OmTab } from '../../../widgets/om_tabs/om_tab_pager';
 import { OmMyCouponController } from '../controllers/om_my_coupon_controller';
 import { OmMyCouponTabController } from '../controllers/om_my_coupon_tab_controller';
 import { OmMyCouponNoTabView, OmMyCouponTabView } from './om_my_coupon_tab_views';
-
-const GREEN = '#26C47C';
 
 /** Three tabs of equal width; the first carries the available count. */
 const CouponTabBar = observer(function CouponTabBar({ controller }: { controller: OmMyCouponController }) {
@@ -19,34 +17,15 @@ const CouponTabBar = observer(function CouponTabBar({ controller }: { controller
   );
   return (
     <View style={[styles.bar, { height: scaler.w(44) }]}>
-      {labels.map((label, i) => {
-        const active = i === chosen;
-        return (
-          <Pressable
-            key={i}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
-            aria-selected={active}
-            onPress={() => controller.onTabTap(i)}
-            style={styles.tab}
-          >
-            <View>
-              <Text
-                style={{
-                  fontSize: scaler.sp(14),
-                  color: active ? GREEN : '#999999',
-                  fontWeight: active ? '700' : '400',
-                }}
-              >
-                {label}
-              </Text>
-              <View
-                style={{ marginTop: 4, height: scaler.h(3), backgroundColor: active ? GREEN : 'transparent' }}
-              />
-            </View>
-          </Pressable>
-        );
-      })}
+      {labels.map((label, i) => (
+        <OmTab
+          key={i}
+          label={label}
+          active={i === chosen}
+          onPress={() => controller.onTabTap(i)}
+          style={styles.tab}
+        />
+      ))}
     </View>
   );
 });
