@@ -1,5 +1,3 @@
-import { platformWeChatClient } from './platform_wechat_client';
-
 /**
  * What the app needs of the WeChat open platform. Where the SDK cannot run (the web preview,
  * tests, a build without an app id) a local client answers in its place; a native build may
@@ -80,8 +78,17 @@ export class LocalWeChatClient implements WeChatClient {
   }
 }
 
-// A phone build with a WeChat app id talks to WeChat itself.
-let client: WeChatClient = platformWeChatClient() ?? new LocalWeChatClient();
+/** The WeChat module's client on a phone build with a WeChat app id. */
+function platformClient(): WeChatClient | undefined {
+  // A test the bundler settles: the web export leaves this code out.
+  if (process.env.EXPO_OS !== 'web') {
+    const platform: typeof import('./platform_wechat_client') = require('./platform_wechat_client');
+    return platform.platformWeChatClient();
+  }
+  return undefined;
+}
+
+let client: WeChatClient = platformClient() ?? new LocalWeChatClient();
 
 export function weChat(): WeChatClient {
   return client;
