@@ -3,13 +3,13 @@ import path from 'node:path';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { httpFailure, ok, refuse } from '../envelope';
+import { ANSWER_MODES, type AnswerMode, answerInMode, isAnswerMode } from '../answer_modes';
+import { ok, refuse } from '../envelope';
 import { picturesFolder, servePictures } from '../pictures';
 import type { SampleState } from '../state';
 
 /** How the home page definition answers; tests switch it through POST /__sample/home. */
-export type HomeMode = 'ok' | 'refuse' | 'transport' | 'empty' | 'none';
-const MODES: readonly HomeMode[] = ['ok', 'refuse', 'transport', 'empty', 'none'];
+export type HomeMode = AnswerMode;
 
 const ART_ROOT = picturesFolder('home');
 
@@ -222,27 +222,16 @@ export function register(app: FastifyInstance, _state: SampleState): void {
 
   app.get<{ Querystring: { module?: string } }>(
     '/rore-veze/universal/index/home-page-view',
-    async (request, reply) => {
-      switch (current.home) {
-        case 'refuse':
-          return refuse(500, '首页服务维护中');
-        case 'transport':
-          return httpFailure(reply, 503);
-        case 'empty':
-          return ok([]);
-        case 'none':
-          return ok(null);
-        default: {
-          const root = base(request);
-          const page = homePage(
-            (name) => `${root}/home-art/${name}.png`,
-            (name) => `${root}/home-video/${name}`,
-          );
-          const kind = request.query.module;
-          return ok(kind === undefined ? page : page.filter((d) => d.module === kind));
-        }
-      }
-    },
+    async (request, reply) =>
+      answerInMode(current.home, reply, '首页服务维护中', () => {
+        const root = base(request);
+        const page = homePage(
+          (name) => `${root}/home-art/${name}.png`,
+          (name) => `${root}/home-video/${name}`,
+        );
+        const kind = request.query.module;
+        return kind === undefined ? page : page.filter((d) => d.module === kind);
+      }),
   );
 
   app.get<{ Querystring: { module_id?: string } }>('/rore-veze/v1/home/more-die/', async (request) => {
@@ -264,10 +253,10 @@ export function register(app: FastifyInstance, _state: SampleState): void {
 
   app.post<{ Body: { home?: unknown } }>('/__sample/home', async (request, reply) => {
     const home = request.body?.home;
-    if (!MODES.includes(home as HomeMode)) {
-      return reply.code(400).send(refuse(400, `home must be one of ${MODES.join(', ')}`));
+    if (!isAnswerMode(home)) {
+      return reply.code(400).send(refuse(400, `home must be one of ${ANSWER_MODES.join(', ')}`));
     }
-    current.home = home as HomeMode;
+    current.home = home;
     return ok({ home: current.home });
   });
 

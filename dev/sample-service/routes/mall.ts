@@ -1,12 +1,12 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { httpFailure, ok, refuse } from '../envelope';
+import { ANSWER_MODES, type AnswerMode, answerInMode, isAnswerMode } from '../answer_modes';
+import { ok, refuse } from '../envelope';
 import { servePictures } from '../pictures';
 import type { SampleState } from '../state';
 
 /** How the category menu answers; tests switch it through POST /__sample/mall. */
-export type MallMenuMode = 'ok' | 'refuse' | 'transport' | 'empty' | 'none';
-const MODES: readonly MallMenuMode[] = ['ok', 'refuse', 'transport', 'empty', 'none'];
+export type MallMenuMode = AnswerMode;
 
 const mall = { menuMode: 'ok' as MallMenuMode };
 
@@ -345,18 +345,7 @@ function artBase(request: FastifyRequest): (name: string) => string {
 
 export function register(app: FastifyInstance, _state: SampleState): void {
   app.get('/rore-veze/universal/index/shop-cate-list', async (_request, reply) => {
-    switch (mall.menuMode) {
-      case 'refuse':
-        return refuse(500, '商城服务维护中');
-      case 'transport':
-        return httpFailure(reply, 503);
-      case 'empty':
-        return ok([]);
-      case 'none':
-        return ok(null);
-      default:
-        return ok(CATEGORIES);
-    }
+    return answerInMode(mall.menuMode, reply, '商城服务维护中', () => CATEGORIES);
   });
 
   app.get<{ Querystring: { id?: string; module?: string } }>(
@@ -377,10 +366,10 @@ export function register(app: FastifyInstance, _state: SampleState): void {
 
   app.post<{ Body: { menu?: unknown } }>('/__sample/mall', async (request, reply) => {
     const menu = request.body?.menu;
-    if (!MODES.includes(menu as MallMenuMode)) {
-      return reply.code(400).send(refuse(400, `menu must be one of ${MODES.join(', ')}`));
+    if (!isAnswerMode(menu)) {
+      return reply.code(400).send(refuse(400, `menu must be one of ${ANSWER_MODES.join(', ')}`));
     }
-    mall.menuMode = menu as MallMenuMode;
+    mall.menuMode = menu;
     return ok({ menu: mall.menuMode });
   });
 

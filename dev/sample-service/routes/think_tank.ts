@@ -1,12 +1,12 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { httpFailure, ok, refuse } from '../envelope';
+import { ANSWER_MODES, type AnswerMode, answerInMode, isAnswerMode } from '../answer_modes';
+import { ok, refuse } from '../envelope';
 import { servePictures } from '../pictures';
 import type { SampleState } from '../state';
 
 /** How the category list answers; tests switch it through POST /__sample/think-tank. */
-export type ThinkTankMenuMode = 'ok' | 'refuse' | 'transport' | 'empty' | 'none';
-const MODES: readonly ThinkTankMenuMode[] = ['ok', 'refuse', 'transport', 'empty', 'none'];
+export type ThinkTankMenuMode = AnswerMode;
 
 const current = { menu: 'ok' as ThinkTankMenuMode, searchDelayMs: 0 };
 
@@ -265,18 +265,7 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export function register(app: FastifyInstance, _state: SampleState): void {
   app.get('/rore-veze/universal/index/content-cate-list', async (_request, reply) => {
-    switch (current.menu) {
-      case 'refuse':
-        return refuse(500, '智库服务维护中');
-      case 'transport':
-        return httpFailure(reply, 503);
-      case 'empty':
-        return ok([]);
-      case 'none':
-        return ok(null);
-      default:
-        return ok(CATEGORIES);
-    }
+    return answerInMode(current.menu, reply, '智库服务维护中', () => CATEGORIES);
   });
 
   app.get<{ Querystring: { id?: string; module?: string; module_id?: string } }>(
@@ -366,10 +355,10 @@ export function register(app: FastifyInstance, _state: SampleState): void {
     async (request, reply) => {
       const { menu, searchDelayMs } = request.body ?? {};
       if (menu !== undefined) {
-        if (!MODES.includes(menu as ThinkTankMenuMode)) {
-          return reply.code(400).send(refuse(400, `menu must be one of ${MODES.join(', ')}`));
+        if (!isAnswerMode(menu)) {
+          return reply.code(400).send(refuse(400, `menu must be one of ${ANSWER_MODES.join(', ')}`));
         }
-        current.menu = menu as ThinkTankMenuMode;
+        current.menu = menu;
       }
       if (typeof searchDelayMs === 'number') current.searchDelayMs = searchDelayMs;
       return ok({ menu: current.menu, searchDelayMs: current.searchDelayMs });
