@@ -52,6 +52,37 @@ function prebuild(dir: string, platform: 'android' | 'ios'): string {
   return output;
 }
 
+/**
+ * The phone's JavaScript bundle (no native compile) must hold the SDK clients, chosen by the
+ * settings at run time; the web export must not (the bundler drops them there).
+ */
+function checkBundles(dir: string): void {
+  const files = (folder: string) =>
+    fs.existsSync(folder)
+      ? fs.readdirSync(folder, { recursive: true }).map((f) => path.join(folder, String(f)))
+      : [];
+  const text = (folder: string) =>
+    files(folder)
+      .filter((f) => /\.(js|hbc)$/.test(f))
+      .map((f) => fs.readFileSync(f).toString('latin1'))
+      .join('\n');
+  const markers = ['SdkImClient', 'SdkWeChatClient', 'ExpoNativeWechat', 'ChatSdk'];
+  for (const platform of ['android', 'web'] as const) {
+    const out = path.join(dir, `bundle-${platform}`);
+    const result = spawnSync('npx', ['expo', 'export', '-p', platform, '--output-dir', out], {
+      cwd: dir,
+      encoding: 'utf8',
+      stdio: ['ignore', 'pipe', 'pipe'],
+      env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
+    });
+    check(`${platform} bundle builds`, result.status === 0, `${result.stdout ?? ''}${result.stderr ?? ''}`);
+    const bundle = text(out);
+    const found = markers.filter((m) => bundle.includes(m));
+    if (platform === 'web') check('web bundle holds no SDK client', found.length === 0, found.join(', '));
+    else check('Android bundle holds the SDK clients', found.length === markers.length, found.join(', '));
+  }
+}
+
 const read = (file: string) => (fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : '');
 const hasChinese = (value: unknown) => typeof value === 'string' && /[\u4e00-\u9fff]/.test(value);
 
@@ -139,6 +170,7 @@ function main(): void {
     checkAndroid(dir);
     prebuild(dir, 'ios');
     checkIos(dir);
+    checkBundles(dir);
   } finally {
     if (keep) console.log(`native projects kept in ${dir}`);
     else fs.rmSync(dir, { recursive: true, force: true });
