@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import http from 'node:http';
 
 import { createServer, type SampleServer } from '../server';
+import { apiKey, askService } from '../testing/ask_service';
 
 let server: SampleServer;
 
@@ -13,26 +13,8 @@ beforeEach(() => server.state.reset());
 
 type Answer = { code: number; message: string; data: any }; // eslint-disable-line @typescript-eslint/no-explicit-any
 
-// The React Native test setup replaces fetch: the service is asked over plain HTTP.
-function call(method: string, url: string, body?: object, token?: string): Promise<Answer> {
-  return new Promise((resolve, reject) => {
-    const payload = body === undefined ? '' : JSON.stringify(body);
-    const request = http.request(`${server.url}${url}`, {
-      method,
-      headers: {
-        ...(payload ? { 'content-type': 'application/json' } : {}),
-        ...(token === undefined ? {} : { 'x-api-key': token }),
-      },
-    });
-    request.on('response', (response) => {
-      let text = '';
-      response.on('data', (chunk) => (text += chunk));
-      response.on('end', () => resolve(JSON.parse(text) as Answer));
-    });
-    request.on('error', reject);
-    request.end(payload);
-  });
-}
+const call = (method: string, url: string, body?: object, token?: string) =>
+  askService<Answer>(server.url, method, url, body, apiKey(token));
 
 async function session(): Promise<string> {
   const answer = await call('POST', '/__sample/login/session', { mobile: '13800138000' });

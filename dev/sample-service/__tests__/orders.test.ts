@@ -4,6 +4,7 @@ import http from 'node:http';
 import { orderStore } from '../order_store';
 import { filePart } from '../routes/after_sales';
 import { createServer, type SampleServer } from '../server';
+import { apiKey, askService } from '../testing/ask_service';
 
 let server: SampleServer;
 let token = '';
@@ -20,31 +21,12 @@ beforeEach(async () => {
 
 type Answer = { code: number; message: string; data: unknown };
 
-function call(
+const call = (
   method: 'GET' | 'POST' | 'DELETE',
   url: string,
   body?: object | Buffer,
   headers: Record<string, string> = {},
-): Promise<Answer> {
-  return new Promise((resolve, reject) => {
-    const payload = body === undefined ? '' : Buffer.isBuffer(body) ? body : JSON.stringify(body);
-    const request = http.request(`${server.url}${url}`, {
-      method,
-      headers: {
-        ...(payload && !Buffer.isBuffer(body) ? { 'content-type': 'application/json' } : {}),
-        'x-api-key': token,
-        ...headers,
-      },
-    });
-    request.on('response', (response) => {
-      let text = '';
-      response.on('data', (chunk) => (text += chunk));
-      response.on('end', () => resolve(JSON.parse(text) as Answer));
-    });
-    request.on('error', reject);
-    request.end(payload);
-  });
-}
+) => askService<Answer>(server.url, method, url, body, { ...apiKey(token), ...headers });
 
 type Order = Record<string, unknown> & {
   id: string;

@@ -1,9 +1,9 @@
 /** @jest-environment node */
 import { createCipheriv } from 'node:crypto';
-import http from 'node:http';
 
 import { decryptSession } from '../routes/personal';
 import { createServer, type SampleServer } from '../server';
+import { apiKey, askService } from '../testing/ask_service';
 
 let server: SampleServer;
 let token = '';
@@ -21,23 +21,8 @@ beforeEach(async () => {
 type Answer = { code: number; message: string; data: unknown };
 type Page = { total_count: number; list: Array<{ date: string; data_list: Array<{ id: number }> }> };
 
-// Node's own HTTP client: the test environment's fetch is the app's.
-function call(method: 'GET' | 'POST', url: string, body?: object): Promise<Answer> {
-  return new Promise((resolve, reject) => {
-    const request = http.request(`${server.url}${url}`, {
-      method,
-      headers: { 'content-type': 'application/json', 'x-api-key': token },
-    });
-    request.on('response', (response) => {
-      let text = '';
-      response.setEncoding('utf8');
-      response.on('data', (chunk: string) => (text += chunk));
-      response.on('end', () => resolve(JSON.parse(text) as Answer));
-    });
-    request.on('error', reject);
-    request.end(body === undefined ? '' : JSON.stringify(body));
-  });
-}
+const call = (method: 'GET' | 'POST', url: string, body?: object) =>
+  askService<Answer>(server.url, method, url, body, apiKey(token));
 
 const footprints = async (page: number) =>
   (await call('GET', `/rore-veze/app/member/footprint/index?page=${page}`)).data as Page;

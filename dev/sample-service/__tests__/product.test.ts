@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import http from 'node:http';
 
 import { createServer, type SampleServer } from '../server';
+import { apiKey, askService } from '../testing/ask_service';
 
 let server: SampleServer;
 
@@ -14,26 +14,8 @@ beforeEach(() => server.state.reset());
 type Answer = { code: number; message: string; data: unknown };
 type Row = Record<string, unknown>;
 
-// Plain HTTP: the React Native test setup replaces fetch.
-function call(method: 'GET' | 'POST', url: string, body?: object, token?: string): Promise<Answer> {
-  return new Promise((resolve, reject) => {
-    const payload = body === undefined ? '' : JSON.stringify(body);
-    const request = http.request(`${server.url}${encodeURI(url)}`, {
-      method,
-      headers: {
-        ...(payload ? { 'content-type': 'application/json' } : {}),
-        ...(token === undefined ? {} : { 'x-api-key': token }),
-      },
-    });
-    request.on('response', (response) => {
-      let text = '';
-      response.on('data', (chunk) => (text += chunk));
-      response.on('end', () => resolve(JSON.parse(text) as Answer));
-    });
-    request.on('error', reject);
-    request.end(payload);
-  });
-}
+const call = (method: 'GET' | 'POST', url: string, body?: object, token?: string) =>
+  askService<Answer>(server.url, method, encodeURI(url), body, apiKey(token));
 
 async function session(): Promise<string> {
   const answer = await call('POST', '/__sample/login/session', { mobile: '13800138000' });
