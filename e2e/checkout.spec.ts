@@ -102,15 +102,15 @@ test('the cart: add from the details, change a quantity, choose and total, swipe
   await expect(page.getByTestId('cart-delete-10031')).toBeHidden();
   await expect(cartLine(page, '深海鱼油')).toBeChecked();
 
-  // Swiped with the mouse: the dialog's 取消 keeps the line, 确定 deletes it.
+  // Swiped and clicked with the mouse: the dialog's 取消 keeps the line, 确定 deletes it.
   await swipeLeft(page, cartLine(page, '深海鱼油'), 'mouse');
-  await page.getByTestId('cart-delete-10031').tap();
+  await page.getByTestId('cart-delete-10031').click();
   await expect(page.getByText('确定删除该宝贝吗？')).toBeVisible();
   await shot(page, 'checkout_cart_delete_dialog');
   await button(page, '取消').tap();
   await expect(cartLine(page, '深海鱼油')).toBeChecked();
   await swipeLeft(page, cartLine(page, '深海鱼油'), 'mouse');
-  await page.getByTestId('cart-delete-10031').tap();
+  await page.getByTestId('cart-delete-10031').click();
   await button(page, '确定').tap();
   await expect(page.getByText('已删除!')).toBeVisible();
   await expect(page.getByText('海外直邮馆')).toBeHidden();

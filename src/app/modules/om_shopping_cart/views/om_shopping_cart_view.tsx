@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Pressable as GesturePressable, GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -131,6 +131,13 @@ const LineRow = observer(function LineRow({
   const line = controller.groups()[groupIndex]?.list[lineIndex];
   if (!line) return null;
   const deleteWidth = scaler.w(72);
+  const deleteTap = Gesture.Tap()
+    .runOnJS(true)
+    .onEnd((_event, success) => {
+      if (!success) return;
+      swipeable.current?.close();
+      controller.getSideslipDelete(groupIndex, lineIndex);
+    });
   // The drawer only shows the action; the button sits over it, outside the swipe's gesture, so a
   // finger tap right after a finger swipe reaches it on web too.
   const renderDelete = () => (
@@ -203,19 +210,18 @@ const LineRow = observer(function LineRow({
         </Pressable>
       </Swipeable>
       {open ? (
-        // A gesture button, not a click: the browser drops the click of a tap that stops the
-        // swipe's fling, so a plain press would need a second tap.
-        <GesturePressable
-          accessibilityRole="button"
-          style={[styles.deleteButton, { width: deleteWidth }]}
-          testID={`cart-delete-${textOf(line.sku_id)}`}
-          onPress={() => {
-            swipeable.current?.close();
-            controller.getSideslipDelete(groupIndex, lineIndex);
-          }}
-        >
-          <Text style={styles.deleteText}>删除</Text>
-        </GesturePressable>
+        // A tap gesture, not a click: the browser drops the click of a tap that stops the swipe's
+        // fling, so a plain press would need a second tap.
+        <GestureDetector gesture={deleteTap}>
+          <View
+            accessible
+            accessibilityRole="button"
+            style={[styles.deleteButton, { width: deleteWidth }]}
+            testID={`cart-delete-${textOf(line.sku_id)}`}
+          >
+            <Text style={styles.deleteText}>删除</Text>
+          </View>
+        </GestureDetector>
       ) : null}
     </View>
   );
