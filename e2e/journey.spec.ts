@@ -101,6 +101,16 @@ test('purchase road: sign in from 我的, search, details, cart, checkout, pay, 
   await expect(lines).toHaveCount(2);
   await shot(page, 'journey_cart');
   const plain = lines.filter({ hasText: '原味' });
+  // One line under ¥99: the whole-shop 满99减10 is neither proposed nor offered.
+  await plain.getByText('原味 500g').tap();
+  await button(page, '结算(1)').tap();
+  await expect(page.getByTestId('confirm-goods-money')).toHaveText('¥76.9');
+  await expect(page.getByTestId('confirm-pay-money')).toHaveText('¥84.90');
+  await expect(page.getByText('全场满99减10')).toHaveCount(0);
+  await shot(page, 'journey_confirm_under_threshold');
+  await page.goBack();
+  await plain.getByText('原味 500g').tap();
+  await expect(button(page, '结算(0)')).toBeVisible();
   await button(plain, '增加数量').tap();
   await expect(plain.getByTestId(/^cart-count-/)).toHaveText('2');
   const matcha = lines.filter({ hasText: '抹茶味' });
