@@ -8,6 +8,7 @@ import { scaler } from '../../../../toolkit/screen';
 import { StatusBuilder } from '../../../../toolkit/state';
 import { OmAppNumberal } from '../../../res/om_app_numberal';
 import { OmEmptyView } from '../../../widgets/om_empty_view';
+import { OmNetworkErrorView } from '../../../widgets/om_network_error_view';
 import { OmLoadingView } from '../../../widgets/om_loading_view';
 import { OmHomeController } from '../controllers/om_home_controller';
 import { OmSingleImageModule } from '../../om_think_tank/views/om_single_image_module';
@@ -137,15 +138,7 @@ export const OmHomeView = observer(function OmHomeView() {
         status={controller.status}
         onLoading={<OmLoadingView placeholder={HOME_PLACEHOLDER} />}
         onEmpty={<OmEmptyView imagePath={NETWORK_ERROR_PICTURE} />}
-        onError={() => (
-          <OmEmptyView
-            imagePath={NETWORK_ERROR_PICTURE}
-            description="网络请求失败"
-            tipsDescription="请检查您的网络，重新加载吧"
-            buttonTitle="重新加载"
-            buttonClickAction={() => controller.getHomeData()}
-          />
-        )}
+        onError={() => <OmNetworkErrorView onRetry={() => controller.getHomeData()} />}
       >
         {() => <HomeScreen controller={controller} />}
       </StatusBuilder>

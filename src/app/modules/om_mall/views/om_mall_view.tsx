@@ -8,6 +8,7 @@ import { StatusBuilder } from '../../../../toolkit/state';
 import { OmAppNumberal } from '../../../res/om_app_numberal';
 import { omTrace } from '../../../utils/om_log';
 import { OmEmptyView } from '../../../widgets/om_empty_view';
+import { OmNetworkErrorView } from '../../../widgets/om_network_error_view';
 import { OmLoadingView } from '../../../widgets/om_loading_view';
 import { OmMessageCountItem } from '../../../widgets/om_message_count_item';
 import { OmSearchItem } from '../../../widgets/om_search_item';
@@ -95,15 +96,7 @@ export const OmMallView = observer(function OmMallView() {
         status={controller.status}
         onLoading={<OmLoadingView placeholder="assets/images/mall/mall_loading.png" />}
         onEmpty={<OmEmptyView />}
-        onError={() => (
-          <OmEmptyView
-            imagePath="assets/images/home/networkError.png"
-            description="网络请求失败"
-            tipsDescription="请检查您的网络，重新加载吧"
-            buttonTitle="重新加载"
-            buttonClickAction={() => controller.getMenuData()}
-          />
-        )}
+        onError={() => <OmNetworkErrorView onRetry={() => controller.getMenuData()} />}
       >
         {() => <MallScreen controller={controller} />}
       </StatusBuilder>

@@ -8,6 +8,7 @@ import { StatusBuilder } from '../../../../toolkit/state';
 import { OmAppNumberal } from '../../../res/om_app_numberal';
 import { omTrace } from '../../../utils/om_log';
 import { OmEmptyView } from '../../../widgets/om_empty_view';
+import { OmNetworkErrorView } from '../../../widgets/om_network_error_view';
 import { OmLoadingView } from '../../../widgets/om_loading_view';
 import { OmSearchItem } from '../../../widgets/om_search_item';
 import { OmPageView, OmTabBar } from '../../../widgets/om_tabs/om_tab_pager';
@@ -78,15 +79,7 @@ export const OmThinkTankView = observer(function OmThinkTankView() {
         status={controller.status}
         onLoading={<OmLoadingView placeholder={OmThinkTankAssets.loading} />}
         onEmpty={<OmEmptyView />}
-        onError={() => (
-          <OmEmptyView
-            imagePath={OmThinkTankAssets.networkError}
-            description="网络请求失败"
-            tipsDescription="请检查您的网络，重新加载吧"
-            buttonTitle="重新加载"
-            buttonClickAction={() => controller.getMenuData()}
-          />
-        )}
+        onError={() => <OmNetworkErrorView onRetry={() => controller.getMenuData()} />}
       >
         {() => <ThinkTankScreen controller={controller} />}
       </StatusBuilder>
