@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, getStored, shot, signIn, swipeUp, test } from './fixtures';
+import { expect, setStored, shot, signIn, swipeUp, test } from './fixtures';
 
 // No screen of the app opens the promotion centre: the tests open its root by address.
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -70,12 +70,12 @@ test('my team lists the members from the service by tab and opens a member’s o
   service,
 }) => {
   await signIn(page, service);
+  // The header shows the profile the personal page stored.
+  await setStored(page, 'nickname', '推广员小林');
   await page.goto('/om-revenue-management');
   await button(page, '我的团队').tap();
   await expect(page.getByTestId('om-my-team')).toBeVisible();
-  // The profile is the member's stored at sign-in.
-  const nickname = (await getStored(page, 'nickname')) ?? '';
-  await expect(page.getByTestId('om-my-team').getByText(nickname, { exact: true })).toBeVisible();
+  await expect(page.getByTestId('om-my-team').getByText('推广员小林', { exact: true })).toBeVisible();
   await expect(page.getByTestId('team-total')).toHaveText('23');
   await expect(page.getByText('13人', { exact: true })).toBeVisible();
   await expect(page.getByTestId('team-member-row')).toHaveCount(10);
@@ -174,4 +174,79 @@ test('the rankings open on the tab asked for and lead to the team ranking', asyn
   await expect(page.getByText('¥220', { exact: true })).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId('om-commodity-list')).toBeVisible();
+});
+
+test('a tabbed screen’s header collapses as its list scrolls, by touch and by wheel, and the tabs pin', async ({
+  page,
+  service,
+}) => {
+  await signIn(page, service);
+  await page.goto('/om-revenue-management');
+  await button(page, '我的团队').tap();
+  const header = page.getByTestId('om-my-team-body-header');
+  const strip = tab(page, '一级团员');
+  const top = async (locator: ReturnType<Page['getByTestId']>) => (await locator.boundingBox())?.y ?? NaN;
+  // Turns of a few hundred pixels each, as a wheel sends them.
+  const wheel = async (total: number) => {
+    for (let left = total; left !== 0;) {
+      const step = Math.sign(left) * Math.min(Math.abs(left), 400);
+      await page.mouse.wheel(0, step);
+      left -= step;
+    }
+  };
+  await expect(page.getByTestId('team-member-row')).toHaveCount(10);
+  // Expanded: 433 high under a 56 bar on a screen without a notch; the strip is its last 63.
+  expect(await top(header)).toBeCloseTo(56, 0);
+  const stripExpanded = await top(strip);
+  expect(stripExpanded).toBeGreaterThan(370);
+  expect(stripExpanded).toBeLessThan(433);
+  const firstRow = page.getByTestId('team-member-row').first();
+  expect(await top(firstRow)).toBeCloseTo(433, 0);
+
+  // A short touch drag moves header and rows together.
+  await swipeUp(page, 187, 700, 100);
+  await expect.poll(() => top(header)).toBeLessThan(0);
+  await expect
+    .poll(async () => Math.abs((await top(firstRow)) - (433 - (56 - (await top(header))))))
+    .toBeLessThan(2);
+  await shot(page, 'promotion-my-team-collapsing');
+
+  // Further: the header stops 314 up and the tab strip stays right under the bar.
+  await swipeUp(page, 187, 700, 400);
+  await expect.poll(() => top(header)).toBeCloseTo(56 - 314, 0);
+  expect(await top(strip)).toBeLessThan(56 + 63);
+  expect(await top(strip)).toBeGreaterThanOrEqual(56);
+  await expect(strip).toBeVisible();
+  await shot(page, 'promotion-my-team-collapsed');
+
+  // The wheel turned back brings it out again; turned on, it collapses it.
+  await page.mouse.move(187, 600);
+  await wheel(-2400);
+  await expect.poll(() => top(header)).toBeCloseTo(56, 0);
+  await wheel(800);
+  await expect.poll(() => top(header)).toBeCloseTo(56 - 314, 0);
+
+  // Another tab keeps the header where it is; its list starts under the pinned strip.
+  await tab(page, '二级团员').tap();
+  const shown = page.getByTestId('om-my-team-tab').last();
+  await expect(shown.getByTestId('team-member-row')).toHaveCount(10);
+  expect(await top(header)).toBeCloseTo(56 - 314, 0);
+  await wheel(-2400);
+  await expect.poll(() => top(header)).toBeCloseTo(56, 0);
+  await expect(shown.getByTestId('team-member-row').first()).toBeInViewport();
+
+  // The sample screens collapse the same way: order revenue by wheel over its header.
+  await page.goto('/om-order-revenue');
+  const revenueHeader = page.getByTestId('om-order-revenue-body-header');
+  await expect(page.getByText('下单时间：02021/11/02/ 18:17')).toBeVisible();
+  expect(await top(revenueHeader)).toBeCloseTo(56, 0);
+  await page.mouse.move(187, 150);
+  await wheel(1200);
+  // 356 high: 237 of it scrolls away; the turns over the pinned strip keep moving the list.
+  await expect.poll(() => top(revenueHeader)).toBeCloseTo(56 - 237, 0);
+  const firstOrder = page.getByText('下单时间：02021/11/02/ 18:17');
+  const before = await top(firstOrder);
+  await wheel(400);
+  await expect.poll(() => top(firstOrder)).toBeLessThan(before - 100);
+  await shot(page, 'promotion-order-revenue-collapsed');
 });

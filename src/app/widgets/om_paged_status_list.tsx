@@ -1,8 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactElement, ReactNode, Ref } from 'react';
 import {
   FlatList,
   type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type StyleProp,
   StyleSheet,
   View,
@@ -22,6 +24,11 @@ export interface OmPagedStatusListProps<T> {
   empty: ReactNode;
   error: ReactNode;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  /** Above the rows in every status, scrolling with them. */
+  ListHeaderComponent?: ReactElement | null;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  scrollEventThrottle?: number;
+  listRef?: Ref<FlatList<T>>;
   testID?: string;
 }
 
@@ -39,6 +46,10 @@ export const OmPagedStatusList = observer(function OmPagedStatusList<T>({
   empty,
   error,
   contentContainerStyle,
+  ListHeaderComponent,
+  onScroll,
+  scrollEventThrottle,
+  listRef,
   testID,
 }: OmPagedStatusListProps<T>) {
   const status = list.status.value.kind;
@@ -55,12 +66,16 @@ export const OmPagedStatusList = observer(function OmPagedStatusList<T>({
       enablePullUp={status === 'success'}
       child={
         <FlatList
+          ref={listRef}
           testID={testID}
           data={items}
           keyExtractor={keyExtractor}
           renderItem={renderItem}
           ListEmptyComponent={placeholder ? <View style={styles.fill}>{placeholder}</View> : null}
           contentContainerStyle={[styles.grow, contentContainerStyle]}
+          ListHeaderComponent={ListHeaderComponent}
+          onScroll={onScroll}
+          scrollEventThrottle={scrollEventThrottle}
         />
       }
     />

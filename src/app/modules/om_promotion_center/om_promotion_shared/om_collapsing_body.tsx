@@ -1,51 +1,183 @@
-import { type ReactNode, useState } from 'react';
-import { type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  createContext,
+  type ReactNode,
+  type RefCallback,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import {
+  Animated,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  PanResponder,
+  Platform,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
-export interface OmCollapsingBodyProps {
-  /** The part that scrolls away first. */
+import { type OmCollapsingListeners, OmCollapsingScroll } from './om_collapsing_scroll';
+
+interface Shared {
+  scroll: OmCollapsingScroll;
+  /** Room the rows leave above them for the expanded header and the strip. */
+  inset: number;
+  /** Content this tall lets even a short list push the header all the way up. */
+  minContent: number;
+}
+
+const CollapsingContext = createContext<Shared | null>(null);
+const PageContext = createContext(0);
+
+export interface OmCollapsingBodyProps extends OmCollapsingListeners {
+  /** The expanded part that scrolls away. */
   header: ReactNode;
+  headerHeight: number;
   /** Stays at the top once the header has scrolled away (the tab strip). */
   strip: ReactNode;
   stripHeight: number;
-  /** Fills what is left under the strip; its own lists scroll inside it. */
+  /** The pages (or the one list); their lists take `useCollapsingList`. */
   body: ReactNode;
-  onOuterScroll?: (offset: number) => void;
+  /** The visible page, whose list drives the header. */
+  activePage?: number;
   testID?: string;
 }
 
 /**
- * A header that scrolls up under the page's pinned bar until the strip below it pins, over a
- * body one viewport tall whose lists scroll on their own once the header has collapsed.
+ * A header that collapses as the visible list scrolls, over a body whose lists run under it:
+ * the lists keep their own scrolling (and so their refresh and load-more) and leave room
+ * above their rows, while the header follows the visible list's offset.
  */
 export function OmCollapsingBody({
   header,
+  headerHeight,
   strip,
   stripHeight,
   body,
-  onOuterScroll,
+  activePage = 0,
+  onHeaderOffset,
+  onInnerScrolled,
   testID,
 }: OmCollapsingBodyProps) {
+  const [offset] = useState(() => new Animated.Value(0));
+  const listeners = useRef<OmCollapsingListeners>({});
+  listeners.current = { onHeaderOffset, onInnerScrolled };
+  const [scroll] = useState(
+    () =>
+      new OmCollapsingScroll((value) => offset.setValue(value), {
+        onHeaderOffset: (value) => listeners.current.onHeaderOffset?.(value),
+        onInnerScrolled: (value) => listeners.current.onInnerScrolled?.(value),
+      }),
+  );
   const [height, setHeight] = useState(0);
   const onLayout = (event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.height;
     // A hidden screen measures 0: keep the last real height.
     if (measured > 0) setHeight(measured);
   };
+
+  useEffect(() => scroll.setRange(headerHeight), [scroll, headerHeight]);
+  useEffect(() => scroll.setActive(activePage), [scroll, activePage]);
+
+  const shared = useMemo<Shared>(
+    () => ({ scroll, inset: headerHeight + stripHeight, minContent: height + headerHeight }),
+    [scroll, headerHeight, stripHeight, height],
+  );
+
+  // Drags and wheel turns over the header and the strip move the visible list, as over the rows.
+  const drag = useMemo(() => {
+    let last = 0;
+    return PanResponder.create({
+      onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dy) > 6 && Math.abs(g.dy) > Math.abs(g.dx),
+      onPanResponderGrant: () => {
+        last = 0;
+      },
+      onPanResponderMove: (_e, g) => {
+        scroll.scrollActiveBy(last - g.dy);
+        last = g.dy;
+      },
+    });
+  }, [scroll]);
+  const wheel =
+    Platform.OS === 'web'
+      ? { onWheel: (event: { deltaY: number }) => scroll.scrollActiveBy(event.deltaY) }
+      : {};
+
   return (
     <View style={styles.fill} onLayout={onLayout} testID={testID}>
-      <ScrollView
-        stickyHeaderIndices={[1]}
-        nestedScrollEnabled
-        showsVerticalScrollIndicator={false}
-        scrollEventThrottle={16}
-        onScroll={(event) => onOuterScroll?.(event.nativeEvent.contentOffset.y)}
+      <CollapsingContext.Provider value={shared}>{body}</CollapsingContext.Provider>
+      <Animated.View
+        style={[styles.header, { transform: [{ translateY: Animated.multiply(offset, -1) }] }]}
+        testID={testID ? `${testID}-header` : undefined}
+        {...drag.panHandlers}
+        {...wheel}
       >
-        <View style={styles.clip}>{header}</View>
-        <View style={{ height: stripHeight }}>{strip}</View>
-        <View style={{ height: Math.max(height - stripHeight, 0) }}>{height > 0 ? body : null}</View>
-      </ScrollView>
+        <View style={[styles.clip, { height: headerHeight }]}>{header}</View>
+        <View style={{ minHeight: stripHeight }}>{strip}</View>
+      </Animated.View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 }, clip: { overflow: 'hidden' } });
+/** Tells the lists inside which page they are on. */
+export function OmCollapsingPage({ index, children }: { index: number; children: ReactNode }) {
+  return <PageContext.Provider value={index}>{children}</PageContext.Provider>;
+}
+
+export interface OmCollapsingListProps {
+  listRef?: RefCallback<ScrollableList>;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  scrollEventThrottle?: number;
+  contentContainerStyle?: ViewStyle;
+}
+
+/** The part of a FlatList the header scrolls. */
+export interface ScrollableList {
+  scrollToOffset(params: { offset: number; animated?: boolean }): void;
+}
+
+/**
+ * The props a list inside a collapsing body takes: room for the header above its rows and its
+ * offset reported to the header. Outside a collapsing body (a tab page opened on its own),
+ * nothing.
+ */
+export function useCollapsingList(): OmCollapsingListProps {
+  const shared = useContext(CollapsingContext);
+  const page = useContext(PageContext);
+  const scroll = shared?.scroll;
+  const listRef = useCallback<RefCallback<ScrollableList>>(
+    (list) => {
+      scroll?.attach(
+        page,
+        list ? { scrollTo: (offset) => list.scrollToOffset({ offset, animated: false }) } : undefined,
+      );
+    },
+    [scroll, page],
+  );
+  if (!shared || !scroll) return {};
+  return {
+    listRef,
+    onScroll: (event) => scroll.onListScroll(page, event.nativeEvent.contentOffset.y),
+    scrollEventThrottle: 16,
+    contentContainerStyle: { paddingTop: shared.inset, minHeight: shared.minContent },
+  };
+}
+
+/** A page's loading, empty or error view under the expanded header; the header opens for it. */
+export function OmCollapsingStatic({ children }: { children: ReactNode }) {
+  const shared = useContext(CollapsingContext);
+  const page = useContext(PageContext);
+  useEffect(() => shared?.scroll.onStatic(page), [shared, page]);
+  return <View style={[styles.fill, { paddingTop: shared?.inset ?? 0 }]}>{children}</View>;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, overflow: 'hidden' },
+  header: { position: 'absolute', top: 0, left: 0, right: 0 },
+  clip: { overflow: 'hidden' },
+});

@@ -1,24 +1,30 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { scaler } from '../../../../toolkit/screen';
 import { OmPageView } from '../../../widgets/om_tabs/om_tab_pager';
-import { OmCollapsingBody } from './om_collapsing_body';
+import { OmCollapsingBody, OmCollapsingPage } from './om_collapsing_body';
 import type { OmPromotionTabsController } from './om_promotion_controllers';
 import {
   OmPromotionPinnedBar,
   OmPromotionTabStrip,
   PROMOTION_GREY,
   PROMOTION_STRIP_HEIGHT,
+  PROMOTION_TOOLBAR_HEIGHT,
+  useExpandedHeaderHeight,
 } from './om_promotion_views';
 
 export interface OmPromotionTabbedScreenProps {
   controller: OmPromotionTabsController & { getBack(): void };
   title: string;
-  /** The header's picture and its height in design units. */
+  /** The header's full height when expanded, for the screen's top inset. */
+  expanded: (inset: number) => number;
   background: ImageSourcePropType;
+  /** The picture's height in design units. */
   backgroundHeight: number;
+  /** How far below the header's top its content starts, in design units. */
   headerTop: number;
   header: ReactNode;
   /** Every tab page shows the screen's one list. */
@@ -26,10 +32,39 @@ export interface OmPromotionTabbedScreenProps {
   testID: string;
 }
 
+/**
+ * The expanded header's picture and content. Both are placed from the header's top, which
+ * lies under the pinned bar, so the part of them behind the bar stays hidden.
+ */
+export function OmPromotionHeaderArea({
+  background,
+  backgroundHeight,
+  contentTop,
+  children,
+}: {
+  background: ImageSourcePropType;
+  backgroundHeight: number;
+  contentTop: number;
+  children: ReactNode;
+}) {
+  const above = useSafeAreaInsets().top + PROMOTION_TOOLBAR_HEIGHT;
+  return (
+    <View style={{ flex: 1, paddingTop: Math.max(scaler.w(contentTop) - above, 0) }}>
+      <Image
+        source={background}
+        style={[styles.background, { top: -above, height: scaler.w(backgroundHeight) }]}
+        resizeMode="stretch"
+      />
+      {children}
+    </View>
+  );
+}
+
 /** A tabbed promotion screen: the green bar, a collapsing header, the tab strip and the pages. */
 export const OmPromotionTabbedScreen = observer(function OmPromotionTabbedScreen({
   controller,
   title,
+  expanded,
   background,
   backgroundHeight,
   headerTop,
@@ -37,21 +72,23 @@ export const OmPromotionTabbedScreen = observer(function OmPromotionTabbedScreen
   page,
   testID,
 }: OmPromotionTabbedScreenProps) {
+  const strip = scaler.w(PROMOTION_STRIP_HEIGHT);
+  const headerHeight = useExpandedHeaderHeight(expanded, strip);
   return (
     <View style={styles.page} testID={testID}>
       <OmPromotionPinnedBar title={title} onBack={() => controller.getBack()} />
       <OmCollapsingBody
+        headerHeight={headerHeight}
         header={
-          <View style={{ paddingTop: scaler.w(headerTop), paddingBottom: scaler.w(4) }}>
-            <Image
-              source={background}
-              style={[styles.background, { height: scaler.w(backgroundHeight) }]}
-              resizeMode="stretch"
-            />
+          <OmPromotionHeaderArea
+            background={background}
+            backgroundHeight={backgroundHeight}
+            contentTop={headerTop}
+          >
             {header}
-          </View>
+          </OmPromotionHeaderArea>
         }
-        stripHeight={scaler.w(PROMOTION_STRIP_HEIGHT)}
+        stripHeight={strip}
         strip={
           <OmPromotionTabStrip
             tabs={controller.tabTitles}
@@ -59,15 +96,17 @@ export const OmPromotionTabbedScreen = observer(function OmPromotionTabbedScreen
             onTap={(i) => controller.onTabTap(i)}
           />
         }
+        activePage={controller.tabController.value.index.value}
         body={
           <OmPageView
             pages={controller.tabTitles}
             pageController={controller.pageController}
             onSettled={(i) => controller.onPageChanged(i)}
-            renderPage={page}
+            renderPage={(_title, i) => <OmCollapsingPage index={i}>{page()}</OmCollapsingPage>}
             testID={`${testID}-pages`}
           />
         }
+        testID={`${testID}-body`}
       />
     </View>
   );
@@ -75,5 +114,5 @@ export const OmPromotionTabbedScreen = observer(function OmPromotionTabbedScreen
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PROMOTION_GREY },
-  background: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%' },
+  background: { position: 'absolute', left: 0, right: 0, width: '100%' },
 });

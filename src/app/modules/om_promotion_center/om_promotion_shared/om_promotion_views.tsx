@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StatusBar } from 'expo-status-bar';
 
 import { scaler } from '../../../../toolkit/screen';
 import type { Rx } from '../../../../toolkit/state';
@@ -222,6 +223,7 @@ export function OmLevelPill({ text }: { text: string }) {
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center' },
+  toolbar: { justifyContent: 'center' },
   centre: { alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, textAlign: 'center', color: '#FFFFFF', fontWeight: '500' },
   row: { flexDirection: 'row', alignItems: 'center' },
@@ -264,12 +266,30 @@ export function OmPromotionPinnedBar({
   const insets = useSafeAreaInsets();
   return (
     <View style={{ backgroundColor: PROMOTION_GREEN, paddingTop: insets.top }}>
-      <OmPromotionTopBar title={title} onBack={onBack} right={right} />
+      <OmPromotionLightStatusBar />
+      <View style={[styles.toolbar, { height: PROMOTION_TOOLBAR_HEIGHT }]}>
+        <OmPromotionTopBar title={title} onBack={onBack} right={right} />
+      </View>
     </View>
   );
 }
 
+/** Light status-bar content over the screens' green; the app draws under the status bar. */
+export function OmPromotionLightStatusBar() {
+  return <StatusBar style="light" />;
+}
+
+export const PROMOTION_TOOLBAR_HEIGHT = 56;
 export const PROMOTION_STRIP_HEIGHT = 63;
+
+/**
+ * The part of an expanded header between the pinned bar and the strip, from the header's full
+ * height for the screen's top inset.
+ */
+export function useExpandedHeaderHeight(expanded: (inset: number) => number, strip: number): number {
+  const top = useSafeAreaInsets().top;
+  return Math.max(expanded(top) - top - PROMOTION_TOOLBAR_HEIGHT - strip, 0);
+}
 
 /** The tab bar on a white panel with rounded top corners, on the given band colour. */
 export function OmPromotionTabStrip({

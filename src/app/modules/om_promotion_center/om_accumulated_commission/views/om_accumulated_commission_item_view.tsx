@@ -6,6 +6,7 @@ import { scaler } from '../../../../../toolkit/screen';
 import type { AccumulatedCommissionItemModel } from '../../../../models/om_promotion_center_models/accumulated_commission_models';
 import { OmImgAvatar } from '../../../../widgets/om_img_avatar';
 import { OmRefresh } from '../../../../widgets/om_refresh';
+import { useCollapsingList } from '../../om_promotion_shared/om_collapsing_body';
 import {
   OmPromotionOrderCard,
   PROMOTION_GREEN,
@@ -98,6 +99,7 @@ export const OmAccumulatedCommissionItemView = observer(function OmAccumulatedCo
     () => new OmAccumulatedCommissionController(),
   );
   const items = controller.commissionModel.value.itemList;
+  const collapsing = useCollapsingList();
   return (
     <OmRefresh
       controller={controller.refreshController}
@@ -107,6 +109,10 @@ export const OmAccumulatedCommissionItemView = observer(function OmAccumulatedCo
       enablePullUp
       child={
         <FlatList
+          ref={collapsing.listRef}
+          onScroll={collapsing.onScroll}
+          scrollEventThrottle={collapsing.scrollEventThrottle}
+          contentContainerStyle={collapsing.contentContainerStyle}
           data={items}
           keyExtractor={(_item, i) => String(i)}
           renderItem={({ item, index }) =>

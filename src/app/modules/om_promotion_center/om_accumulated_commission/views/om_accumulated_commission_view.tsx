@@ -5,7 +5,7 @@ import { useController } from '../../../../../toolkit/registry';
 import { scaler } from '../../../../../toolkit/screen';
 import { StatusBuilder } from '../../../../../toolkit/state';
 import { OmAnchoredMenu } from '../../../../widgets/om_anchored_menu';
-import { OmCollapsingBody } from '../../om_promotion_shared/om_collapsing_body';
+import { OmCollapsingBody, OmCollapsingStatic } from '../../om_promotion_shared/om_collapsing_body';
 import { OmPromotionAssets } from '../../om_promotion_shared/om_promotion_assets';
 import {
   OmPromotionPinnedBar,
@@ -14,7 +14,10 @@ import {
   promotionCardEmpty,
   promotionError,
   promotionLoading,
+  PROMOTION_STRIP_HEIGHT,
+  useExpandedHeaderHeight,
 } from '../../om_promotion_shared/om_promotion_views';
+import { OmPromotionHeaderArea } from '../../om_promotion_shared/om_promotion_tabbed_screen';
 import { OmAccumulatedCommissionController } from '../controllers/om_accumulated_commission_controller';
 import { OmAccumulatedCommissionItemView } from './om_accumulated_commission_item_view';
 import { OmAccumulatedCommissionTotalView } from './om_accumulated_commission_total_view';
@@ -81,21 +84,24 @@ const FilterChip = observer(function FilterChip() {
 /** "累计佣金". */
 export const OmAccumulatedCommissionView = observer(function OmAccumulatedCommissionView() {
   const controller = useCommission();
+  const strip = scaler.w(PROMOTION_STRIP_HEIGHT);
+  // A notched screen's header is the shorter one.
+  const headerHeight = useExpandedHeaderHeight((inset) => inset + scaler.w(inset > 39 ? 318 : 340), strip);
   return (
     <View style={styles.page} testID="om-accumulated-commission">
       <OmPromotionPinnedBar title="累计佣金" onBack={() => controller.getBack()} />
       <OmCollapsingBody
+        headerHeight={headerHeight}
         header={
-          <View style={{ paddingTop: scaler.w(30), paddingBottom: scaler.w(6) }}>
-            <Image
-              source={OmPromotionAssets.commissionBg}
-              style={[styles.background, { height: scaler.w(244.5) }]}
-              resizeMode="stretch"
-            />
+          <OmPromotionHeaderArea
+            background={OmPromotionAssets.commissionBg}
+            backgroundHeight={244.5}
+            contentTop={110}
+          >
             <OmAccumulatedCommissionTotalView />
-          </View>
+          </OmPromotionHeaderArea>
         }
-        stripHeight={scaler.w(63)}
+        stripHeight={strip}
         strip={
           <View style={{ flex: 1, paddingTop: scaler.w(13), paddingHorizontal: scaler.w(13) }}>
             <View
@@ -115,13 +121,14 @@ export const OmAccumulatedCommissionView = observer(function OmAccumulatedCommis
         body={
           <StatusBuilder
             status={controller.status}
-            onLoading={promotionLoading}
-            onEmpty={promotionCardEmpty}
-            onError={() => promotionError}
+            onLoading={<OmCollapsingStatic>{promotionLoading}</OmCollapsingStatic>}
+            onEmpty={<OmCollapsingStatic>{promotionCardEmpty}</OmCollapsingStatic>}
+            onError={() => <OmCollapsingStatic>{promotionError}</OmCollapsingStatic>}
           >
             {() => <OmAccumulatedCommissionItemView />}
           </StatusBuilder>
         }
+        testID="om-accumulated-commission-body"
       />
     </View>
   );
@@ -129,7 +136,6 @@ export const OmAccumulatedCommissionView = observer(function OmAccumulatedCommis
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PROMOTION_GREY },
-  background: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%' },
   panel: { flex: 1, backgroundColor: '#FFFFFF', justifyContent: 'center', alignItems: 'flex-start' },
   chip: { flexDirection: 'row', alignItems: 'center', backgroundColor: PROMOTION_GREEN },
   menu: { backgroundColor: '#FFFFFF', overflow: 'hidden' },

@@ -10,6 +10,7 @@ import { omTrace } from '../../../../utils/om_log';
 import { OmErrorView } from '../../../../widgets/om_error_view';
 import { OmImgAvatar } from '../../../../widgets/om_img_avatar';
 import { OmRefresh, OmRefreshController } from '../../../../widgets/om_refresh';
+import { OmCollapsingStatic, useCollapsingList } from '../../om_promotion_shared/om_collapsing_body';
 import { OmPromotionAssets } from '../../om_promotion_shared/om_promotion_assets';
 import {
   PROMOTION_GREEN,
@@ -80,12 +81,9 @@ function RankingRow({
 }
 
 /** One ranking page; both pages show the shared rows. */
-export const OmCommodityListTabView = observer(function OmCommodityListTabView({
-  onInnerScroll,
-}: {
-  onInnerScroll?: (scrolled: boolean) => void;
-}) {
+export const OmCommodityListTabView = observer(function OmCommodityListTabView() {
   const controller = useController(OmCommodityListTabController, () => new OmCommodityListTabController());
+  const collapsing = useCollapsingList();
   const [refreshController] = useState(() => new OmRefreshController());
   const rows = controller.commodityListModel.value.itemList;
   const tabIndex = controller.tabIndex.value;
@@ -93,17 +91,19 @@ export const OmCommodityListTabView = observer(function OmCommodityListTabView({
     <View style={styles.page} testID="om-commodity-list-tab">
       <StatusBuilder
         status={controller.status}
-        onLoading={promotionLoading}
+        onLoading={<OmCollapsingStatic>{promotionLoading}</OmCollapsingStatic>}
         onEmpty={
-          <OmErrorView
-            imagePath={OmPromotionAssets.collectionNo}
-            imageWidth={scaler.w(195)}
-            imageHeight={scaler.w(169)}
-            buttonTitle="空空如也～"
-            buttonClickAction={() => omTrace('去看看')}
-          />
+          <OmCollapsingStatic>
+            <OmErrorView
+              imagePath={OmPromotionAssets.collectionNo}
+              imageWidth={scaler.w(195)}
+              imageHeight={scaler.w(169)}
+              buttonTitle="空空如也～"
+              buttonClickAction={() => omTrace('去看看')}
+            />
+          </OmCollapsingStatic>
         }
-        onError={() => promotionError}
+        onError={() => <OmCollapsingStatic>{promotionError}</OmCollapsingStatic>}
       >
         {() => (
           <OmRefresh
@@ -114,13 +114,15 @@ export const OmCommodityListTabView = observer(function OmCommodityListTabView({
             enablePullUp
             child={
               <FlatList
+                ref={collapsing.listRef}
                 data={rows}
                 keyExtractor={(row) => String(row.text4)}
                 renderItem={({ item, index }) => (
                   <RankingRow row={item} last={index === rows.length - 1} tabIndex={tabIndex} />
                 )}
-                scrollEventThrottle={16}
-                onScroll={(event) => onInnerScroll?.(event.nativeEvent.contentOffset.y > 0)}
+                onScroll={collapsing.onScroll}
+                scrollEventThrottle={collapsing.scrollEventThrottle}
+                contentContainerStyle={collapsing.contentContainerStyle}
                 testID="ranking-list"
               />
             }

@@ -4,14 +4,16 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useController } from '../../../../../toolkit/registry';
 import { scaler } from '../../../../../toolkit/screen';
 import { OmPageView } from '../../../../widgets/om_tabs/om_tab_pager';
-import { OmCollapsingBody } from '../../om_promotion_shared/om_collapsing_body';
+import { OmCollapsingBody, OmCollapsingPage } from '../../om_promotion_shared/om_collapsing_body';
 import { OmPromotionAssets } from '../../om_promotion_shared/om_promotion_assets';
 import {
   OmPromotionPinnedBar,
   OmPromotionTabStrip,
   PROMOTION_GREEN,
   PROMOTION_GREY,
+  useExpandedHeaderHeight,
 } from '../../om_promotion_shared/om_promotion_views';
+import { OmPromotionHeaderArea } from '../../om_promotion_shared/om_promotion_tabbed_screen';
 import { OmCommodityListController } from '../controllers/om_commodity_list_controller';
 import { OmCommodityListTabController } from '../controllers/om_commodity_list_tab_controller';
 import { OmCommodityListTabView } from './om_commodity_list_tab_view';
@@ -47,6 +49,8 @@ export const OmCommodityListView = observer(function OmCommodityListView() {
   useController(OmCommodityListTabController, () => new OmCommodityListTabController());
   const controller = useController(OmCommodityListController, () => new OmCommodityListController());
   const collapsed = controller.isCollapsed.value;
+  const strip = scaler.w(BAND + 50);
+  const headerHeight = useExpandedHeaderHeight((inset) => inset + scaler.w(273), strip);
   return (
     <View style={styles.page} testID="om-commodity-list">
       <OmPromotionPinnedBar
@@ -67,46 +71,54 @@ export const OmCommodityListView = observer(function OmCommodityListView() {
         }
       />
       <OmCollapsingBody
-        onOuterScroll={(offset) => controller.onOuterScroll(offset)}
+        headerHeight={headerHeight}
+        onHeaderOffset={(offset) => controller.onOuterScroll(offset)}
+        onInnerScrolled={(scrolled) => controller.headerBuilt(scrolled)}
         header={
-          <View style={{ height: scaler.w(120) }}>
-            <Image
-              source={OmPromotionAssets.commodityListBg}
-              style={[styles.background, { height: scaler.w(273) }]}
-              resizeMode="stretch"
-            />
-            <View style={[styles.tagPlace, { top: scaler.w(40) }]}>
+          <OmPromotionHeaderArea
+            background={OmPromotionAssets.commodityListBg}
+            backgroundHeight={273}
+            contentTop={0}
+          >
+            <View style={[styles.tagPlace, { bottom: scaler.w(24) }]}>
               <TeamRankingTag onPress={() => controller.getTeamRevenueRanking()} />
+            </View>
+          </OmPromotionHeaderArea>
+        }
+        // Collapsed, the strip grows by its 13 of space over the rows, not pushing them.
+        stripHeight={strip}
+        strip={
+          <View
+            style={{ paddingTop: collapsed ? scaler.w(13) : 0, backgroundColor: PROMOTION_GREY }}
+            testID={collapsed ? 'band-grey' : 'band-green'}
+          >
+            <View style={{ height: strip, backgroundColor: collapsed ? PROMOTION_GREY : PROMOTION_GREEN }}>
+              <OmPromotionTabStrip
+                tabs={controller.tabTitles}
+                tabController={controller.tabController}
+                onTap={(i) => controller.onTabTap(i)}
+                band="transparent"
+              />
             </View>
           </View>
         }
-        stripHeight={scaler.w(BAND + 50) + (collapsed ? scaler.w(13) : 0)}
-        strip={
-          <View
-            style={{ flex: 1, backgroundColor: collapsed ? PROMOTION_GREY : PROMOTION_GREEN }}
-            testID={collapsed ? 'band-grey' : 'band-green'}
-          >
-            <OmPromotionTabStrip
-              tabs={controller.tabTitles}
-              tabController={controller.tabController}
-              onTap={(i) => controller.onTabTap(i)}
-              band="transparent"
-            />
-          </View>
-        }
+        activePage={controller.tabController.value.index.value}
         body={
           <OmPageView
             pages={controller.tabTitles}
             pageController={controller.pageController}
             onSettled={(i) => controller.onPageChanged(i)}
-            renderPage={() => (
-              <View style={{ flex: 1, paddingHorizontal: scaler.w(13) }}>
-                <OmCommodityListTabView onInnerScroll={(scrolled) => controller.headerBuilt(scrolled)} />
-              </View>
+            renderPage={(_title, i) => (
+              <OmCollapsingPage index={i}>
+                <View style={{ flex: 1, paddingHorizontal: scaler.w(13) }}>
+                  <OmCommodityListTabView />
+                </View>
+              </OmCollapsingPage>
             )}
             testID="om-commodity-list-pages"
           />
         }
+        testID="om-commodity-list-body"
       />
     </View>
   );
@@ -114,7 +126,6 @@ export const OmCommodityListView = observer(function OmCommodityListView() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PROMOTION_GREY },
-  background: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%' },
   tagPlace: { position: 'absolute', right: 0 },
   tag: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'rgba(51,51,51,0.3)' },
 });

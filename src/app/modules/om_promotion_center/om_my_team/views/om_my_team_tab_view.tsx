@@ -7,6 +7,7 @@ import type { MyTeamListModel } from '../../../../models/om_my_team/my_team_mode
 import { textOf } from '../../../../models/om_my_team/my_team_model';
 import { OmImgAvatar } from '../../../../widgets/om_img_avatar';
 import { OmPagedStatusList } from '../../../../widgets/om_paged_status_list';
+import { useCollapsingList } from '../../om_promotion_shared/om_collapsing_body';
 import { OmPromotionAssets } from '../../om_promotion_shared/om_promotion_assets';
 import {
   PROMOTION_GREEN,
@@ -76,6 +77,7 @@ function MemberRow({
 /** One tab page of my team: the shared list of members. */
 export const OmMyTeamTabView = observer(function OmMyTeamTabView() {
   const controller = useTab();
+  const collapsing = useCollapsingList();
   const count = controller.list.items.value.length;
   return (
     <View style={styles.page} testID="om-my-team-tab">
@@ -90,7 +92,10 @@ export const OmMyTeamTabView = observer(function OmMyTeamTabView() {
         loading={promotionLoading}
         empty={promotionEmpty}
         error={promotionError}
-        contentContainerStyle={{ paddingBottom: scaler.w(13) }}
+        listRef={collapsing.listRef}
+        onScroll={collapsing.onScroll}
+        scrollEventThrottle={collapsing.scrollEventThrottle}
+        contentContainerStyle={[{ paddingBottom: scaler.w(13) }, collapsing.contentContainerStyle]}
       />
     </View>
   );

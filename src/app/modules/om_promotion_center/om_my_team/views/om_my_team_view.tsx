@@ -34,7 +34,7 @@ export const OmMyTeamDataView = observer(function OmMyTeamDataView() {
   const figures = teamFigures(model);
   return (
     <View style={{ paddingHorizontal: scaler.w(13) }}>
-      <View style={[styles.row, { marginBottom: scaler.w(16) }]}>
+      <View style={[styles.row, { marginBottom: scaler.w(12) }]}>
         <View
           style={[
             styles.whiteRing,
@@ -99,7 +99,7 @@ export const OmMyTeamDataView = observer(function OmMyTeamDataView() {
           <TeamCell icon={OmPromotionAssets.oneTeam} label="一级团员" value={figures[0]} />
           <TeamCell icon={OmPromotionAssets.teamContribution} label="团队贡献" value={figures[1]} />
         </View>
-        <View style={[styles.divider, { marginVertical: scaler.w(10) }]} />
+        <View style={[styles.divider, { marginVertical: scaler.w(6) }]} />
         <View style={styles.row}>
           <TeamCell icon={OmPromotionAssets.twoTeam} label="二级团员" value={figures[2]} />
           <TeamCell icon={OmPromotionAssets.teamContribution} label="团队贡献" value={figures[3]} />
@@ -119,8 +119,10 @@ export const OmMyTeamView = observer(function OmMyTeamView() {
       controller={controller}
       title="我的团队"
       background={OmPromotionAssets.revenueBg}
+      // Notch-free screens (and the browser) add their status bar less 7.
+      expanded={(inset) => inset + scaler.w(440) + (inset <= 39 ? inset - scaler.w(7) : 0)}
       backgroundHeight={241}
-      headerTop={20}
+      headerTop={97}
       header={<OmMyTeamDataView />}
       page={() => <OmMyTeamTabView />}
       testID="om-my-team"
@@ -146,6 +148,6 @@ const styles = StyleSheet.create({
     marginRight: -13,
   },
   card: { backgroundColor: '#FFFFFF' },
-  total: { color: PROMOTION_GREEN, fontWeight: '700', marginVertical: 6 },
+  total: { color: PROMOTION_GREEN, fontWeight: '700', marginVertical: 2 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5' },
 });

@@ -9,6 +9,7 @@ import type { OrderRevenueItemModel } from '../../../../models/om_promotion_cent
 import { promotionOrderState } from '../../../../models/om_promotion_center_models/promotion_order_state';
 import { omTrace } from '../../../../utils/om_log';
 import { OmRefresh, OmRefreshController } from '../../../../widgets/om_refresh';
+import { OmCollapsingStatic, useCollapsingList } from '../../om_promotion_shared/om_collapsing_body';
 import {
   OmPromotionOrderCard,
   type OmPromotionOrder,
@@ -87,6 +88,7 @@ export const OmOrderRevenueItemView = observer(function OmOrderRevenueItemView({
 }) {
   const controller = useRevenueTab();
   const orders = controller.revenueModel.value.itemList;
+  const collapsing = useCollapsingList();
   return (
     <OmRefresh
       controller={refreshController}
@@ -96,6 +98,12 @@ export const OmOrderRevenueItemView = observer(function OmOrderRevenueItemView({
       enablePullUp
       child={
         <FlatList
+          ref={collapsing.listRef}
+          onScroll={collapsing.onScroll}
+          scrollEventThrottle={collapsing.scrollEventThrottle}
+          contentContainerStyle={collapsing.contentContainerStyle}
+          // The chips ride above the orders so the header collapses over both.
+          ListHeaderComponent={<OmOederRevenueTypeView />}
           data={orders}
           keyExtractor={(order) => order.text2}
           renderItem={({ item, index }) => {
@@ -115,10 +123,12 @@ export const OmOrderRevenueTabView = observer(function OmOrderRevenueTabView() {
   const [refreshController] = useState(() => new OmRefreshController());
   return (
     <View style={styles.page} testID="om-order-revenue-tab">
-      <StatusBuilder status={controller.status} onLoading={promotionLoading}>
+      <StatusBuilder
+        status={controller.status}
+        onLoading={<OmCollapsingStatic>{promotionLoading}</OmCollapsingStatic>}
+      >
         {() => (
           <View style={styles.page}>
-            <OmOederRevenueTypeView />
             <OmOrderRevenueItemView refreshController={refreshController} />
             <View style={{ height: scaler.w(13) }} />
           </View>

@@ -55,8 +55,9 @@ export const OmOrderRevenueView = observer(function OmOrderRevenueView() {
       controller={controller}
       title="订单收益"
       background={OmPromotionAssets.commissionBg}
+      expanded={() => scaler.w(356)}
       backgroundHeight={244.5}
-      headerTop={30}
+      headerTop={110}
       header={<OmOrderRevenueTotalView />}
       page={() => <OmOrderRevenueTabView />}
       testID="om-order-revenue"

@@ -11,6 +11,7 @@ import { OmRefresh } from '../../../../widgets/om_refresh';
 import { OmPromotionAssets } from '../../om_promotion_shared/om_promotion_assets';
 import {
   OmLevelPill,
+  OmPromotionLightStatusBar,
   OmPromotionTopBar,
   OmReferrerTab,
   PROMOTION_GREEN,
@@ -168,6 +169,7 @@ export const OmRevenueManagementView = observer(function OmRevenueManagementView
   );
   return (
     <View style={styles.page} testID="om-revenue-management">
+      <OmPromotionLightStatusBar />
       <StatusBuilder status={controller.status} onLoading={promotionLoading} onError={() => promotionError}>
         {() => (
           <OmRefresh

@@ -7,6 +7,7 @@ import { scaler } from '../../../../../toolkit/screen';
 import { StatusBuilder } from '../../../../../toolkit/state';
 import { OmPromotionAssets } from '../../om_promotion_shared/om_promotion_assets';
 import {
+  OmPromotionLightStatusBar,
   OmPromotionTopBar,
   promotionCardEmpty,
   promotionError,
@@ -22,6 +23,7 @@ export const OmTeamBenefitsListView = observer(function OmTeamBenefitsListView()
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.page} testID="om-team-benefits-list">
+      <OmPromotionLightStatusBar />
       <Image
         source={OmPromotionAssets.teamBenefitsBg}
         style={[styles.background, { height: scaler.w(304) + insets.top }]}

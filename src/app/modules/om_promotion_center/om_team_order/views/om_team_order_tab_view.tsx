@@ -7,6 +7,7 @@ import { textOf } from '../../../../models/om_my_team/my_team_model';
 import { promotionOrderState } from '../../../../models/om_promotion_center_models/promotion_order_state';
 import type { TeamOrderListModel } from '../../../../models/om_promotion_center_models/team_order_model';
 import { OmPagedStatusList } from '../../../../widgets/om_paged_status_list';
+import { useCollapsingList } from '../../om_promotion_shared/om_collapsing_body';
 import {
   OmPromotionOrderCard,
   type OmPromotionOrder,
@@ -41,6 +42,7 @@ export function teamOrderCard(order: TeamOrderListModel): OmPromotionOrder {
 /** One tab page of a member's orders: the shared list of the chosen state. */
 export const OmTeamOrderTabView = observer(function OmTeamOrderTabView() {
   const controller = useController(OmTeamOrderTabController, () => new OmTeamOrderTabController());
+  const collapsing = useCollapsingList();
   return (
     <View style={styles.page} testID="om-team-order-tab">
       <OmPagedStatusList
@@ -54,7 +56,10 @@ export const OmTeamOrderTabView = observer(function OmTeamOrderTabView() {
         loading={promotionLoading}
         empty={promotionEmpty}
         error={promotionError}
-        contentContainerStyle={{ paddingBottom: scaler.w(13) }}
+        listRef={collapsing.listRef}
+        onScroll={collapsing.onScroll}
+        scrollEventThrottle={collapsing.scrollEventThrottle}
+        contentContainerStyle={[{ paddingBottom: scaler.w(13) }, collapsing.contentContainerStyle]}
       />
     </View>
   );

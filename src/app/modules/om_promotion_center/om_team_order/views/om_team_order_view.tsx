@@ -79,8 +79,9 @@ export const OmTeamOrderView = observer(function OmTeamOrderView() {
       controller={controller}
       title=""
       background={OmPromotionAssets.revenueBg}
+      expanded={(inset) => inset + scaler.w(405) + (inset <= 39 ? inset - scaler.w(6.5) : 0)}
       backgroundHeight={241}
-      headerTop={13}
+      headerTop={69}
       header={<OmTeamOrderDataView />}
       page={() => <OmTeamOrderTabView />}
       testID="om-team-order"
