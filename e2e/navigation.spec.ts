@@ -273,5 +273,14 @@ test.describe('a page opened by its address', () => {
     await expect(button(page, '退出登录')).toBeVisible();
     await page.goBack();
     await expect(shell(page)).toBeVisible();
+
+    // The back arrow steps onto the same shell entry, so forward still leads to the page.
+    await page.goForward();
+    await expect(button(page, '退出登录')).toBeVisible();
+    await backArrow(page).tap();
+    await expect(shell(page)).toBeVisible();
+    await expect(page).toHaveURL(/\/om-bottom-tap$/);
+    await page.goForward();
+    await expect(button(page, '退出登录')).toBeVisible();
   });
 });

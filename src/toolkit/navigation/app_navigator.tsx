@@ -6,20 +6,14 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { type ComponentType, useEffect, useMemo, useRef } from 'react';
+import { type ComponentType, useEffect, useMemo } from 'react';
 import { BackHandler, Platform } from 'react-native';
 
 import { DialogScreen } from './dialog_screen';
-import {
-  DIALOG_ROUTE,
-  HOME_ROUTE,
-  navigationRef,
-  navigator,
-  type RouteArgs,
-  type RouteParams,
-} from './navigator';
+import { DIALOG_ROUTE, HOME_ROUTE, navigationRef, navigator, type RouteParams } from './navigator';
 import type { RouteDef } from './route_def';
 import { makeRouteScreen } from './route_screen';
+import { firstStartInTab, rememberSeededEntry, seedShellEntry } from './web_history';
 
 type ParamList = Record<string, RouteParams | undefined>;
 const Stack = createNativeStackNavigator<ParamList>();
@@ -31,13 +25,9 @@ type AnyState = Parameters<typeof getPathFromState>[0];
 /**
  * Web only: every route's address is its name; text arguments travel in the query. A
  * dialog has no address of its own: the address stays the page's under it, so a reload
- * shows that page. A page opened by its address opens over the shell.
+ * shows that page. A page opened by its address gets the shell's entry under it.
  */
-function webLinking(
-  routes: RouteDef[],
-  rootRoute: string | undefined,
-  onOpenedAddress: (page: OpenedPage) => void,
-): LinkingOptions<ParamList> {
+function webLinking(routes: RouteDef[], rootRoute: string | undefined): LinkingOptions<ParamList> {
   const screens: Record<string, string> = { [HOME_ROUTE]: '' };
   for (const def of routes) screens[def.name] = pathOf(def.name);
   let starting = true;
@@ -45,8 +35,8 @@ function webLinking(
     prefixes: [],
     config: { screens },
     getStateFromPath(path, options) {
-      // A fresh browser entry (an opened address, not a reload or a step through history).
-      const opened = starting && window.history.state == null;
+      // The tab's first fresh entry (an opened address, not a reload or a step through history).
+      const opened = starting && window.history.state == null && firstStartInTab();
       starting = false;
       const state = getStateFromPath(path, options);
       if (!state) return state;
@@ -60,10 +50,7 @@ function webLinking(
         first.name !== rootRoute &&
         first.name !== HOME_ROUTE
       ) {
-        // Start on the shell and open the page over it once ready: the browser history then
-        // holds the shell's entry under the page's, so its back lands on the shell.
-        onOpenedAddress({ name: first.name, args: { ...(first.params ?? {}) } });
-        return { ...state, index: 0, routes: [{ name: rootRoute }] } as typeof state;
+        seedShellEntry(`/${pathOf(rootRoute)}`);
       }
       return {
         ...state,
@@ -93,11 +80,6 @@ function webLinking(
   };
 }
 
-interface OpenedPage {
-  name: string;
-  args: RouteArgs;
-}
-
 export interface AppNavigatorProps {
   routes: RouteDef[];
   home: ComponentType;
@@ -110,14 +92,8 @@ export interface AppNavigatorProps {
 /** The application frame's stack: a home page, the route table and the dialog route. */
 export function AppNavigator({ routes, home, rootRoute, title, theme }: AppNavigatorProps) {
   const screens = useMemo(() => routes.map((def) => ({ def, component: makeRouteScreen(def) })), [routes]);
-  const opened = useRef<OpenedPage | undefined>(undefined);
   const linking = useMemo(
-    () =>
-      Platform.OS === 'web'
-        ? webLinking(routes, rootRoute, (page) => {
-            opened.current = page;
-          })
-        : undefined,
+    () => (Platform.OS === 'web' ? webLinking(routes, rootRoute) : undefined),
     [routes, rootRoute],
   );
 
@@ -141,10 +117,8 @@ export function AppNavigator({ routes, home, rootRoute, title, theme }: AppNavig
       onReady={() => {
         navigator.onStateChange(navigationRef.getRootState());
         navigator.onReady();
-        const page = opened.current;
-        opened.current = undefined;
-        // After the linking layer has written the shell's entry (its effect runs after this one).
-        if (page) setTimeout(() => void navigator.toNamed(page.name, page.args), 0);
+        // After the linking layer has named the first entry (its effect runs after this one).
+        setTimeout(rememberSeededEntry, 0);
       }}
       onStateChange={(state) => navigator.onStateChange(state)}
     >

@@ -9,6 +9,7 @@ import {
 import type { ReactNode } from 'react';
 
 import { currentScope, registry, type RouteArgs, type RouteScope } from '../registry';
+import { backToShellEntry } from './web_history';
 
 export type { RouteArgs };
 
@@ -377,7 +378,13 @@ class Navigator {
   }
 
   private toRoot(): void {
-    if (this.rootRoute !== undefined) void this.offAll(this.rootRoute);
+    if (this.rootRoute === undefined) return;
+    const top = this.topRoute();
+    if (top) this.leaving.add(top.key);
+    // On web, a page opened by its address has the shell's browser entry under it: stepping
+    // back onto it keeps the history and the stack in step.
+    if (backToShellEntry()) return;
+    void this.offAll(this.rootRoute);
   }
 
   private wait<T>(openId: string): Promise<T | undefined> {

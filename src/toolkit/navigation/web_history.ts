@@ -1,0 +1,70 @@
+import { Platform } from 'react-native';
+
+/** The id the linking layer gave the browser entry of the page opened over the shell's entry. */
+const ENTRY_OVER_SHELL = 'om.navigation.entryOverShell';
+
+/** Set once the app has started in this tab. */
+const STARTED = 'om.navigation.started';
+
+let seeded = false;
+
+const onWeb = () => Platform.OS === 'web' && typeof window !== 'undefined';
+
+const entryId = (): string | undefined => (window.history.state as { id?: string } | null)?.id;
+
+/**
+ * Notes a start of the app in this browser tab: true for the first. A later fresh entry (an
+ * address typed after using the app) keeps the app's earlier entries under it instead.
+ */
+export function firstStartInTab(): boolean {
+  if (!onWeb()) return false;
+  try {
+    if (window.sessionStorage.getItem(STARTED) !== null) return false;
+    window.sessionStorage.setItem(STARTED, '1');
+    return true;
+  } catch {
+    return true;
+  }
+}
+
+/**
+ * Web only, at start on a fresh browser entry of a page's address: puts an entry of the
+ * shell's address under the page's, so the browser's back from the page lands on the shell
+ * instead of leaving the app. The shell itself is only built when that entry is reached.
+ */
+export function seedShellEntry(shellPath: string): void {
+  if (!onWeb()) return;
+  const here = window.location.pathname + window.location.search + window.location.hash;
+  window.history.replaceState(null, '', shellPath);
+  window.history.pushState(null, '', here);
+  seeded = true;
+}
+
+/** Once the linking layer has named the page's entry: remembers it (a reload keeps it). */
+export function rememberSeededEntry(): void {
+  if (!seeded) return;
+  seeded = false;
+  const id = entryId();
+  try {
+    if (id) window.sessionStorage.setItem(ENTRY_OVER_SHELL, id);
+  } catch {
+    // Without session storage the back arrow replaces the entry instead.
+  }
+}
+
+/**
+ * When the browser's entry is the one right over the seeded shell entry, steps back onto
+ * it (the linking layer then shows the shell) and answers true.
+ */
+export function backToShellEntry(): boolean {
+  if (!onWeb()) return false;
+  const id = entryId();
+  let over = false;
+  try {
+    over = id !== undefined && window.sessionStorage.getItem(ENTRY_OVER_SHELL) === id;
+  } catch {
+    over = false;
+  }
+  if (over) window.history.back();
+  return over;
+}
