@@ -180,6 +180,20 @@ describe('single picture', () => {
     );
   });
 
+  it.each([
+    ['missing', {}],
+    ['empty', { title_cn: '' }],
+  ])('a link whose title is %s is still named', (_case, title) => {
+    render(
+      <OmSingleImageModule
+        module={moduleOf({ module_map: [{ url: '9', ...title }] })}
+        bottomColor=""
+        isLink
+      />,
+    );
+    expect(screen.getByRole('link', { name: '图片链接' })).toBeTruthy();
+  });
+
   it('draws nothing for a module without entries', () => {
     render(<OmSingleImageModule module={moduleOf({ module_map: [] })} bottomColor="#F2F2F2" isLink />);
     expect(screen.queryByTestId('tt-single-image-module')).toBeNull();

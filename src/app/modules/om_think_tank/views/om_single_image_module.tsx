@@ -23,7 +23,8 @@ export function OmSingleImageModule({ module, bottomColor, isLink }: OmSingleIma
     <View testID="tt-single-image-module">
       <Pressable
         accessibilityRole={isLink ? 'link' : undefined}
-        accessibilityLabel={isLink ? (entry.title_cn ?? '图片链接') : undefined}
+        // An entry without a title (missing or "") still names its link.
+        accessibilityLabel={isLink ? entry.title_cn || '图片链接' : undefined}
         disabled={!isLink}
         onPress={() => singleImageJumpHandle(entry)}
         style={{ paddingVertical: margins, alignItems: 'center' }}
