@@ -35,6 +35,15 @@ async function fingerSwipeLeft(page: Page, row: Locator): Promise<void> {
   await cdp.detach();
 }
 
+/** Every control on screen has a name a screen reader can read (its text or a label). */
+async function expectNamedControls(page: Page): Promise<void> {
+  const tree = await page.locator('body').ariaSnapshot();
+  const unnamed = tree
+    .split('\n')
+    .filter((line) => /^\s*- (button|link|checkbox|radio|tab)\s*(\[[^\]]*\])?\s*:?\s*$/.test(line));
+  expect(unnamed).toEqual([]);
+}
+
 /** Console errors and uncaught page errors, collected for the whole test. */
 function watchErrors(page: Page): string[] {
   const errors: string[] = [];
@@ -317,6 +326,7 @@ test('personal centre: every entry opens its page and back returns to 我的', a
   await tab(page, '我的').tap();
   const personal = page.getByTestId('om-personal');
   await expect(page.getByText('用户8000', { exact: true })).toBeVisible();
+  await expectNamedControls(page);
   await shot(page, 'journey_personal');
 
   const backToPersonal = async () => {
@@ -390,6 +400,7 @@ test('home and think tank: sections open their pages, 更多 switches to 智库,
   await page.goto('/');
   const home = page.getByTestId('om-home-screen');
   await expect(home.getByText('健康资讯', { exact: true })).toBeVisible();
+  await expectNamedControls(page);
   await shot(page, 'journey_home');
 
   const shell = page.url();
