@@ -248,5 +248,20 @@ test('a tabbed screen’s header collapses as its list scrolls, by touch and by 
   const before = await top(firstOrder);
   await wheel(400);
   await expect.poll(() => top(firstOrder)).toBeLessThan(before - 100);
+  // A finger dragging the header itself moves it too.
+  await wheel(-4000);
+  await expect.poll(() => top(revenueHeader)).toBeCloseTo(56, 0);
+  await swipeUp(page, 187, 250, 120);
+  await expect.poll(() => top(revenueHeader)).toBeLessThan(56 - 60);
+
+  // Without tabs: the commission list under a 340-high header whose filter strip pins.
+  await page.goto('/om-accumulated-commission');
+  const commissionHeader = page.getByTestId('om-accumulated-commission-body-header');
+  await expect(page.getByText('升级时间：2021/11/02/ 18:17').first()).toBeVisible();
+  expect(await top(commissionHeader)).toBeCloseTo(56, 0);
+  await swipeUp(page, 187, 700, 400);
+  await expect.poll(() => top(commissionHeader)).toBeCloseTo(56 - 221, 0);
+  await expect(button(page, '筛选佣金')).toBeInViewport();
+  await shot(page, 'promotion-accumulated-commission-collapsed');
   await shot(page, 'promotion-order-revenue-collapsed');
 });

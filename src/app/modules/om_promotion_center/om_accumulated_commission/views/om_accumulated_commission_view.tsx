@@ -103,7 +103,14 @@ export const OmAccumulatedCommissionView = observer(function OmAccumulatedCommis
         }
         stripHeight={strip}
         strip={
-          <View style={{ flex: 1, paddingTop: scaler.w(13), paddingHorizontal: scaler.w(13) }}>
+          <View
+            style={{
+              flex: 1,
+              backgroundColor: PROMOTION_GREY,
+              paddingTop: scaler.w(13),
+              paddingHorizontal: scaler.w(13),
+            }}
+          >
             <View
               style={[
                 styles.panel,
