@@ -98,13 +98,15 @@ export const OmPromotionTabbedScreen = observer(function OmPromotionTabbedScreen
         }
         activePage={controller.tabController.value.index.value}
         body={
-          <OmPageView
-            pages={controller.tabTitles}
-            pageController={controller.pageController}
-            onSettled={(i) => controller.onPageChanged(i)}
-            renderPage={(_title, i) => <OmCollapsingPage index={i}>{page()}</OmCollapsingPage>}
-            testID={`${testID}-pages`}
-          />
+          <View style={{ flex: 1, paddingBottom: scaler.w(10) }}>
+            <OmPageView
+              pages={controller.tabTitles}
+              pageController={controller.pageController}
+              onSettled={(i) => controller.onPageChanged(i)}
+              renderPage={(_title, i) => <OmCollapsingPage index={i}>{page()}</OmCollapsingPage>}
+              testID={`${testID}-pages`}
+            />
+          </View>
         }
         testID={`${testID}-body`}
       />
