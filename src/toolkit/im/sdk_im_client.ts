@@ -145,7 +145,7 @@ const fileName = (path: string) => path.split(/[\\/]/).pop() ?? '';
 export class SdkImClient implements ImClient {
   /** Made and not yet sent, by local id. */
   private readonly outgoing = new Map<string, SdkMessage>();
-  /** Sent by this device, by the service's id: their delivery and read marks arrive later. */
+  /** Sent by this user (now or in history shown), by the service's id: their marks arrive later. */
   private readonly sent = new Map<string, ImMessage>();
   private readonly statusListeners = new Map<string, ImMessageStatusListener>();
   private readonly listeners = new Set<ImMessageListener>();
@@ -306,6 +306,8 @@ export class SdkImClient implements ImClient {
         count,
       );
       const messages = found.map(messageOf);
+      // Earlier sends may still be read by the peer: their marks reach these objects.
+      for (const m of messages) if (m.direction === 'send' && !m.hasReadAck) this.sent.set(m.msgId, m);
       // Oldest first, in the order the service keeps.
       const at = (m: ImMessage) => m.serverTime || m.localTime;
       return messages.sort((a, b) => at(a) - at(b));

@@ -428,6 +428,29 @@ describe('SdkImClient messages', () => {
     expect(message).toMatchObject({ hasDeliverAck: true, hasReadAck: true });
   });
 
+  it('tells an earlier send from the history its read mark', async () => {
+    const { im, chatManager, emit } = await started();
+    chatManager.getMessages.mockResolvedValue([
+      {
+        msgId: 'old-1',
+        direction: 'send',
+        chatType: 0,
+        status: 2,
+        hasReadAck: false,
+        body: { type: 'txt', content: '还在吗' },
+      },
+      { msgId: 'old-2', direction: 'rec', chatType: 0, status: 2, body: { type: 'txt', content: '在的' } },
+    ]);
+    const [mine, theirs] = await im.loadMessages('svc', undefined, 10);
+    const onReadAck = jest.fn();
+    im.setMessageStatusListener(mine, { onReadAck });
+    im.setMessageStatusListener(theirs, { onReadAck });
+    emit('onMessagesRead', [{ msgId: 'old-1' }, { msgId: 'old-2' }]);
+    expect(onReadAck).toHaveBeenCalledTimes(1);
+    expect(onReadAck).toHaveBeenCalledWith(mine);
+    expect(mine.hasReadAck).toBe(true);
+  });
+
   it('hands arriving messages and commands to the chat listeners in the app shape', async () => {
     const { im, emit } = await started();
     const got: ImMessage[] = [];
