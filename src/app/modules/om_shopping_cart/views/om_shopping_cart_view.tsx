@@ -131,12 +131,14 @@ const LineRow = observer(function LineRow({
   const line = controller.groups()[groupIndex]?.list[lineIndex];
   if (!line) return null;
   const deleteWidth = scaler.w(72);
+  const deleteLine = () => {
+    swipeable.current?.close();
+    controller.getSideslipDelete(groupIndex, lineIndex);
+  };
   const deleteTap = Gesture.Tap()
     .runOnJS(true)
     .onEnd((_event, success) => {
-      if (!success) return;
-      swipeable.current?.close();
-      controller.getSideslipDelete(groupIndex, lineIndex);
+      if (success) deleteLine();
     });
   // The drawer only shows the action; the button sits over it, outside the swipe's gesture, so a
   // finger tap right after a finger swipe reaches it on web too.
@@ -216,6 +218,10 @@ const LineRow = observer(function LineRow({
           <View
             accessible
             accessibilityRole="button"
+            accessibilityActions={[{ name: 'activate' }]}
+            onAccessibilityAction={(event) => {
+              if (event.nativeEvent.actionName === 'activate') deleteLine();
+            }}
             style={[styles.deleteButton, { width: deleteWidth }]}
             testID={`cart-delete-${textOf(line.sku_id)}`}
           >
