@@ -21,3 +21,24 @@ export function serviceStore<T extends { reset(): void }>(create: () => T): (sta
     return store;
   };
 }
+
+/**
+ * Plain state of a feature beside one sample service: made on first use and replaced by a fresh
+ * one at the service's shared reset, so routes read it anew on each request.
+ */
+export function serviceState<T>(fresh: () => T): (state: SampleState) => T {
+  const states = new WeakMap<SampleState, T>();
+  return (state) => {
+    let mine = states.get(state);
+    if (mine === undefined) {
+      mine = fresh();
+      states.set(state, mine);
+      const reset = state.reset.bind(state);
+      state.reset = () => {
+        reset();
+        states.set(state, fresh());
+      };
+    }
+    return mine;
+  };
+}

@@ -4,6 +4,7 @@ import path from 'node:path';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { ok, refuse } from '../envelope';
+import { serviceState } from '../service_store';
 import type { SampleState } from '../state';
 import { signedIn } from './login';
 
@@ -59,22 +60,9 @@ interface AddressState {
   nextId: number;
 }
 
-const states = new WeakMap<SampleState, AddressState>();
 const fresh = (): AddressState => ({ byOwner: new Map(), nextId: 40 });
 
-function addressState(state: SampleState): AddressState {
-  let mine = states.get(state);
-  if (!mine) {
-    mine = fresh();
-    states.set(state, mine);
-    const reset = state.reset.bind(state);
-    state.reset = () => {
-      reset();
-      states.set(state, fresh());
-    };
-  }
-  return mine;
-}
+const addressState: (state: SampleState) => AddressState = serviceState(fresh);
 
 // Every member starts with two addresses, so checkout has one to propose.
 function seed(mine: AddressState): SampleAddress[] {

@@ -4,6 +4,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { ok, refuse } from '../envelope';
 import { type OrderItem, orderStore, type SampleOrder } from '../order_store';
+import { serviceState } from '../service_store';
 import type { SampleState } from '../state';
 import { signedIn } from './login';
 import { absoluteFor } from './orders';
@@ -39,22 +40,9 @@ interface AfterSalesState {
   uploads: Map<string, Upload>;
 }
 
-const states = new WeakMap<SampleState, AfterSalesState>();
 const fresh = (): AfterSalesState => ({ applications: [], reviews: [], uploads: new Map() });
 
-function afterSales(state: SampleState): AfterSalesState {
-  let mine = states.get(state);
-  if (!mine) {
-    mine = fresh();
-    states.set(state, mine);
-    const reset = state.reset.bind(state);
-    state.reset = () => {
-      reset();
-      states.set(state, fresh());
-    };
-  }
-  return mine;
-}
+const afterSales: (state: SampleState) => AfterSalesState = serviceState(fresh);
 
 /** The "file" part of a multipart body, or undefined. */
 export function filePart(body: Buffer, contentType: string): Upload | undefined {

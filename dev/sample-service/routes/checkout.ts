@@ -5,6 +5,7 @@ import { skuById } from '../catalogue';
 import { couponStore, previewCouponJson, type SampleCoupon } from '../coupon_store';
 import { ok, refuse } from '../envelope';
 import { type Absolute, orderDetailsJson, orderStore } from '../order_store';
+import { serviceState } from '../service_store';
 import type { SampleState } from '../state';
 import { addressesOf } from './address';
 import { signedIn } from './login';
@@ -39,26 +40,13 @@ interface CheckoutState {
   previewMode: 'ok' | 'refuse' | 'gone';
 }
 
-const states = new WeakMap<SampleState, CheckoutState>();
 const fresh = (): CheckoutState => ({
   identities: new Map(),
   switches: { ...PAY_SWITCHES },
   previewMode: 'ok',
 });
 
-function checkoutState(state: SampleState): CheckoutState {
-  let mine = states.get(state);
-  if (!mine) {
-    mine = fresh();
-    states.set(state, mine);
-    const reset = state.reset.bind(state);
-    state.reset = () => {
-      reset();
-      states.set(state, fresh());
-    };
-  }
-  return mine;
-}
+const checkoutState: (state: SampleState) => CheckoutState = serviceState(fresh);
 
 const text = (value: unknown) =>
   typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '';

@@ -4,6 +4,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { ok, refuse } from '../envelope';
 import { personalCounts } from '../personal_store';
+import { serviceState } from '../service_store';
 import type { SampleState } from '../state';
 
 /** The one SMS code the sample service accepts (see the README). */
@@ -27,26 +28,11 @@ interface LoginState {
   delays: { sms: number; login: number };
 }
 
-const states = new WeakMap<SampleState, LoginState>();
-
 function fresh(): LoginState {
   return { members: new Map(), tokens: new Map(), nextId: 15, delays: { sms: 0, login: 0 } };
 }
 
-function loginState(state: SampleState): LoginState {
-  let mine = states.get(state);
-  if (!mine) {
-    mine = fresh();
-    states.set(state, mine);
-    // The shared reset brings sessions back to the start too.
-    const reset = state.reset.bind(state);
-    state.reset = () => {
-      reset();
-      states.set(state, fresh());
-    };
-  }
-  return mine;
-}
+const loginState: (state: SampleState) => LoginState = serviceState(fresh);
 
 function memberFor(mine: LoginState, mobile: string): Member {
   let member = mine.members.get(mobile);
