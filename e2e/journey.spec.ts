@@ -44,6 +44,16 @@ async function expectNamedControls(page: Page): Promise<void> {
   expect(unnamed).toEqual([]);
 }
 
+/** A screenshot of the new screen, which a reload keeps; the browser's back then shows `below`. */
+async function visitScreen(page: Page, name: string, shown: Locator, below: Locator): Promise<void> {
+  await expect(shown).toBeVisible();
+  await shot(page, name);
+  await page.reload();
+  await expect(shown).toBeVisible();
+  await page.goBack();
+  await expect(below).toBeVisible();
+}
+
 /** Console errors and uncaught page errors, collected for the whole test. */
 function watchErrors(page: Page): string[] {
   const errors: string[] = [];
@@ -193,13 +203,9 @@ test('purchase road: sign in from 我的, search, details, cart, checkout, pay, 
     .first();
   await expect(bought.getByText('待发货')).toBeVisible();
   await bought.getByRole('button', { name: '订单详情' }).tap();
+  const orders = page.getByTestId('om-my-order');
   const details = page.getByTestId('om-order-details');
-  await expect(details.getByText('王小米')).toBeVisible();
-  await shot(page, 'journey_order_details');
-  await page.reload();
-  await expect(details.getByText('王小米')).toBeVisible();
-  await page.goBack();
-  await expect(page.getByTestId('om-my-order')).toBeVisible();
+  await visitScreen(page, 'journey_order_details', details.getByText('王小米'), orders);
 
   // A shipped order's logistics.
   await tab(page, '待收货').tap();
@@ -209,12 +215,7 @@ test('purchase road: sign in from 我的, search, details, cart, checkout, pay, 
     .first();
   await shipped.getByRole('button', { name: '查看物流' }).tap();
   await expect(page.getByText('物流详情')).toBeVisible();
-  await expect(page.getByTestId('timeline-row-0')).toBeVisible();
-  await shot(page, 'journey_logistics');
-  await page.reload();
-  await expect(page.getByTestId('express-text')).toBeVisible();
-  await page.goBack();
-  await expect(page.getByTestId('om-my-order')).toBeVisible();
+  await visitScreen(page, 'journey_logistics', page.getByTestId('timeline-row-0'), orders);
   expect(errors).toEqual([]);
 });
 
@@ -226,28 +227,10 @@ test('after-sales from 我的: a refund with a picture, the refund list, the ret
   const errors = watchErrors(page);
   await signIn(page, service);
   // A second received order, so one is left to review after the refund.
+  const made = (await service.post('/__sample/orders', { mobile: MOBILE })) as { data: { id: string } };
   const store = orderStore(service.state);
-  store.ordersOf(MOBILE);
-  const second = store.createOrder({
-    owner: MOBILE,
-    items: [
-      {
-        product_id: '1001',
-        product_name: '有机燕麦片',
-        product_picture: '/mall-art/product_1.png',
-        sku_name: '原味',
-        price: '9.90',
-        num: '1',
-      },
-    ],
-    receiver: {
-      receiver_name: '林晓',
-      receiver_mobile: MOBILE,
-      receiver_region_name: '浙江省杭州市西湖区',
-      receiver_address: '文三路90号',
-    },
-    pay_money: '9.90',
-  });
+  const second = store.findOrder(String(made.data.id));
+  if (!second) throw new Error('no sample order');
   store.setStatus(second, '3');
   await page.goto('/');
   await tab(page, '我的').tap();
