@@ -1,5 +1,4 @@
 import type { BindingKind, RouteDef } from '../../toolkit/navigation';
-import { placeholderPage } from './om_placeholder_page';
 
 export type { BindingKind };
 
