@@ -25,6 +25,8 @@ import { type OmCollapsingListeners, OmCollapsingScroll } from './om_collapsing_
 
 interface Shared {
   scroll: OmCollapsingScroll;
+  /** How far the visible list is pulled down past its start. */
+  pull: Animated.Value;
   /** Room the rows leave above them for the expanded header and the strip. */
   inset: number;
   /** Content this tall lets even a short list push the header all the way up. */
@@ -65,6 +67,7 @@ export function OmCollapsingBody({
   testID,
 }: OmCollapsingBodyProps) {
   const [offset] = useState(() => new Animated.Value(0));
+  const [pull] = useState(() => new Animated.Value(0));
   const listeners = useRef<OmCollapsingListeners>({});
   listeners.current = { onHeaderOffset, onInnerScrolled };
   const [scroll] = useState(
@@ -72,6 +75,7 @@ export function OmCollapsingBody({
       new OmCollapsingScroll((value) => offset.setValue(value), {
         onHeaderOffset: (value) => listeners.current.onHeaderOffset?.(value),
         onInnerScrolled: (value) => listeners.current.onInnerScrolled?.(value),
+        onPull: (value) => pull.setValue(value),
       }),
   );
   const [height, setHeight] = useState(0);
@@ -85,8 +89,8 @@ export function OmCollapsingBody({
   useEffect(() => scroll.setActive(activePage), [scroll, activePage]);
 
   const shared = useMemo<Shared>(
-    () => ({ scroll, inset: headerHeight + stripHeight, minContent: height + headerHeight }),
-    [scroll, headerHeight, stripHeight, height],
+    () => ({ scroll, pull, inset: headerHeight + stripHeight, minContent: height + headerHeight }),
+    [scroll, pull, headerHeight, stripHeight, height],
   );
 
   // Drags and wheel turns over the header and the strip move the visible list, as over the rows.
@@ -117,7 +121,10 @@ export function OmCollapsingBody({
         {...drag.panHandlers}
         {...wheel}
       >
-        <View style={[styles.clip, { height: headerHeight }]}>{header}</View>
+        {/* A list pulled past its start (a bounce) lengthens the header, so the strip stays on the rows. */}
+        <Animated.View style={[styles.clip, { height: Animated.add(pull, headerHeight) }]}>
+          <CollapsingContext.Provider value={shared}>{header}</CollapsingContext.Provider>
+        </Animated.View>
         <View style={{ minHeight: stripHeight }}>{strip}</View>
       </Animated.View>
     </View>
@@ -166,6 +173,19 @@ export function useCollapsingList(): OmCollapsingListProps {
     scrollEventThrottle: 16,
     contentContainerStyle: { paddingTop: shared.inset, minHeight: shared.minContent },
   };
+}
+
+/**
+ * How a header's background follows a pull past the list's start: it grows downwards by the
+ * pull with the header, so the header stretches by zooming its background.
+ */
+export function useCollapsingStretch(backgroundHeight: number) {
+  const pull = useContext(CollapsingContext)?.pull;
+  if (!pull || backgroundHeight <= 0) return undefined;
+  return [
+    { translateY: Animated.multiply(pull, 0.5) },
+    { scale: Animated.add(1, Animated.divide(pull, backgroundHeight)) },
+  ];
 }
 
 /** A page's loading, empty or error view under the expanded header; the header opens for it. */

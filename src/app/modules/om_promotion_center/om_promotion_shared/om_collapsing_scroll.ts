@@ -8,6 +8,8 @@ export interface OmCollapsingListeners {
   onHeaderOffset?: (offset: number) => void;
   /** Whether the active list's rows have moved under the collapsed header. */
   onInnerScrolled?: (scrolled: boolean) => void;
+  /** How far the active list is pulled down past its start (a bounce), 0 otherwise. */
+  onPull?: (distance: number) => void;
 }
 
 interface Page {
@@ -27,6 +29,7 @@ export class OmCollapsingScroll {
   private offset = 0;
   private active = 0;
   private innerScrolled = false;
+  private pull = 0;
   private readonly pages = new Map<number, Page>();
 
   constructor(
@@ -55,6 +58,7 @@ export class OmCollapsingScroll {
     entry.offset = offset;
     entry.asked = undefined;
     if (page !== this.active) return;
+    this.setPull(Math.max(-rawOffset, 0));
     this.move(clamp(this.offset + delta, 0, Math.min(this.range, offset)));
     this.report(offset);
   }
@@ -71,6 +75,7 @@ export class OmCollapsingScroll {
   setActive(page: number): void {
     if (page === this.active) return;
     this.active = page;
+    this.setPull(0);
     const entry = this.page(page);
     if (entry.offset < this.offset) {
       if (entry.list) {
@@ -92,6 +97,12 @@ export class OmCollapsingScroll {
     const target = Math.max((entry.asked ?? entry.offset) + delta, 0);
     entry.asked = target;
     entry.list.scrollTo(target);
+  }
+
+  private setPull(distance: number): void {
+    if (distance === this.pull) return;
+    this.pull = distance;
+    this.listeners.onPull?.(distance);
   }
 
   private page(index: number): Page {

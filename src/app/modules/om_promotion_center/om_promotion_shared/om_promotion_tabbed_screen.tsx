@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
+import { Animated, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { scaler } from '../../../../toolkit/screen';
 import { OmPageView } from '../../../widgets/om_tabs/om_tab_pager';
-import { OmCollapsingBody, OmCollapsingPage } from './om_collapsing_body';
+import { OmCollapsingBody, OmCollapsingPage, useCollapsingStretch } from './om_collapsing_body';
 import type { OmPromotionTabsController } from './om_promotion_controllers';
 import {
   OmPromotionPinnedBar,
@@ -48,11 +48,13 @@ export function OmPromotionHeaderArea({
   children: ReactNode;
 }) {
   const above = useSafeAreaInsets().top + PROMOTION_TOOLBAR_HEIGHT;
+  const height = scaler.w(backgroundHeight);
+  const stretch = useCollapsingStretch(height);
   return (
     <View style={{ flex: 1, paddingTop: Math.max(scaler.w(contentTop) - above, 0) }}>
-      <Image
+      <Animated.Image
         source={background}
-        style={[styles.background, { top: -above, height: scaler.w(backgroundHeight) }]}
+        style={[styles.background, { top: -above, height }, stretch ? { transform: stretch } : null]}
         resizeMode="stretch"
       />
       {children}

@@ -91,3 +91,18 @@ describe('OmCollapsingScroll.scrollActiveBy', () => {
     expect(list.scrollTo).toHaveBeenLastCalledWith(0);
   });
 });
+
+describe('OmCollapsingScroll pulls', () => {
+  it('reports how far the visible list is pulled past its start, and nothing for hidden pages', () => {
+    const pulls: number[] = [];
+    const scroll = new OmCollapsingScroll(() => undefined, { onPull: (distance) => pulls.push(distance) });
+    scroll.setRange(300);
+    scroll.onListScroll(0, -30);
+    scroll.onListScroll(1, -50);
+    scroll.onListScroll(0, 20);
+    scroll.onListScroll(0, -10);
+    scroll.setActive(1);
+    expect(pulls).toEqual([30, 0, 10, 0]);
+    expect(scroll.headerOffset).toBe(0);
+  });
+});
