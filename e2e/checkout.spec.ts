@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { orderStore } from '../dev/sample-service/order_store';
-import { expect, type Service, shot, signIn, test } from './fixtures';
+import { expect, fingerDrag, type Service, shot, signIn, test } from './fixtures';
 
 const MOBILE = '13800138000';
 
@@ -32,14 +32,7 @@ async function swipeLeft(page: Page, row: Locator, by: 'mouse' | 'touch'): Promi
     await page.mouse.up();
     return;
   }
-  const cdp = await page.context().newCDPSession(page);
-  const steps = 12;
-  const at = (i: number) => [{ x: Math.round(from - ((from - to) * i) / steps), y }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
-  for (let i = 1; i <= steps; i++)
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(i) });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  await fingerDrag(page, { x: from, y }, { x: to, y });
 }
 
 /** The user leaves for WeChat and comes back: the page turns hidden, then visible. */

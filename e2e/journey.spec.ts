@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 
 import { orderStore } from '../dev/sample-service/order_store';
-import { expect, setStored, shot, signIn, swipeUp, test } from './fixtures';
+import { expect, fingerDrag, setStored, shot, signIn, swipeUp, test } from './fixtures';
 
 const MOBILE = '13800138000';
 const PICTURE = path.join(__dirname, '..', 'dev', 'sample-service', 'public', 'mall', 'product_1.png');
@@ -11,6 +11,12 @@ const PICTURE = path.join(__dirname, '..', 'dev', 'sample-service', 'public', 'm
 test.use({ actionTimeout: 15_000 });
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+/** The first order card on a tab of the order list (0 全部 … 4 待评价). */
+const firstOrder = (page: Page, tabIndex: number) =>
+  page
+    .getByTestId(`order-tab-${tabIndex}`)
+    .getByTestId(/^order-card-/)
+    .first();
 const button = (scope: Page | Locator, name: string) => scope.getByRole('button', { name, exact: true });
 
 /** A real click into the field, then the keyboard. */
@@ -24,15 +30,8 @@ async function typeInto(field: Locator, value: string): Promise<void> {
 async function fingerSwipeLeft(page: Page, row: Locator): Promise<void> {
   const box = await row.boundingBox();
   if (!box) throw new Error('row not on screen');
-  const y = Math.round(box.y + box.height / 2);
-  const [from, to, steps] = [Math.round(box.x + box.width - 30), Math.round(box.x + 40), 12];
-  const cdp = await page.context().newCDPSession(page);
-  const at = (i: number) => [{ x: Math.round(from - ((from - to) * i) / steps), y }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
-  for (let i = 1; i <= steps; i++)
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(i) });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  const y = box.y + box.height / 2;
+  await fingerDrag(page, { x: box.x + box.width - 30, y }, { x: box.x + 40, y });
 }
 
 /** Every control on screen has a name a screen reader can read (its text or a label). */
@@ -197,10 +196,7 @@ test('purchase road: sign in from 我的, search, details, cart, checkout, pay, 
 
   await expect(page.getByTestId('om-my-order')).toBeVisible();
   await shot(page, 'journey_order_list');
-  const bought = page
-    .getByTestId('order-tab-0')
-    .getByTestId(/^order-card-/)
-    .first();
+  const bought = firstOrder(page, 0);
   await expect(bought.getByText('待发货')).toBeVisible();
   await bought.getByRole('button', { name: '订单详情' }).tap();
   const orders = page.getByTestId('om-my-order');
@@ -209,10 +205,7 @@ test('purchase road: sign in from 我的, search, details, cart, checkout, pay, 
 
   // A shipped order's logistics.
   await tab(page, '待收货').tap();
-  const shipped = page
-    .getByTestId('order-tab-3')
-    .getByTestId(/^order-card-/)
-    .first();
+  const shipped = firstOrder(page, 3);
   await shipped.getByRole('button', { name: '查看物流' }).tap();
   await expect(page.getByText('物流详情')).toBeVisible();
   await visitScreen(page, 'journey_logistics', page.getByTestId('timeline-row-0'), orders);
@@ -236,10 +229,7 @@ test('after-sales from 我的: a refund with a picture, the refund list, the ret
   await tab(page, '我的').tap();
   await button(page, '待评价').tap();
   await expect(tab(page, '待评价')).toHaveAttribute('aria-selected', 'true');
-  const received = page
-    .getByTestId('order-tab-4')
-    .getByTestId(/^order-card-/)
-    .first();
+  const received = firstOrder(page, 4);
   await received.getByRole('button', { name: '订单详情' }).tap();
   await page.getByTestId('om-order-details').getByRole('button', { name: '申请退款' }).first().tap();
   const apply = page.getByTestId('om-apply-return');
@@ -284,10 +274,7 @@ test('after-sales from 我的: a refund with a picture, the refund list, the ret
   await page.goto('/');
   await tab(page, '我的').tap();
   await button(page, '待评价').tap();
-  const toReview = page
-    .getByTestId('order-tab-4')
-    .getByTestId(/^order-card-/)
-    .first();
+  const toReview = firstOrder(page, 4);
   await toReview.getByRole('button', { name: '批量评价' }).tap();
   const card = page.getByTestId('review-card-0');
   await expect(card).toBeVisible();
