@@ -1,0 +1,104 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { FlatList, StyleSheet, Text } from 'react-native';
+
+import { OmCollapsingBody, OmCollapsingPage, useCollapsingList } from '../om_collapsing_body';
+
+function Rows({ testID }: { testID: string }) {
+  const collapsing = useCollapsingList();
+  return (
+    <FlatList
+      testID={testID}
+      ref={collapsing.listRef}
+      onScroll={collapsing.onScroll}
+      contentContainerStyle={collapsing.contentContainerStyle}
+      data={['a', 'b']}
+      renderItem={({ item }) => <Text>{item}</Text>}
+    />
+  );
+}
+
+const scrollTo = (testID: string, y: number) =>
+  fireEvent.scroll(screen.getByTestId(testID), {
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: 375, height: 2000 },
+      layoutMeasurement: { width: 375, height: 700 },
+    },
+  });
+
+describe('a collapsing body', () => {
+  it('leaves room for the header and the strip above the rows, and none outside a body', () => {
+    render(
+      <OmCollapsingBody
+        header={<Text>header</Text>}
+        headerHeight={300}
+        strip={<Text>strip</Text>}
+        stripHeight={63}
+        body={<Rows testID="inside" />}
+      />,
+    );
+    const inside = StyleSheet.flatten(screen.getByTestId('inside').props.contentContainerStyle);
+    expect(inside.paddingTop).toBe(363);
+
+    render(<Rows testID="alone" />);
+    expect(StyleSheet.flatten(screen.getByTestId('alone').props.contentContainerStyle)).toBeUndefined();
+  });
+
+  it('moves the header with the visible page’s list only', () => {
+    const onHeaderOffset = jest.fn();
+    const onInnerScrolled = jest.fn();
+    const { rerender } = render(
+      <OmCollapsingBody
+        header={<Text>header</Text>}
+        headerHeight={300}
+        strip={<Text>strip</Text>}
+        stripHeight={63}
+        activePage={0}
+        onHeaderOffset={onHeaderOffset}
+        onInnerScrolled={onInnerScrolled}
+        body={
+          <>
+            <OmCollapsingPage index={0}>
+              <Rows testID="first" />
+            </OmCollapsingPage>
+            <OmCollapsingPage index={1}>
+              <Rows testID="second" />
+            </OmCollapsingPage>
+          </>
+        }
+      />,
+    );
+    scrollTo('second', 90);
+    expect(onHeaderOffset).not.toHaveBeenCalled();
+    scrollTo('first', 120);
+    expect(onHeaderOffset).toHaveBeenLastCalledWith(120);
+    scrollTo('first', 400);
+    expect(onHeaderOffset).toHaveBeenLastCalledWith(300);
+    expect(onInnerScrolled).toHaveBeenLastCalledWith(true);
+
+    rerender(
+      <OmCollapsingBody
+        header={<Text>header</Text>}
+        headerHeight={300}
+        strip={<Text>strip</Text>}
+        stripHeight={63}
+        activePage={1}
+        onHeaderOffset={onHeaderOffset}
+        onInnerScrolled={onInnerScrolled}
+        body={
+          <>
+            <OmCollapsingPage index={0}>
+              <Rows testID="first" />
+            </OmCollapsingPage>
+            <OmCollapsingPage index={1}>
+              <Rows testID="second" />
+            </OmCollapsingPage>
+          </>
+        }
+      />,
+    );
+    // The shown page's list is brought up to the collapsed header rather than opening it.
+    expect(onHeaderOffset).toHaveBeenLastCalledWith(300);
+    expect(onInnerScrolled).toHaveBeenLastCalledWith(false);
+  });
+});
