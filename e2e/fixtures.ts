@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 import { createServer, type SampleServer } from '../dev/sample-service/server';
 
@@ -74,6 +74,26 @@ export async function swipeUp(page: Page, x: number, y: number, distance: number
   const cdp = await page.context().newCDPSession(page);
   const steps = 20;
   const at = (i: number) => [{ x: Math.round(x), y: Math.round(y - (distance * i) / steps) }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(i) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/**
+ * A finger swipe left by `distance`, starting in the middle of `edge` (an end
+ * drawer's edge strip), sent as touch events.
+ */
+export async function swipeFromRightEdge(page: Page, edge: Locator, distance = 150): Promise<void> {
+  const box = await edge.boundingBox();
+  if (!box) throw new Error('no drawer edge');
+  const cdp = await page.context().newCDPSession(page);
+  const steps = 10;
+  const start = box.x + box.width / 2;
+  const y = Math.round(box.y + Math.min(200, box.height / 2));
+  const at = (i: number) => [{ x: Math.round(start - (distance * i) / steps), y }];
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
   for (let i = 1; i <= steps; i++) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(i) });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, type Service, setStored, shot, signIn, swipeUp, test } from './fixtures';
+import { expect, type Service, setStored, shot, signIn, swipeFromRightEdge, swipeUp, test } from './fixtures';
 
 const MOBILE = '13800138000';
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -178,18 +178,7 @@ test.describe('design sizes in a wide window', () => {
 
 /** A finger swipe left from the results page's right edge: it pulls out the filter drawer. */
 async function pullFilterDrawer(page: Page): Promise<void> {
-  const edge = await page.getByTestId('om-search-filter-edge').boundingBox();
-  if (!edge) throw new Error('no drawer edge');
-  const cdp = await page.context().newCDPSession(page);
-  const point = (x: number) => [{ x: Math.round(x), y: Math.round(edge.y + 200) }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(edge.x + 8) });
-  for (let i = 1; i <= 10; i++)
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: point(edge.x + 8 - i * 15),
-    });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  await swipeFromRightEdge(page, page.getByTestId('om-search-filter-edge'));
   await expect(page.getByTestId('om-search-filter').getByText('价格区间')).toBeVisible();
 }
 

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, getStored, setStored, shot, signIn, swipeUp, test } from './fixtures';
+import { expect, getStored, setStored, shot, signIn, swipeFromRightEdge, swipeUp, test } from './fixtures';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const searchField = (page: Page) => page.getByTestId('om-product-search-input');
@@ -119,18 +119,7 @@ test.describe('product search', () => {
     await expect(page.getByTestId('om-search-product-card').first()).toBeVisible();
     await shot(page, 'product_search_grid');
 
-    const edge = await page.getByTestId('om-search-filter-edge').boundingBox();
-    if (!edge) throw new Error('no drawer edge');
-    const cdp = await page.context().newCDPSession(page);
-    const point = (x: number) => [{ x: Math.round(x), y: Math.round(edge.y + 200) }];
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(edge.x + 8) });
-    for (let i = 1; i <= 10; i++)
-      await cdp.send('Input.dispatchTouchEvent', {
-        type: 'touchMove',
-        touchPoints: point(edge.x + 8 - i * 15),
-      });
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await cdp.detach();
+    await swipeFromRightEdge(page, page.getByTestId('om-search-filter-edge'));
     const filter = page.getByTestId('om-search-filter');
     await expect(filter.getByText('价格区间')).toBeVisible();
     await filter.getByRole('checkbox', { name: '人类健康' }).first().tap();
@@ -142,6 +131,40 @@ test.describe('product search', () => {
     await filter.getByRole('button', { name: '确定' }).tap();
     await expect(filter).toHaveCount(0);
     await expect(page.getByTestId('om-search-product-card')).toHaveCount(10);
+  });
+
+  test('the filter drawer opens by an edge swipe again after each way of closing it, with its choices kept', async ({
+    page,
+    service,
+  }) => {
+    await signIn(page, service);
+    await page.goto('/om-search-product?searchClick=');
+    await expect(rows(page)).toHaveCount(10);
+    const edge = page.getByTestId('om-search-filter-edge');
+    const filter = page.getByTestId('om-search-filter');
+    const chip = filter.getByRole('checkbox', { name: '人类健康' }).first();
+
+    await swipeFromRightEdge(page, edge);
+    await expect(filter.getByText('价格区间')).toBeVisible();
+    await chip.tap();
+    await expect(chip).toBeChecked();
+    // A tap on the dimmed page left of the sheet.
+    await page.getByRole('button', { name: '关闭筛选' }).tap({ position: { x: 20, y: 300 } });
+    await expect(filter).toHaveCount(0);
+
+    await swipeFromRightEdge(page, edge);
+    await expect(chip).toBeChecked();
+    await page.goBack();
+    await expect(filter).toHaveCount(0);
+    await expect(page).toHaveURL(/om-search-product/);
+
+    await swipeFromRightEdge(page, edge);
+    await expect(filter.getByText('价格区间')).toBeVisible();
+    await filter.getByRole('button', { name: '确定' }).tap();
+    await expect(filter).toHaveCount(0);
+
+    await swipeFromRightEdge(page, edge);
+    await expect(chip).toBeChecked();
   });
 });
 

@@ -54,6 +54,7 @@ function ItemButtonView({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked: chip.isButton }}
+      aria-checked={chip.isButton}
       onPress={() => onTap(index, chip.text2, section)}
       style={[styles.chip, { width, height: width / 3.375 }, chip.isButton ? styles.chipOn : styles.chipOff]}
     >

@@ -1,7 +1,16 @@
 import { Ionicons } from '@expo/vector-icons';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
-import { Animated, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Animated,
+  PanResponder,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBackGuard } from '../../../../toolkit/navigation';
@@ -19,6 +28,9 @@ import { COLLECTION_NO_PICTURE } from '../../om_product_details/om_product_asset
 
 const GREEN = '#26C47C';
 const PLACEHOLDER = 'assets/images/placeholder_image/home_placeholder_image.png';
+// The browser must not take the edge swipe as its own pan: it then hands the page that swipe's
+// last move late, inside the next swipe, which so measures almost no distance and never opens.
+const NO_BROWSER_PAN = Platform.OS === 'web' ? ({ touchAction: 'none' } as ViewStyle) : null;
 
 const CartButton = observer(function CartButton({ controller }: { controller: OmSearchProductController }) {
   return (
@@ -148,7 +160,11 @@ export const OmSearchProductView = observer(function OmSearchProductView() {
         >
           {() => <OmSearchProductListView />}
         </StatusBuilder>
-        <View style={styles.edge} {...drawer.edge.panHandlers} testID="om-search-filter-edge" />
+        <View
+          style={[styles.edge, NO_BROWSER_PAN]}
+          {...drawer.edge.panHandlers}
+          testID="om-search-filter-edge"
+        />
       </View>
       {drawer.open ? (
         <View style={StyleSheet.absoluteFill}>
