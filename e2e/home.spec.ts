@@ -186,7 +186,8 @@ test.describe('web pages', () => {
     await home(page).getByRole('button', { name: '早餐怎么吃更健康' }).tap();
     const frame = page.frameLocator('[data-testid="om-article-webview"] iframe');
     await expect(frame.locator('#article-id')).toHaveText('5001');
-    await expect(frame.locator('#token-state')).toHaveText(`已登录（${token}）`);
+    await expect(frame.locator('#token-state')).toHaveAttribute('data-token', token);
+    await expect(frame.locator('#token-state')).toHaveText('已登录');
     await shot(page, 'article_page');
 
     await frame.getByRole('button', { name: '下一篇文章' }).tap();
@@ -230,13 +231,13 @@ test.describe('web pages', () => {
     await page.keyboard.type('123456');
     await page.getByRole('checkbox', { name: '同意协议' }).tap();
     await page.getByRole('button', { name: '登 录' }).tap();
-    await expect(frame.locator('#token-state')).toHaveText(/^已登录（.+）$/);
-    const token = await getStored(page, 'accessToken');
-    await expect(frame.locator('#token-state')).toHaveText(`已登录（${token}）`);
+    await expect(frame.locator('#token-state')).toHaveAttribute('data-token', /.+/);
+    const token = (await getStored(page, 'accessToken')) ?? '';
+    await expect(frame.locator('#token-state')).toHaveAttribute('data-token', token);
 
     await page.reload();
     await expect(frame.locator('#article-id')).toHaveText('5001');
-    await expect(frame.locator('#token-state')).toHaveText(`已登录（${token}）`);
+    await expect(frame.locator('#token-state')).toHaveAttribute('data-token', token);
   });
 
   test('the AI page carries the token and has no "centerBack"', async ({ page, service }) => {
@@ -244,15 +245,15 @@ test.describe('web pages', () => {
     await setStored(page, 'app_jl', '1');
     await page.goto('/om-ai');
     const frame = page.frameLocator('[data-testid="om-ai"] iframe');
-    await expect(frame.locator('#token-state')).toHaveText(`已登录（${token}）`);
+    await expect(frame.locator('#token-state')).toHaveAttribute('data-token', token);
     await shot(page, 'ai_page');
     await page.reload();
-    await expect(frame.locator('#token-state')).toHaveText(`已登录（${token}）`);
+    await expect(frame.locator('#token-state')).toHaveAttribute('data-token', token);
     // Without a stored mobile number customer service asks for a sign-in first.
     await frame.getByRole('button', { name: '联系人工客服' }).tap();
     await expect(page.getByPlaceholder('输入手机号')).toBeVisible();
     // Leaving the sign-in without signing in keeps the page as it was.
     await page.goBack();
-    await expect(frame.locator('#token-state')).toHaveText(`已登录（${token}）`);
+    await expect(frame.locator('#token-state')).toHaveAttribute('data-token', token);
   });
 });
