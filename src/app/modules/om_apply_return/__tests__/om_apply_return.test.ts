@@ -3,46 +3,30 @@ import { BaseModel } from '../../../requst_network/base_model';
 import { EventBusUtil, OrdersDteailsEventBus } from '../../../utils/event_bus_util';
 import { OmApplyReturnController } from '../controllers/om_apply_return_controller';
 import { refundStepsReached } from '../controllers/om_return_details_controller';
+import {
+  mockedNavigator,
+  mockedRequest,
+  mockedToast,
+  type NetCall,
+  flush,
+} from '../../../testing/module_mocks';
 
-jest.mock('../../../../toolkit/navigation', () => ({
-  navigator: {
-    back: jest.fn(),
-    toNamed: jest.fn(() => Promise.resolve()),
-    current: jest.fn(() => ({ key: 'apply-1', name: '/om-apply-return', args: {} })),
-    isOnTop: jest.fn(() => true),
-    arguments: {},
-  },
-}));
-jest.mock('../../../requst_network/net', () => ({
-  Net: { instance: { request: jest.fn(() => Promise.resolve()) } },
-}));
-jest.mock('../../../utils/om_toast/om_toast', () => ({ OmToast: { showToast: jest.fn() } }));
-jest.mock('../../../../toolkit/overlay', () => ({
-  overlay: { showToast: jest.fn(), showLoading: jest.fn(), hideLoading: jest.fn() },
-}));
+jest.mock('../../../../toolkit/navigation', () =>
+  require('../../../testing/module_mocks').navigatorModule({ key: 'apply-1', name: '/om-apply-return' }),
+);
+jest.mock('../../../requst_network/net', () => require('../../../testing/module_mocks').netModule());
+jest.mock('../../../utils/om_toast/om_toast', () => require('../../../testing/module_mocks').toastModule());
+jest.mock('../../../../toolkit/overlay', () => require('../../../testing/module_mocks').overlayModule());
 jest.mock('../../../dialog/om_return_reason_dialog_view', () => ({ showReturnReasonDialog: jest.fn() }));
 jest.mock('../../../dialog/om_picture_viewer_dialog', () => ({ showPictureViewer: jest.fn() }));
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 
-const { navigator } = jest.requireMock('../../../../toolkit/navigation') as {
-  navigator: Record<string, jest.Mock> & { arguments: Record<string, unknown> };
-};
-const { Net } = jest.requireMock('../../../requst_network/net') as {
-  Net: { instance: { request: jest.Mock } };
-};
-const { OmToast } = jest.requireMock('../../../utils/om_toast/om_toast') as {
-  OmToast: { showToast: jest.Mock };
-};
+const navigator = mockedNavigator();
+const request = mockedRequest();
+const OmToast = mockedToast();
 
-type Call = [
-  string,
-  (m: BaseModel) => void,
-  (e: { message: string }) => void,
-  string,
-  Record<string, unknown>,
-];
-const last = () => Net.instance.request.mock.calls.at(-1) as Call;
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+type Call = NetCall<Record<string, unknown>, { message: string }>;
+const last = () => request.mock.calls.at(-1) as Call;
 
 function opened(items: object[]): OmApplyReturnController {
   navigator.arguments = { productList: JSON.stringify(items) };
@@ -131,14 +115,14 @@ describe('OmApplyReturnController', () => {
     controller.getDialogReturn('0');
     await controller.getReturn0nly();
     await controller.getReturn0nly();
-    expect(Net.instance.request).toHaveBeenCalledTimes(1);
+    expect(request).toHaveBeenCalledTimes(1);
     const heard: unknown[] = [];
     const sub = EventBusUtil.getInstance().on(OrdersDteailsEventBus, (e) => heard.push(e));
     last()[1](new BaseModel(422, '该商品已申请退款', null));
     expect(OmToast.showToast).toHaveBeenLastCalledWith('该商品已申请退款');
     expect(controller.returnReason.value).toBe('商品信息描述不符/质量问题');
     await controller.getReturn0nly();
-    expect(Net.instance.request).toHaveBeenCalledTimes(2);
+    expect(request).toHaveBeenCalledTimes(2);
     last()[1](new BaseModel(200, '', null));
     await flush();
     expect(OmToast.showToast).toHaveBeenLastCalledWith('已申请~');

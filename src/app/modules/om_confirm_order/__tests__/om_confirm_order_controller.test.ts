@@ -8,44 +8,30 @@ import {
   ShoppingCartEventBus,
 } from '../../../utils/event_bus_util';
 import { OmConfirmOrderController } from '../controllers/om_confirm_order_controller';
+import {
+  mockedNavigator,
+  mockedRequest,
+  mockedToast,
+  mockedOverlay,
+  type NetCall,
+  flush,
+} from '../../../testing/module_mocks';
 
-jest.mock('../../../../toolkit/navigation', () => ({
-  navigator: {
-    back: jest.fn(),
-    toNamed: jest.fn(() => Promise.resolve(undefined)),
-    current: jest.fn(() => ({ key: 'confirm-1', name: '/om-confirm-order', args: {} })),
-    isOnStack: jest.fn(() => true),
-    arguments: {},
-  },
-}));
-jest.mock('../../../../toolkit/overlay', () => ({
-  overlay: { showLoading: jest.fn(), dismiss: jest.fn(), showToast: jest.fn() },
-}));
-jest.mock('../../../requst_network/net', () => ({
-  Net: { instance: { request: jest.fn(() => Promise.resolve()) } },
-}));
-jest.mock('../../../utils/om_toast/om_toast', () => ({ OmToast: { showToast: jest.fn() } }));
+jest.mock('../../../../toolkit/navigation', () =>
+  require('../../../testing/module_mocks').navigatorModule({ key: 'confirm-1', name: '/om-confirm-order' }),
+);
+jest.mock('../../../../toolkit/overlay', () => require('../../../testing/module_mocks').overlayModule());
+jest.mock('../../../requst_network/net', () => require('../../../testing/module_mocks').netModule());
+jest.mock('../../../utils/om_toast/om_toast', () => require('../../../testing/module_mocks').toastModule());
 
-type Mocked = jest.Mock;
-const { navigator } = jest.requireMock('../../../../toolkit/navigation') as {
-  navigator: Record<string, Mocked> & { arguments: Record<string, unknown> };
-};
-const { overlay } = jest.requireMock('../../../../toolkit/overlay') as { overlay: Record<string, Mocked> };
-const { Net } = jest.requireMock('../../../requst_network/net') as { Net: { instance: { request: Mocked } } };
-const { OmToast } = jest.requireMock('../../../utils/om_toast/om_toast') as {
-  OmToast: { showToast: Mocked };
-};
+const navigator = mockedNavigator();
+const overlay = mockedOverlay();
+const request = mockedRequest();
+const OmToast = mockedToast();
 
-type Call = [
-  string,
-  (m: BaseModel) => void,
-  (e: ErrorModel) => void,
-  string,
-  { params?: Record<string, string> },
-];
-const calls = () => Net.instance.request.mock.calls as Call[];
+type Call = NetCall;
+const calls = () => request.mock.calls as Call[];
 const callTo = (path: string) => [...calls()].reverse().find((c) => c[0].endsWith(path)) as Call;
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const product = (id: string, price: string, num: string) => ({
   product_id: id,

@@ -1,37 +1,27 @@
 import { BaseModel } from '../../../requst_network/base_model';
-import { ErrorModel } from '../../../requst_network/error_model';
 import { AddressTypeEvent, EventBusUtil } from '../../../utils/event_bus_util';
 import { OmMyAddressController } from '../controllers/om_my_address_controller';
 import { OmAddAddressController } from '../om_add_address/controllers/om_add_address_controller';
+import {
+  mockedNavigator,
+  mockedRequest,
+  mockedToast,
+  type NetCall,
+  flush,
+} from '../../../testing/module_mocks';
 
-jest.mock('../../../../toolkit/navigation', () => ({
-  navigator: { back: jest.fn(), toNamed: jest.fn(() => Promise.resolve(undefined)), arguments: {} },
-}));
-jest.mock('../../../requst_network/net', () => ({
-  Net: { instance: { request: jest.fn(() => Promise.resolve()) } },
-}));
-jest.mock('../../../utils/om_toast/om_toast', () => ({ OmToast: { showToast: jest.fn() } }));
+jest.mock('../../../../toolkit/navigation', () => require('../../../testing/module_mocks').navigatorModule());
+jest.mock('../../../requst_network/net', () => require('../../../testing/module_mocks').netModule());
+jest.mock('../../../utils/om_toast/om_toast', () => require('../../../testing/module_mocks').toastModule());
 jest.mock('../../../dialog/om_my_address_tips_dialog_view', () => ({ showMyAddressTipsDialog: jest.fn() }));
 
-type Mocked = jest.Mock;
-const { navigator } = jest.requireMock('../../../../toolkit/navigation') as {
-  navigator: Record<string, Mocked> & { arguments: Record<string, unknown> };
-};
-const { Net } = jest.requireMock('../../../requst_network/net') as { Net: { instance: { request: Mocked } } };
-const { OmToast } = jest.requireMock('../../../utils/om_toast/om_toast') as {
-  OmToast: { showToast: Mocked };
-};
+const navigator = mockedNavigator();
+const request = mockedRequest();
+const OmToast = mockedToast();
 
-type Call = [
-  string,
-  (m: BaseModel) => void,
-  (e: ErrorModel) => void,
-  string,
-  { params?: Record<string, string> },
-];
-const calls = () => Net.instance.request.mock.calls as Call[];
+type Call = NetCall;
+const calls = () => request.mock.calls as Call[];
 const last = () => calls().at(-1) as Call;
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const ADDRESSES = [
   {

@@ -13,53 +13,38 @@ import {
   orderDetailsActions,
 } from '../om_order_actions';
 import { OmOrderTabShownEvent } from '../om_order_tab_events';
+import {
+  mockedNavigator,
+  mockedRequest,
+  mockedToast,
+  mockedOverlay,
+  type NetCall,
+  flush,
+} from '../../../testing/module_mocks';
 
-jest.mock('../../../../toolkit/navigation', () => ({
-  navigator: {
-    back: jest.fn(),
-    toNamed: jest.fn(() => Promise.resolve()),
-    current: jest.fn(() => ({ key: 'route-1', name: '/om-order-details', args: {} })),
-    isOnTop: jest.fn(() => true),
-    arguments: {},
-  },
-}));
-jest.mock('../../../requst_network/net', () => ({
-  Net: { instance: { request: jest.fn(() => Promise.resolve()) } },
-}));
-jest.mock('../../../utils/om_toast/om_toast', () => ({ OmToast: { showToast: jest.fn() } }));
-jest.mock('../../../../toolkit/overlay', () => ({
-  overlay: { showToast: jest.fn(), showLoading: jest.fn(), hideLoading: jest.fn() },
-}));
+jest.mock('../../../../toolkit/navigation', () =>
+  require('../../../testing/module_mocks').navigatorModule({ key: 'route-1', name: '/om-order-details' }),
+);
+jest.mock('../../../requst_network/net', () => require('../../../testing/module_mocks').netModule());
+jest.mock('../../../utils/om_toast/om_toast', () => require('../../../testing/module_mocks').toastModule());
+jest.mock('../../../../toolkit/overlay', () => require('../../../testing/module_mocks').overlayModule());
 jest.mock('../../../dialog/om_my_order_cance_dialog_view', () => ({
   ...jest.requireActual('../../../dialog/om_my_order_cance_dialog_view'),
   showOrderTipsDialog: jest.fn(),
 }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 
-const { navigator } = jest.requireMock('../../../../toolkit/navigation') as {
-  navigator: Record<string, jest.Mock> & { arguments: Record<string, unknown> };
-};
-const { Net } = jest.requireMock('../../../requst_network/net') as {
-  Net: { instance: { request: jest.Mock } };
-};
-const { OmToast } = jest.requireMock('../../../utils/om_toast/om_toast') as {
-  OmToast: { showToast: jest.Mock };
-};
-const { overlay } = jest.requireMock('../../../../toolkit/overlay') as { overlay: Record<string, jest.Mock> };
+const navigator = mockedNavigator();
+const request = mockedRequest();
+const OmToast = mockedToast();
+const overlay = mockedOverlay();
 const { showOrderTipsDialog } = jest.requireMock('../../../dialog/om_my_order_cance_dialog_view') as {
   showOrderTipsDialog: jest.Mock;
 };
 
-type Call = [
-  string,
-  (m: BaseModel) => void,
-  (e: { message: string }) => void,
-  string,
-  Record<string, unknown>,
-];
-const calls = () => Net.instance.request.mock.calls as Call[];
+type Call = NetCall<Record<string, unknown>, { message: string }>;
+const calls = () => request.mock.calls as Call[];
 const last = () => calls().at(-1) as Call;
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const answer = (code: number, data: unknown = null, message = '') => new BaseModel(code, message, data);
 /** Confirms the dialog opened last, as "确定" does. */
 const confirmDialog = () => {

@@ -2,50 +2,39 @@ import { BaseModel } from '../../../requst_network/base_model';
 import { ErrorModel } from '../../../requst_network/error_model';
 import { EventBusUtil, PageOrderTabEvent } from '../../../utils/event_bus_util';
 import { type AppLifecycleState, OmOrderPayController } from '../controllers/om_order_pay_controller';
+import {
+  mockedNavigator,
+  mockedRequest,
+  mockedToast,
+  mockedOverlay,
+  type NetCall,
+  flush,
+} from '../../../testing/module_mocks';
 
 jest.mock('../../../../toolkit/storage', () =>
   require('../../../../toolkit/storage/testing').memoryStorage(),
 );
-jest.mock('../../../../toolkit/navigation', () => ({
-  navigator: { back: jest.fn(), toNamed: jest.fn(() => Promise.resolve(undefined)), arguments: {} },
-}));
-jest.mock('../../../../toolkit/overlay', () => ({
-  overlay: { showLoading: jest.fn(), dismiss: jest.fn(), showToast: jest.fn() },
-}));
+jest.mock('../../../../toolkit/navigation', () => require('../../../testing/module_mocks').navigatorModule());
+jest.mock('../../../../toolkit/overlay', () => require('../../../testing/module_mocks').overlayModule());
 jest.mock('../../../../toolkit/wechat', () => ({
   weChat: () => mockClient,
   LocalWeChatClient: class {},
 }));
-jest.mock('../../../requst_network/net', () => ({
-  Net: { instance: { request: jest.fn(() => Promise.resolve()) } },
-}));
-jest.mock('../../../utils/om_toast/om_toast', () => ({ OmToast: { showToast: jest.fn() } }));
+jest.mock('../../../requst_network/net', () => require('../../../testing/module_mocks').netModule());
+jest.mock('../../../utils/om_toast/om_toast', () => require('../../../testing/module_mocks').toastModule());
 
-type Mocked = jest.Mock;
 const mockClient = { register: jest.fn(), launchMiniProgram: jest.fn() };
 const client = mockClient;
 const { memory } = jest.requireMock('../../../../toolkit/storage') as { memory: Map<string, string> };
-const { navigator } = jest.requireMock('../../../../toolkit/navigation') as {
-  navigator: Record<string, Mocked> & { arguments: Record<string, unknown> };
-};
-const { overlay } = jest.requireMock('../../../../toolkit/overlay') as { overlay: Record<string, Mocked> };
-const { Net } = jest.requireMock('../../../requst_network/net') as { Net: { instance: { request: Mocked } } };
-const { OmToast } = jest.requireMock('../../../utils/om_toast/om_toast') as {
-  OmToast: { showToast: Mocked };
-};
+const navigator = mockedNavigator();
+const overlay = mockedOverlay();
+const request = mockedRequest();
+const OmToast = mockedToast();
 
-type Call = [
-  string,
-  (m: BaseModel) => void,
-  (e: ErrorModel) => void,
-  string,
-  { params?: Record<string, string> },
-];
+type Call = NetCall;
 const callTo = (path: string) =>
-  [...(Net.instance.request.mock.calls as Call[])].reverse().find((c) => c[0].endsWith(path)) as Call;
-const countOf = (path: string) =>
-  (Net.instance.request.mock.calls as Call[]).filter((c) => c[0].endsWith(path)).length;
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+  [...(request.mock.calls as Call[])].reverse().find((c) => c[0].endsWith(path)) as Call;
+const countOf = (path: string) => (request.mock.calls as Call[]).filter((c) => c[0].endsWith(path)).length;
 
 let lifecycle: ((state: AppLifecycleState) => void) | undefined;
 const stopped = jest.fn();
@@ -163,9 +152,7 @@ describe('the return to the app', () => {
     lifecycle?.('resumed');
     lifecycle?.('resumed');
     expect(callTo('order/view')[4].params).toEqual({ id: '123' });
-    const [first, second] = (Net.instance.request.mock.calls as Call[]).filter((x) =>
-      x[0].endsWith('order/view'),
-    );
+    const [first, second] = (request.mock.calls as Call[]).filter((x) => x[0].endsWith('order/view'));
     first[1](order('1'));
     second[1](order('1'));
     await flush();

@@ -2,41 +2,31 @@ import { BaseModel } from '../../../requst_network/base_model';
 import { ErrorModel } from '../../../requst_network/error_model';
 import { CartRefrEvent, EventBusUtil, ShoppingCartEventBus } from '../../../utils/event_bus_util';
 import { OmShoppingCartController } from '../controllers/om_shopping_cart_controller';
+import {
+  mockedNavigator,
+  mockedRequest,
+  mockedToast,
+  mockedOverlay,
+  type NetCall,
+  flush,
+} from '../../../testing/module_mocks';
 
-jest.mock('../../../../toolkit/navigation', () => ({
-  navigator: { back: jest.fn(), toNamed: jest.fn(() => Promise.resolve(undefined)), arguments: {} },
-}));
-jest.mock('../../../../toolkit/overlay', () => ({
-  overlay: { showLoading: jest.fn(), dismiss: jest.fn(), showToast: jest.fn() },
-}));
-jest.mock('../../../requst_network/net', () => ({
-  Net: { instance: { request: jest.fn(() => Promise.resolve()) } },
-}));
-jest.mock('../../../utils/om_toast/om_toast', () => ({ OmToast: { showToast: jest.fn() } }));
+jest.mock('../../../../toolkit/navigation', () => require('../../../testing/module_mocks').navigatorModule());
+jest.mock('../../../../toolkit/overlay', () => require('../../../testing/module_mocks').overlayModule());
+jest.mock('../../../requst_network/net', () => require('../../../testing/module_mocks').netModule());
+jest.mock('../../../utils/om_toast/om_toast', () => require('../../../testing/module_mocks').toastModule());
 jest.mock('../../../dialog/om_shopping_cart_delete_dialog_view', () => ({
   showShoppingCartDeleteDialog: jest.fn(),
 }));
 
-type Mocked = jest.Mock;
-const { navigator } = jest.requireMock('../../../../toolkit/navigation') as {
-  navigator: Record<string, Mocked>;
-};
-const { overlay } = jest.requireMock('../../../../toolkit/overlay') as { overlay: Record<string, Mocked> };
-const { Net } = jest.requireMock('../../../requst_network/net') as { Net: { instance: { request: Mocked } } };
-const { OmToast } = jest.requireMock('../../../utils/om_toast/om_toast') as {
-  OmToast: { showToast: Mocked };
-};
+const navigator = mockedNavigator();
+const overlay = mockedOverlay();
+const request = mockedRequest();
+const OmToast = mockedToast();
 
-type Call = [
-  string,
-  (m: BaseModel) => void,
-  (e: ErrorModel) => void,
-  string,
-  { params?: Record<string, string> },
-];
-const calls = () => Net.instance.request.mock.calls as Call[];
+type Call = NetCall;
+const calls = () => request.mock.calls as Call[];
 const last = () => calls().at(-1) as Call;
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const line = (sku: number, price: string, number: string, extra: Record<string, unknown> = {}) => ({
   id: sku + 1000,

@@ -3,45 +3,31 @@ import { BaseModel } from '../../../requst_network/base_model';
 import { EventBusUtil, OrdersDteailsEventBus } from '../../../utils/event_bus_util';
 import type { PictureEntry, UploadResult } from '../../../utils/om_evidence_pictures/picture_entry';
 import { OmToEvaluateController } from '../controllers/om_to_evaluate_controller';
+import {
+  mockedNavigator,
+  mockedRequest,
+  mockedOverlay,
+  type NetCall,
+  flush,
+} from '../../../testing/module_mocks';
 
-jest.mock('../../../../toolkit/navigation', () => ({
-  navigator: {
-    back: jest.fn(),
-    toNamed: jest.fn(() => Promise.resolve()),
-    current: jest.fn(() => ({ key: 'review-1', name: '/om-to-evaluate', args: {} })),
-    isOnTop: jest.fn(() => true),
-    arguments: {},
-  },
-}));
-jest.mock('../../../requst_network/net', () => ({
-  Net: { instance: { request: jest.fn(() => Promise.resolve()) } },
-}));
-jest.mock('../../../utils/om_toast/om_toast', () => ({ OmToast: { showToast: jest.fn() } }));
-jest.mock('../../../../toolkit/overlay', () => ({
-  overlay: { showToast: jest.fn(), showLoading: jest.fn(), hideLoading: jest.fn() },
-}));
+jest.mock('../../../../toolkit/navigation', () =>
+  require('../../../testing/module_mocks').navigatorModule({ key: 'review-1', name: '/om-to-evaluate' }),
+);
+jest.mock('../../../requst_network/net', () => require('../../../testing/module_mocks').netModule());
+jest.mock('../../../utils/om_toast/om_toast', () => require('../../../testing/module_mocks').toastModule());
+jest.mock('../../../../toolkit/overlay', () => require('../../../testing/module_mocks').overlayModule());
 jest.mock('../../../dialog/om_picture_viewer_dialog', () => ({ showPictureViewer: jest.fn() }));
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 
-const { navigator } = jest.requireMock('../../../../toolkit/navigation') as {
-  navigator: Record<string, jest.Mock> & { arguments: Record<string, unknown> };
-};
-const { Net } = jest.requireMock('../../../requst_network/net') as {
-  Net: { instance: { request: jest.Mock } };
-};
-const { overlay } = jest.requireMock('../../../../toolkit/overlay') as { overlay: Record<string, jest.Mock> };
+const navigator = mockedNavigator();
+const request = mockedRequest();
+const overlay = mockedOverlay();
 
-type Call = [
-  string,
-  (m: BaseModel) => void,
-  (e: { message: string }) => void,
-  string,
-  Record<string, unknown>,
-];
-const last = () => Net.instance.request.mock.calls.at(-1) as Call;
+type Call = NetCall<Record<string, unknown>, { message: string }>;
+const last = () => request.mock.calls.at(-1) as Call;
 const record = () =>
   JSON.parse((last()[4].params as { evaluate: string }).evaluate) as Record<string, unknown>[];
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const upload = jest.fn(async (p: PictureEntry): Promise<UploadResult> => ({
   ok: true,
