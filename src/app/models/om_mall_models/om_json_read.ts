@@ -41,13 +41,30 @@ export function readReal(map: JsonObject, key: string): number | null {
   return value;
 }
 
-/** Any JSON value as text: strings unchanged, numbers in decimal, anything else as JSON. */
-export function readAnyText(map: JsonObject, key: string): string | null {
+/**
+ * A value the service sends as a string or a number, kept with the type it arrived in.
+ * Consumers use its text form (`anyText`).
+ */
+export type JsonAny = string | number | boolean | JsonObject | unknown[];
+
+/** Any JSON value kept as it arrived; absent and null give null. */
+export function readAny(map: JsonObject, key: string): JsonAny | null {
   const value = map[key];
   if (value === undefined || value === null) return null;
+  return value as JsonAny;
+}
+
+/** The text form of any JSON value: strings unchanged, numbers in decimal, anything else as JSON. */
+export function anyText(value: unknown): string | null {
+  if (value === null || value === undefined) return null;
   if (typeof value === 'string') return value;
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
   return JSON.stringify(value);
+}
+
+/** Any JSON value as text (see `anyText`). */
+export function readAnyText(map: JsonObject, key: string): string | null {
+  return anyText(map[key]);
 }
 
 export function readList<T>(map: JsonObject, key: string, read: (item: JsonObject) => T): T[] | null {

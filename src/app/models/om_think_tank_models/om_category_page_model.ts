@@ -1,24 +1,16 @@
-import { type JsonObject, readAnyText, readInt, readList, readText } from '../om_mall_models/om_json_read';
+import {
+  anyText,
+  type JsonAny,
+  type JsonObject,
+  readAny,
+  readAnyText,
+  readInt,
+  readList,
+  readText,
+} from '../om_mall_models/om_json_read';
 
-/**
- * A value the service sends as a string or a number, kept with the type it arrived in.
- * Consumers use its text form (`anyText`).
- */
-export type JsonAny = string | number | boolean | JsonObject | unknown[];
-
-function readAny(map: JsonObject, key: string): JsonAny | null {
-  const value = map[key];
-  if (value === undefined || value === null) return null;
-  return value as JsonAny;
-}
-
-/** The text form of a value kept as it arrived: numbers in decimal, absent stays null. */
-export function anyText(value: JsonAny | null | undefined): string | null {
-  if (value === null || value === undefined) return null;
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return JSON.stringify(value);
-}
+// The think tank's views read these from here.
+export { anyText, type JsonAny };
 
 /** One author of a content. */
 export class Author {

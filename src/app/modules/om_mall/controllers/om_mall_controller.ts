@@ -1,10 +1,10 @@
 import { navigator } from '../../../../toolkit/navigation';
-import { overlay } from '../../../../toolkit/overlay';
 import { Controller, rx, ScreenStatus } from '../../../../toolkit/state';
 import { Datums, OmMallMenuModel } from '../../../models/om_mall_models/om_mall_memu';
 import { type Datum, OmMallPageModel } from '../../../models/om_mall_models/om_mall_page_model';
 import { ApiConstants } from '../../../requst_network/api_constants';
 import type { BaseModel } from '../../../requst_network/base_model';
+import { readEnvelope, thrownMessage } from '../../../requst_network/envelope_read';
 import type { ErrorModel } from '../../../requst_network/error_model';
 import { Net } from '../../../requst_network/net';
 import { RequestMethod } from '../../../requst_network/request_method';
@@ -50,20 +50,15 @@ export class OmMallController extends Controller {
   }
 
   _menuDataResult(envelope: BaseModel): void {
-    if (envelope.code !== 200) {
+    const menu = readEnvelope(envelope, OmMallMenuModel.fromJson, {
       // A refusal gets the same way out as a transport failure: the error view with "重新加载".
-      overlay.showToast(envelope.message ?? '');
-      this.change(ScreenStatus.error(envelope.message ?? ''));
-      return;
-    }
-    let menu: OmMallMenuModel;
-    try {
-      menu = OmMallMenuModel.fromJson(envelope.toJson());
-    } catch (error) {
-      omTrace('商城分类数据格式错误', error);
-      this.change(ScreenStatus.error(''));
-      return;
-    }
+      onRefused: (message) => this.change(ScreenStatus.error(message ?? '')),
+      onMisshapen: (error) => {
+        omTrace('商城分类数据格式错误', error);
+        this.change(ScreenStatus.error(''));
+      },
+    });
+    if (menu === null) return;
     omTrace(menu.toJson());
     if (menu.data === null) {
       this.change(ScreenStatus.empty());
@@ -97,20 +92,12 @@ export class OmMallController extends Controller {
   }
 
   _pageDataResult(envelope: BaseModel, onSuccess: OmMallPageSuccess, onError: OmMallPageFailure): void {
-    if (envelope.code !== 200) {
-      onError({ message: envelope.message });
-      overlay.showToast(envelope.message ?? '');
-      return;
-    }
-    let page: OmMallPageModel;
-    try {
-      page = OmMallPageModel.fromJson(envelope.toJson());
-    } catch (error) {
+    const page = readEnvelope(envelope, OmMallPageModel.fromJson, {
+      onRefused: (message) => onError({ message }),
       // An answer of the wrong shape is treated like a failed request: the page stays as it is.
-      onError({ message: error instanceof Error ? error.message : String(error) });
-      return;
-    }
-    onSuccess(page);
+      onMisshapen: (error) => onError({ message: thrownMessage(error) }),
+    });
+    if (page !== null) onSuccess(page);
   }
 
   /** A tap on tab i shows page i at once. */

@@ -1,10 +1,10 @@
 import { navigator } from '../../../../toolkit/navigation';
-import { overlay } from '../../../../toolkit/overlay';
 import { Controller, rx } from '../../../../toolkit/state';
 import { Datums } from '../../../models/om_mall_models/om_mall_memu';
 import { Datum, OmMallPageModel } from '../../../models/om_mall_models/om_mall_page_model';
 import { ApiConstants } from '../../../requst_network/api_constants';
 import type { BaseModel } from '../../../requst_network/base_model';
+import { readEnvelope } from '../../../requst_network/envelope_read';
 import { Net } from '../../../requst_network/net';
 import { RequestMethod } from '../../../requst_network/request_method';
 import { omTrace } from '../../../utils/om_log';
@@ -55,18 +55,10 @@ export class OmMoreProductController extends Controller {
   }
 
   _pageDataResult(envelope: BaseModel, callback: (page: OmMallPageModel) => void): void {
-    if (envelope.code !== 200) {
-      overlay.showToast(envelope.message ?? '');
-      return;
-    }
-    let page: OmMallPageModel;
-    try {
-      page = OmMallPageModel.fromJson(envelope.toJson());
-    } catch (error) {
-      omTrace('更多商品数据格式错误', error);
-      return;
-    }
-    callback(page);
+    const page = readEnvelope(envelope, OmMallPageModel.fromJson, {
+      onMisshapen: (error) => omTrace('更多商品数据格式错误', error),
+    });
+    if (page !== null) callback(page);
   }
 
   _handleTabData(page: OmMallPageModel): void {

@@ -9,11 +9,11 @@ import {
 } from '../../../models/om_think_tank_models/om_top_category';
 import { ApiConstants } from '../../../requst_network/api_constants';
 import type { BaseModel } from '../../../requst_network/base_model';
+import { readEnvelope, thrownMessage } from '../../../requst_network/envelope_read';
 import { Net } from '../../../requst_network/net';
 import { RequestMethod } from '../../../requst_network/request_method';
 import { omTrace } from '../../../utils/om_log';
 import { OmToast } from '../../../utils/om_toast/om_toast';
-import { overlay } from '../../../../toolkit/overlay';
 import { OmPageController, OmTabController } from '../../../widgets/om_tabs/om_tab_state';
 import { openRoute } from '../om_data_handle/om_open_route';
 import { type OmThinkTankBlock, thinkTankModuleBlocks } from '../om_data_handle/om_think_tank_module_blocks';
@@ -87,20 +87,15 @@ export class OmThinkTankController extends Controller {
   }
 
   _menuDataResult(envelope: BaseModel): void {
-    if (envelope.code !== 200) {
+    const menu = readEnvelope(envelope, OmTopCategoryModel.fromJson, {
       // A refusal gets the way out a transport failure has: the error view with "重新加载".
-      overlay.showToast(envelope.message ?? '');
-      this.change(ScreenStatus.error(envelope.message ?? ''));
-      return;
-    }
-    let menu: OmTopCategoryModel;
-    try {
-      menu = OmTopCategoryModel.fromJson(envelope.toJson());
-    } catch (error) {
-      omTrace('智库分类数据格式错误', error);
-      this.change(ScreenStatus.error(''));
-      return;
-    }
+      onRefused: (message) => this.change(ScreenStatus.error(message ?? '')),
+      onMisshapen: (error) => {
+        omTrace('智库分类数据格式错误', error);
+        this.change(ScreenStatus.error(''));
+      },
+    });
+    if (menu === null) return;
     omTrace(menu.toJson());
     if (menu.data === null) {
       this.change(ScreenStatus.empty());
@@ -140,20 +135,12 @@ export class OmThinkTankController extends Controller {
     onError: (error: OmThinkTankPageError) => void,
     onSuccess: (page: OmCategoryPageModel) => void,
   ): void {
-    if (envelope.code !== 200) {
-      onError({ message: envelope.message });
-      overlay.showToast(envelope.message ?? '');
-      return;
-    }
-    let page: OmCategoryPageModel;
-    try {
-      page = OmCategoryPageModel.fromJson(envelope.toJson());
-    } catch (error) {
+    const page = readEnvelope(envelope, OmCategoryPageModel.fromJson, {
+      onRefused: (message) => onError({ message }),
       // A page of the wrong shape keeps what it shows, like a failed request.
-      onError({ message: error instanceof Error ? error.message : String(error) });
-      return;
-    }
-    onSuccess(page);
+      onMisshapen: (error) => onError({ message: thrownMessage(error) }),
+    });
+    if (page !== null) onSuccess(page);
   }
 
   onTabTap(index: number): void {
