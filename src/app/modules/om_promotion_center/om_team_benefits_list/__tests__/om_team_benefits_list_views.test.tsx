@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { registry } from '../../../../../toolkit/registry';
 import { TeamBenefitsListItemModel } from '../../../../models/om_promotion_center_models/team_benefits_list_item_model';
@@ -10,11 +10,15 @@ afterEach(() => registry.reset());
 const row = (rank: number, income: string) =>
   new TeamBenefitsListItemModel(String(rank), '', `团员${rank}`, income);
 
-function showPodium(rows: TeamBenefitsListItemModel[]) {
+async function showPodium(rows: TeamBenefitsListItemModel[]) {
   const controller = new OmTeamBenefitsListController();
-  controller.rankingList.value = rows;
   registry.put(OmTeamBenefitsListController, controller);
   render(<OmTeamBenefitsListRankingView />);
+  // The controller fills its sample rows after the first frame; let that land before ours.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  act(() => {
+    controller.rankingList.value = rows;
+  });
 }
 
 describe('the podium', () => {
@@ -23,16 +27,16 @@ describe('the podium', () => {
     [1, ['first']],
     [2, ['second', 'first']],
     [3, ['second', 'first', 'third']],
-  ])('with %i rows shows %j', (count, shown) => {
-    showPodium([row(1, '220'), row(2, '221'), row(3, '222')].slice(0, count));
+  ])('with %i rows shows %j', async (count, shown) => {
+    await showPodium([row(1, '220'), row(2, '221'), row(3, '222')].slice(0, count));
     for (const place of ['second', 'first', 'third']) {
       if (shown.includes(place)) expect(screen.getByTestId(`podium-${place}`)).toBeTruthy();
       else expect(screen.queryByTestId(`podium-${place}`)).toBeNull();
     }
   });
 
-  it('follows list positions, not the ranks the rows carry', () => {
-    showPodium([row(5, '500'), row(1, '100')]);
+  it('follows list positions, not the ranks the rows carry', async () => {
+    await showPodium([row(5, '500'), row(1, '100')]);
     expect(screen.getByText('团员5')).toBeTruthy();
     expect(screen.getByText('¥500')).toBeTruthy();
   });
