@@ -1,11 +1,12 @@
-import { Controller, rx } from '../../../../toolkit/state';
+import { rx } from '../../../../toolkit/state';
 import type { CouponListModel } from '../../../models/om_my_coupon/coupon_list_model';
 import { ApiConstants } from '../../../requst_network/api_constants';
 import { CouponNumberEventBus, EventBusUtil, PageCouponTabEvent } from '../../../utils/event_bus_util';
 import { OmPagedList, omNetPageLoader, readPageOf } from '../../../widgets/om_refresh';
+import { OmPagedListController } from '../../../widgets/om_refresh/om_paged_list_controller';
 
 /** The one coupon list behind the three tabs; it holds the coupons of the last announced state. */
-export class OmMyCouponTabController extends Controller {
+export class OmMyCouponTabController extends OmPagedListController<CouponListModel> {
   /** 1 available, 2 used, 3 expired. */
   readonly state = rx(1);
   readonly list: OmPagedList<CouponListModel>;
@@ -36,28 +37,9 @@ export class OmMyCouponTabController extends Controller {
   }
 
   override onReady(): void {
-    const subscription = EventBusUtil.getInstance().on(PageCouponTabEvent, (event) => {
+    this.reloadOn(PageCouponTabEvent, (event) => {
       this.state.value = event.state;
-      this.loadData();
     });
-    this.own(() => subscription.cancel());
     this.loadData();
-  }
-
-  override onClose(): void {
-    this.list.dispose();
-  }
-
-  /** Page 1 of the current state under the loading view. */
-  loadData(): void {
-    this.list.refresh({ showLoading: true });
-  }
-
-  onRefresh(): void {
-    this.list.refresh();
-  }
-
-  onLoading(): void {
-    this.list.loadMore();
   }
 }

@@ -1,13 +1,14 @@
 import { navigator } from '../../../../../toolkit/navigation';
-import { Controller, rx } from '../../../../../toolkit/state';
+import { rx } from '../../../../../toolkit/state';
 import { OmUrlPath } from '../../../../network_requst/om_url_path';
 import { type MyTeamListModel, MyTeamModel } from '../../../../models/om_my_team/my_team_model';
 import { ApiConstants } from '../../../../requst_network/api_constants';
 import { EventBusUtil, MyTeamDataEvent, MyTeamTabvent } from '../../../../utils/event_bus_util';
 import { OmPagedList, omNetPageLoader } from '../../../../widgets/om_refresh';
+import { OmPagedListController } from '../../../../widgets/om_refresh/om_paged_list_controller';
 
 /** The members of the chosen tab, shared by the three tab pages. */
-export class OmMyTeamTabController extends Controller {
+export class OmMyTeamTabController extends OmPagedListController<MyTeamListModel> {
   /** The tab index: 0 everyone, 1 level-one, 2 level-two members. */
   readonly type = rx(0);
   readonly list: OmPagedList<MyTeamListModel>;
@@ -34,29 +35,10 @@ export class OmMyTeamTabController extends Controller {
   }
 
   override onReady(): void {
-    const subscription = EventBusUtil.getInstance().on(MyTeamTabvent, (event) => {
+    this.reloadOn(MyTeamTabvent, (event) => {
       this.type.value = event.type;
-      this.loadData();
     });
-    this.own(() => subscription.cancel());
     this.loadData();
-  }
-
-  override onClose(): void {
-    this.list.dispose();
-  }
-
-  /** Page 1 of the chosen tab under the loading view. */
-  loadData(): void {
-    this.list.refresh({ showLoading: true });
-  }
-
-  onRefresh(): void {
-    this.list.refresh();
-  }
-
-  onLoading(): void {
-    this.list.loadMore();
   }
 
   getItem(id: string | number | null): void {

@@ -1,4 +1,4 @@
-import { Controller, rx } from '../../../../../toolkit/state';
+import { rx } from '../../../../../toolkit/state';
 import { OmUrlPath } from '../../../../network_requst/om_url_path';
 import {
   type TeamOrderListModel,
@@ -8,6 +8,7 @@ import { ApiConstants } from '../../../../requst_network/api_constants';
 import { EventBusUtil, MyTeamTabDataEvent, TeamOrderTabvent } from '../../../../utils/event_bus_util';
 import { omTrace } from '../../../../utils/om_log';
 import { OmPagedList, omNetPageLoader } from '../../../../widgets/om_refresh';
+import { OmPagedListController } from '../../../../widgets/om_refresh/om_paged_list_controller';
 
 /** Tells the member card about an answer: the member and the page it came with. */
 export class TeamOrderHeaderEvent extends MyTeamTabDataEvent {
@@ -17,7 +18,7 @@ export class TeamOrderHeaderEvent extends MyTeamTabDataEvent {
 }
 
 /** A member's orders of the chosen state, shared by the three tab pages. */
-export class OmTeamOrderTabController extends Controller {
+export class OmTeamOrderTabController extends OmPagedListController<TeamOrderListModel> {
   /** 0 completed, 1 awaiting settlement, 2 cancelled; the first tab event sets it. */
   readonly state = rx(1);
   memberId = '';
@@ -47,28 +48,10 @@ export class OmTeamOrderTabController extends Controller {
   // Subscribed as soon as the controller is set up, before any ready hook of the screen can
   // announce the first tab: an announcement made earlier would be lost.
   override onInit(): void {
-    const subscription = EventBusUtil.getInstance().on(TeamOrderTabvent, (event) => {
+    this.reloadOn(TeamOrderTabvent, (event) => {
       this.memberId = event.id;
       this.state.value = event.state;
       omTrace(`传递数：${event.state}`);
-      this.loadData();
     });
-    this.own(() => subscription.cancel());
-  }
-
-  override onClose(): void {
-    this.list.dispose();
-  }
-
-  loadData(): void {
-    this.list.refresh({ showLoading: true });
-  }
-
-  onRefresh(): void {
-    this.list.refresh();
-  }
-
-  onLoading(): void {
-    this.list.loadMore();
   }
 }
