@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, Text, View } from 'react-native';
 
 import { useController } from '../../../../../toolkit/registry';
-import { scaler } from '../../../../../toolkit/screen';
+import { OmPromotionTotals } from '../../om_promotion_shared/om_promotion_totals';
 import { OmAccumulatedCommissionController } from '../controllers/om_accumulated_commission_controller';
 
 /** The accumulated commission and its two parts. */
@@ -13,41 +12,15 @@ export const OmAccumulatedCommissionTotalView = observer(function OmAccumulatedC
   );
   const model = controller.commissionModel.value;
   return (
-    <View>
-      <View style={{ alignItems: 'center' }}>
-        <Text style={[styles.white, { fontSize: scaler.sp(40), fontWeight: '700' }]}>{model.text1}</Text>
-        <Text style={[styles.white, { fontSize: scaler.sp(12) }]}>累计佣金(元)</Text>
-      </View>
-      <View
-        style={[
-          styles.card,
-          {
-            height: scaler.w(89),
-            marginHorizontal: scaler.w(13),
-            marginTop: scaler.w(16),
-            borderRadius: scaler.r(5),
-          },
-        ]}
-      >
-        <View style={styles.column}>
-          <Text style={styles.label}>订单收益(元)</Text>
-          <Text style={[styles.figure, { fontSize: scaler.sp(18) }]}>{model.text2}</Text>
-        </View>
-        <View style={[styles.rule, { height: scaler.w(30) }]} />
-        <View style={styles.column}>
-          <Text style={styles.label}>邀请奖励(元)</Text>
-          <Text style={[styles.figure, { fontSize: scaler.sp(18) }]}>{model.text3}</Text>
-        </View>
-      </View>
-    </View>
+    <OmPromotionTotals
+      total={model.text1}
+      totalLabel="累计佣金(元)"
+      parts={[
+        { label: '订单收益(元)', value: model.text2 },
+        { label: '邀请奖励(元)', value: model.text3 },
+      ]}
+      ruleHeight={30}
+      ruleColor="#DDDDDD"
+    />
   );
-});
-
-const styles = StyleSheet.create({
-  white: { color: '#FFFFFF' },
-  card: { backgroundColor: '#FFFFFF', flexDirection: 'row', alignItems: 'center' },
-  column: { flex: 1, alignItems: 'center' },
-  label: { fontSize: 12, color: '#999999' },
-  figure: { color: '#333333', fontWeight: '700', marginTop: 6 },
-  rule: { width: StyleSheet.hairlineWidth, backgroundColor: '#DDDDDD' },
 });
