@@ -1,4 +1,4 @@
-// Shared by the article, plan and AI sample pages.
+// Shared by the article, plan and AI sample pages: whether the app handed a token.
 // The token of the address's hash, "" when the app had none.
 function readToken() {
   var match = /[?&]token=([^&]*)/.exec(location.hash);

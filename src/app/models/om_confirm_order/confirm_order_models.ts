@@ -1,6 +1,6 @@
 import { OmStringStateUtils } from '../../utils/om_string_state_utils';
 import { isJsonMap, type JsonMap, requireJsonList, requireJsonMap } from '../model_json';
-import { localDate, textOr } from '../om_order_details/model_text';
+import { localDate, readTextFields, textFieldsJson, textOr } from '../om_order_details/model_text';
 
 const listOf = <T>(value: unknown, what: string, read: (json: JsonMap) => T): T[] =>
   requireJsonList(value, what).map((item) => read(requireJsonMap(item, what)));
@@ -18,6 +18,8 @@ const booleanOr = (value: unknown, fallback: boolean): boolean =>
         ? false
         : fallback;
 
+const ITEM_KEYS = ['product_id', 'product_name', 'product_picture', 'num', 'price', 'sku_name'] as const;
+
 /** One order line of the preview. */
 export class ConfirmOrderItemModels {
   product_id = '';
@@ -28,19 +30,11 @@ export class ConfirmOrderItemModels {
   sku_name = '';
 
   static fromJson(json: JsonMap): ConfirmOrderItemModels {
-    const m = new ConfirmOrderItemModels();
-    m.product_id = textOr(json, 'product_id');
-    m.product_name = textOr(json, 'product_name');
-    m.product_picture = textOr(json, 'product_picture');
-    m.num = textOr(json, 'num');
-    m.price = textOr(json, 'price');
-    m.sku_name = textOr(json, 'sku_name');
-    return m;
+    return readTextFields(new ConfirmOrderItemModels(), json, ITEM_KEYS);
   }
 
   toJson(): JsonMap {
-    const { product_id, product_name, product_picture, num, price, sku_name } = this;
-    return { product_id, product_name, product_picture, num, price, sku_name };
+    return textFieldsJson(this, ITEM_KEYS);
   }
 }
 
@@ -67,6 +61,8 @@ export class ConfirmOrderPreviewModel {
   }
 }
 
+const ADDRESS_KEYS = ['id', 'address_name', 'address_details', 'realname', 'mobile'] as const;
+
 /** The delivery address on the confirmation. */
 export class ConfirmOrderAddressModel {
   id = '';
@@ -76,18 +72,11 @@ export class ConfirmOrderAddressModel {
   mobile = '';
 
   static fromJson(json: JsonMap): ConfirmOrderAddressModel {
-    const m = new ConfirmOrderAddressModel();
-    m.id = textOr(json, 'id');
-    m.address_name = textOr(json, 'address_name');
-    m.address_details = textOr(json, 'address_details');
-    m.realname = textOr(json, 'realname');
-    m.mobile = textOr(json, 'mobile');
-    return m;
+    return readTextFields(new ConfirmOrderAddressModel(), json, ADDRESS_KEYS);
   }
 
   toJson(): JsonMap {
-    const { id, address_name, address_details, realname, mobile } = this;
-    return { id, address_name, address_details, realname, mobile };
+    return textFieldsJson(this, ADDRESS_KEYS);
   }
 }
 
@@ -112,15 +101,11 @@ export class ConfirmOrderEfaultModel {
   status = '';
 
   static fromJson(json: JsonMap): ConfirmOrderEfaultModel {
-    const m = new ConfirmOrderEfaultModel();
-    for (const key of IDENTITY_KEYS) m[key] = textOr(json, key);
-    return m;
+    return readTextFields(new ConfirmOrderEfaultModel(), json, IDENTITY_KEYS);
   }
 
   toJson(): JsonMap {
-    const json: JsonMap = {};
-    for (const key of IDENTITY_KEYS) json[key] = this[key];
-    return json;
+    return textFieldsJson(this, IDENTITY_KEYS);
   }
 
   /** The number as the page shows it: the first 3 and last 4 characters, the rest hidden. */
@@ -131,6 +116,8 @@ export class ConfirmOrderEfaultModel {
   }
 }
 
+const COUPON_TYPE_KEYS = ['id', 'range_type', 'product_id'] as const;
+
 /** A coupon's range: "1" the whole shop. */
 export class ConfirmOrderCouponsCouponTypeModel {
   id = '';
@@ -138,17 +125,15 @@ export class ConfirmOrderCouponsCouponTypeModel {
   product_id = '';
 
   static fromJson(json: JsonMap): ConfirmOrderCouponsCouponTypeModel {
-    const m = new ConfirmOrderCouponsCouponTypeModel();
-    m.id = textOr(json, 'id');
-    m.range_type = textOr(json, 'range_type');
-    m.product_id = textOr(json, 'product_id');
-    return m;
+    return readTextFields(new ConfirmOrderCouponsCouponTypeModel(), json, COUPON_TYPE_KEYS);
   }
 
   toJson(): JsonMap {
-    return { id: this.id, range_type: this.range_type, product_id: this.product_id };
+    return textFieldsJson(this, COUPON_TYPE_KEYS);
   }
 }
+
+const COUPON_PRODUCT_KEYS = ['id', 'coupon_type_id', 'product_id'] as const;
 
 /** One product a product coupon covers. */
 export class ConfirmOrderCouponsCouponProductModel {
@@ -157,15 +142,11 @@ export class ConfirmOrderCouponsCouponProductModel {
   product_id = '';
 
   static fromJson(json: JsonMap): ConfirmOrderCouponsCouponProductModel {
-    const m = new ConfirmOrderCouponsCouponProductModel();
-    m.id = textOr(json, 'id');
-    m.coupon_type_id = textOr(json, 'coupon_type_id');
-    m.product_id = textOr(json, 'product_id');
-    return m;
+    return readTextFields(new ConfirmOrderCouponsCouponProductModel(), json, COUPON_PRODUCT_KEYS);
   }
 
   toJson(): JsonMap {
-    return { id: this.id, coupon_type_id: this.coupon_type_id, product_id: this.product_id };
+    return textFieldsJson(this, COUPON_PRODUCT_KEYS);
   }
 }
 

@@ -63,3 +63,20 @@ export function jsonMapArgument(value: unknown): JsonMap | undefined {
     return undefined;
   }
 }
+
+/** Reads each key with `textOr` onto the model's field of the same name. */
+export function readTextFields<K extends string, M extends Record<K, string>>(
+  model: M,
+  json: JsonMap,
+  keys: readonly K[],
+): M {
+  for (const key of keys) (model as Record<K, string>)[key] = textOr(json, key);
+  return model;
+}
+
+/** The model's text fields under their own names, in the order of `keys`. */
+export function textFieldsJson<K extends string>(model: Record<K, string>, keys: readonly K[]): JsonMap {
+  const json: JsonMap = {};
+  for (const key of keys) json[key] = model[key];
+  return json;
+}
