@@ -2,24 +2,8 @@ import { isJsonMap } from '../model_json';
 import { AccountModel } from './account_model';
 import { MemberLevelModel } from './member_level_model';
 
+// The values kept as sent, in the order toJson writes them.
 const PLAIN_KEYS = [
-  'bgImg',
-  'messageInt',
-  'head_portrait',
-  'gender',
-  'nickname',
-  'birthday',
-  'realname',
-  'footprint',
-  'coupon_num',
-  'singleMoney',
-  'inviteNumber',
-  'inviteMoney',
-  'promo_code',
-  'collection_num',
-] as const;
-
-const JSON_ORDER = [
   'bgImg',
   'messageInt',
   'head_portrait',
@@ -76,7 +60,7 @@ export class PersonalModels {
 
   toJson(): Record<string, unknown> {
     const out: Record<string, unknown> = {};
-    for (const key of JSON_ORDER) out[key] = (this as Record<PlainKey, unknown>)[key] ?? null;
+    for (const key of PLAIN_KEYS) out[key] = (this as Record<PlainKey, unknown>)[key] ?? null;
     out.memberLevel = this.memberLevel ? this.memberLevel.toJson() : '';
     out.account = this.account ? this.account.toJson() : '';
     return out;
