@@ -1,6 +1,6 @@
 /**
  * The sample shop's product catalogue: products with pictures, HTML descriptions,
- * specification groups and SKUs, and their reviews. The first twelve products carry the
+ * option groups (规格) and SKUs, and their reviews. The first twelve products carry the
  * mall's ids and names (1001 + index), so every product tile of the mall opens a real product.
  */
 import { PRODUCT_NAMES } from './routes/mall';
@@ -24,7 +24,7 @@ export interface SpecGroup {
 export interface Sku {
   id: number;
   name: string;
-  /** The value ids of the SKU's specification, one per group, joined by "-". */
+  /** The value ids of the SKU's options, one per group, joined by "-". */
   data: string;
   price: string;
   stock: number;

@@ -133,7 +133,7 @@ export interface OmProductDetailsSpecificationsDialogViewProps {
   close: () => void;
 }
 
-/** The specification picker: SKU header, one chip row per group, quantity and "确定". */
+/** The 规格 picker: SKU header, one chip row per group, quantity and "确定". */
 export function OmProductDetailsSpecificationsDialogView({
   dialogType,
   close,

@@ -59,7 +59,7 @@ describe('OrderListModels', () => {
 });
 
 describe('logistics models', () => {
-  it('reads parcels, keeps JSON types and writes "" for missing company and specification', () => {
+  it('reads parcels, keeps JSON types and writes "" for missing company and 规格', () => {
     const reply = {
       count: 1,
       data: [
