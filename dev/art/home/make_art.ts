@@ -7,7 +7,7 @@
  *   npx tsx dev/art/home/make_art.ts
  */
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import {
@@ -18,20 +18,12 @@ import {
   SCENE_TITLES,
   STEWARD_TITLES,
 } from '../../sample-service/routes/home';
-import { readJobs, renderJobs } from '../render';
+import { FONT, type Palette, sampleSvgWriter, renderWithSamples, runArt } from '../sample_art';
 
 const artDir = __dirname;
 const root = resolve(artDir, '..', '..', '..');
 const sampleDir = join(artDir, 'sample');
 const OUT = 'dev/sample-service/public/home';
-
-const FONT = "font-family=\"'Noto Sans CJK SC','Noto Sans SC',sans-serif\"";
-
-interface Palette {
-  ground: string;
-  deep: string;
-  accent: string;
-}
 
 const palettes: Palette[] = [
   { ground: '#E4F5EA', deep: '#1F9D63', accent: '#F6C453' },
@@ -42,10 +34,7 @@ const palettes: Palette[] = [
   { ground: '#E6F5F7', deep: '#238C9C', accent: '#F7B267' },
 ];
 
-function svg(name: string, width: number, height: number, body: string, scale = 2): void {
-  const text = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}" data-out="${OUT}/${name}.png" data-scale="${scale}">\n${body}\n</svg>\n`;
-  writeFileSync(join(sampleDir, `${name}.svg`), text);
-}
+const svg = sampleSvgWriter(sampleDir, OUT);
 
 /** A bowl of food, a glass of juice or a plate with fruit: the feed's three still lifes. */
 function food(kind: number, cx: number, base: number, size: number, p: Palette): string {
@@ -217,15 +206,8 @@ function videos(): void {
 
 async function main(): Promise<void> {
   sampleArt();
-  const all = [...readJobs(artDir), ...readJobs(sampleDir)];
-  await renderJobs(all);
-  console.log(`${all.length} pictures rendered`);
+  console.log(`${await renderWithSamples(artDir, sampleDir)} pictures rendered`);
   videos();
 }
 
-if (require.main === module) {
-  main().catch((error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  });
-}
+if (require.main === module) runArt(main);

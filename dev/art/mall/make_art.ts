@@ -5,23 +5,15 @@
  *
  *   npx tsx dev/art/mall/make_art.ts
  */
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { HEALTH_SUBS, PRODUCT_NAMES } from '../../sample-service/routes/mall';
-import { readJobs, renderJobs } from '../render';
+import { FONT, type Palette, sampleSvgWriter, renderWithSamples, runArt } from '../sample_art';
 
 const artDir = __dirname;
 const sampleDir = join(artDir, 'sample');
 const OUT = 'dev/sample-service/public/mall';
-
-const FONT = "font-family=\"'Noto Sans CJK SC','Noto Sans SC',sans-serif\"";
-
-interface Palette {
-  ground: string;
-  deep: string;
-  accent: string;
-}
 
 const palettes: Palette[] = [
   { ground: '#EAF7EF', deep: '#1F9D63', accent: '#F6C453' },
@@ -32,10 +24,7 @@ const palettes: Palette[] = [
   { ground: '#E8F6F8', deep: '#238C9C', accent: '#F7B267' },
 ];
 
-function svg(name: string, width: number, height: number, body: string): void {
-  const text = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}" data-out="${OUT}/${name}.png" data-scale="2">\n${body}\n</svg>\n`;
-  writeFileSync(join(sampleDir, `${name}.svg`), text);
-}
+const svg = sampleSvgWriter(sampleDir, OUT);
 
 /** A jar, a bottle or a box, the three shapes of the sample goods. */
 function goods(kind: number, cx: number, base: number, size: number, p: Palette): string {
@@ -161,12 +150,7 @@ function sampleArt(): void {
 
 async function main(): Promise<void> {
   sampleArt();
-  const all = [...readJobs(artDir), ...readJobs(sampleDir)];
-  await renderJobs(all);
-  console.log(`${all.length} pictures rendered`);
+  console.log(`${await renderWithSamples(artDir, sampleDir)} pictures rendered`);
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+runArt(main);

@@ -1,7 +1,5 @@
 /** Renders the pictures of the personal centre: npx tsx dev/art/personal/make_art.ts */
 import { readJobs, renderJobs } from '../render';
+import { runArt } from '../sample_art';
 
-renderJobs(readJobs(__dirname)).catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+runArt(() => renderJobs(readJobs(__dirname)));

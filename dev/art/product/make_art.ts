@@ -5,23 +5,19 @@
  *
  *   npx tsx dev/art/product/make_art.ts
  */
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { readJobs, renderJobs } from '../render';
+import { FONT, sampleSvgWriter, renderWithSamples, runArt } from '../sample_art';
 
 const artDir = __dirname;
 const sampleDir = join(artDir, 'sample');
 const OUT = 'dev/sample-service/public/product';
-const FONT = "font-family=\"'Noto Sans CJK SC','Noto Sans SC',sans-serif\"";
 
 const GROUNDS = ['#EAF7EF', '#FFF3E6', '#EEF1FB', '#FDEFF3'];
 const DEEPS = ['#1F9D63', '#E07B39', '#4A64C8', '#C9507A'];
 
-function svg(name: string, width: number, height: number, body: string): void {
-  const text = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}" data-out="${OUT}/${name}.png" data-scale="2">\n${body}\n</svg>\n`;
-  writeFileSync(join(sampleDir, `${name}.svg`), text);
-}
+const svg = sampleSvgWriter(sampleDir, OUT);
 
 /** Carousel pictures: a table scene with a bowl, a cup and leaves. */
 function covers(): void {
@@ -116,10 +112,7 @@ async function main(): Promise<void> {
   reviews();
   avatars();
   brandLogo();
-  await renderJobs([...readJobs(artDir), ...readJobs(sampleDir)]);
+  await renderWithSamples(artDir, sampleDir);
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+runArt(main);

@@ -5,22 +5,15 @@
  *
  *   npx tsx dev/art/think_tank/make_art.ts
  */
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { TT_ARTICLES, TT_EXPERTS } from '../../sample-service/routes/think_tank';
-import { readJobs, renderJobs } from '../render';
+import { FONT, type Palette, sampleSvgWriter, renderWithSamples, runArt } from '../sample_art';
 
 const artDir = __dirname;
 const sampleDir = join(artDir, 'sample');
 const OUT = 'dev/sample-service/public/think_tank';
-const FONT = "font-family=\"'Noto Sans CJK SC','Noto Sans SC',sans-serif\"";
-
-interface Palette {
-  ground: string;
-  deep: string;
-  accent: string;
-}
 
 const palettes: Palette[] = [
   { ground: '#E6F6EE', deep: '#1F9D63', accent: '#F6C453' },
@@ -31,10 +24,7 @@ const palettes: Palette[] = [
   { ground: '#E6F5F8', deep: '#238C9C', accent: '#F7B267' },
 ];
 
-function svg(name: string, width: number, height: number, body: string): void {
-  const text = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}" data-out="${OUT}/${name}.png" data-scale="2">\n${body}\n</svg>\n`;
-  writeFileSync(join(sampleDir, `${name}.svg`), text);
-}
+const svg = sampleSvgWriter(sampleDir, OUT);
 
 /** A bowl with a leaf, a cup or a plate: the three motifs of the health pictures. */
 function motif(kind: number, cx: number, cy: number, s: number, p: Palette): string {
@@ -121,12 +111,7 @@ function sampleArt(): void {
 
 async function main(): Promise<void> {
   sampleArt();
-  const all = [...readJobs(artDir), ...readJobs(sampleDir)];
-  await renderJobs(all);
-  console.log(`${all.length} pictures rendered`);
+  console.log(`${await renderWithSamples(artDir, sampleDir)} pictures rendered`);
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+runArt(main);
