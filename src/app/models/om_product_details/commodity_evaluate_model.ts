@@ -1,11 +1,9 @@
 import type { JsonMap } from '../model_json';
 import { readScalars, type Scalar, textList, writeScalars } from './product_json';
 
-const SCALARS = [
-  'id',
-  'product_idrice',
-  'sku_name',
-  'content',
+// The values written before the covers, then those after them.
+const HEAD_SCALARS = ['id', 'product_idrice', 'sku_name', 'content'] as const;
+const TAIL_SCALARS = [
   'explain_first',
   'member_id',
   'member_nickname',
@@ -18,6 +16,7 @@ const SCALARS = [
   'explain_type',
   'created_at',
 ] as const;
+const SCALARS = [...HEAD_SCALARS, ...TAIL_SCALARS];
 
 /** One review shown on the product page. */
 export class CommodityEvaluateModel {
@@ -52,20 +51,8 @@ export class CommodityEvaluateModel {
   }
 
   toJson(): JsonMap {
-    const head = writeScalars(this, ['id', 'product_idrice', 'sku_name', 'content']);
-    const tail = writeScalars(this, [
-      'explain_first',
-      'member_id',
-      'member_nickname',
-      'member_head_portrait',
-      'is_anonymous',
-      'scores',
-      'again_content',
-      'again_explain',
-      'again_addtime',
-      'explain_type',
-      'created_at',
-    ]);
+    const head = writeScalars(this, HEAD_SCALARS);
+    const tail = writeScalars(this, TAIL_SCALARS);
     return {
       ...head,
       ...(this.covers ? { covers: [...this.covers] } : {}),

@@ -10,7 +10,8 @@ import { CommodityTaxModel } from './commodity_tax_model';
 import { CommodityWarehouseModel } from './commodity_warehouse_model';
 import { readScalars, recordList, type Scalar, subRecord, textList, writeScalars } from './product_json';
 
-const SCALARS = [
+// "unit" is written apart from the others, after "myCollect".
+const LEADING_SCALARS = [
   'id',
   'price',
   'market_price',
@@ -20,8 +21,8 @@ const SCALARS = [
   'intro',
   'max_share_commission',
   'match_ratio',
-  'unit',
 ] as const;
+const SCALARS = [...LEADING_SCALARS, 'unit'] as const;
 
 type Sub = { toJson(): JsonMap } | null;
 const subJson = (record: Sub) => (record ? record.toJson() : '');
@@ -73,17 +74,7 @@ export class ProductDetailsModel {
 
   toJson(): JsonMap {
     return {
-      ...writeScalars(this, [
-        'id',
-        'price',
-        'market_price',
-        'tag',
-        'name',
-        'sketch',
-        'intro',
-        'max_share_commission',
-        'match_ratio',
-      ]),
+      ...writeScalars(this, LEADING_SCALARS),
       myCollect: subJson(this.myCollect),
       unit: this.unit ?? null,
       ...(this.covers ? { covers: [...this.covers] } : {}),
