@@ -3,21 +3,10 @@ import http from 'node:http';
 
 import { orderStore } from '../order_store';
 import { filePart } from '../routes/after_sales';
-import { createServer, type SampleServer } from '../server';
 import { apiKey, askService } from '../testing/ask_service';
+import { startSignedIn } from '../testing/test_service';
 
-let server: SampleServer;
-let token = '';
-
-beforeAll(async () => {
-  server = await createServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.state.reset();
-  const session = await call('POST', '/__sample/login/session', { mobile: '13800138000' });
-  token = String((session.data as Record<string, unknown>).access_token);
-});
+const service = startSignedIn();
 
 type Answer = { code: number; message: string; data: unknown };
 
@@ -26,7 +15,7 @@ const call = (
   url: string,
   body?: object | Buffer,
   headers: Record<string, string> = {},
-) => askService<Answer>(server.url, method, url, body, { ...apiKey(token), ...headers });
+) => askService<Answer>(service.server.url, method, url, body, { ...apiKey(service.token), ...headers });
 
 type Order = Record<string, unknown> & {
   id: string;
@@ -39,7 +28,7 @@ const list = async (filter: string, page = 1) =>
 
 describe('sample orders', () => {
   it('pages the member orders by ten, newest first, and filters by status', async () => {
-    const store = orderStore(server.state);
+    const store = orderStore(service.server.state);
     const created = store.createOrder({
       owner: '13800138000',
       items: [

@@ -2,27 +2,16 @@
 import { createCipheriv } from 'node:crypto';
 
 import { decryptSession } from '../routes/personal';
-import { createServer, type SampleServer } from '../server';
 import { apiKey, askService } from '../testing/ask_service';
+import { startSignedIn } from '../testing/test_service';
 
-let server: SampleServer;
-let token = '';
-
-beforeAll(async () => {
-  server = await createServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.state.reset();
-  const session = await call('POST', '/__sample/login/session', { mobile: '13800138000' });
-  token = String((session.data as Record<string, unknown>).access_token);
-});
+const service = startSignedIn();
 
 type Answer = { code: number; message: string; data: unknown };
 type Page = { total_count: number; list: Array<{ date: string; data_list: Array<{ id: number }> }> };
 
 const call = (method: 'GET' | 'POST', url: string, body?: object) =>
-  askService<Answer>(server.url, method, url, body, apiKey(token));
+  askService<Answer>(service.server.url, method, url, body, apiKey(service.token));
 
 const footprints = async (page: number) =>
   (await call('GET', `/rore-veze/app/member/footprint/index?page=${page}`)).data as Page;
@@ -57,7 +46,7 @@ describe('the personal sample addresses', () => {
   });
 
   it('answers 401 without a session', async () => {
-    token = '';
+    service.token = '';
     expect((await call('GET', '/rore-veze/v1/member/collect/index?page=1')).code).toBe(401);
   });
 

@@ -1,21 +1,15 @@
 /** @jest-environment node */
 
-import { createServer, type SampleServer } from '../server';
 import { apiKey, askService } from '../testing/ask_service';
+import { startService } from '../testing/test_service';
 
-let server: SampleServer;
-
-beforeAll(async () => {
-  server = await createServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(() => server.state.reset());
+const service = startService();
 
 type Answer = { code: number; message: string; data: unknown };
 type Row = Record<string, unknown>;
 
 const call = (method: 'GET' | 'POST', url: string, body?: object, token?: string) =>
-  askService<Answer>(server.url, method, encodeURI(url), body, apiKey(token));
+  askService<Answer>(service.server.url, method, encodeURI(url), body, apiKey(token));
 
 async function session(): Promise<string> {
   const answer = await call('POST', '/__sample/login/session', { mobile: '13800138000' });
