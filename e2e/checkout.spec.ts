@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { orderStore } from '../dev/sample-service/order_store';
-import { expect, fingerDrag, type Service, shot, signIn, test } from './fixtures';
+import { expect, fingerDrag, leaveAndReturn, type Service, shot, signIn, test } from './fixtures';
 
 const MOBILE = '13800138000';
 
@@ -33,17 +33,6 @@ async function swipeLeft(page: Page, row: Locator, by: 'mouse' | 'touch'): Promi
     return;
   }
   await fingerDrag(page, { x: from, y }, { x: to, y });
-}
-
-/** The user leaves for WeChat and comes back: the page turns hidden, then visible. */
-async function leaveAndReturn(page: Page): Promise<void> {
-  for (const state of ['hidden', 'visible']) {
-    await page.evaluate((s) => {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => s });
-      Object.defineProperty(document, 'hidden', { configurable: true, get: () => s === 'hidden' });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, state);
-  }
 }
 
 test('the cart: add from the details, change a quantity, choose and total, swipe to delete', async ({

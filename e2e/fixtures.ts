@@ -132,3 +132,14 @@ export async function signIn(page: Page, service: Service, mobile = '13800138000
   await setStored(page, 'accessToken', answer.data.access_token);
   await setStored(page, 'Mobile', mobile);
 }
+
+/** The user leaves the app (say for WeChat) and comes back: the page turns hidden, then visible. */
+export async function leaveAndReturn(page: Page): Promise<void> {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((s) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => s });
+      Object.defineProperty(document, 'hidden', { configurable: true, get: () => s === 'hidden' });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+}

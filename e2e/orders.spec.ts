@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { expect, type Service, shot, signIn, test } from './fixtures';
+import { expect, leaveAndReturn, type Service, shot, signIn, test } from './fixtures';
 
 // Opened by address: the personal page that links to these lists belongs to another screen still to come.
 const MOBILE = '13800138000';
@@ -39,17 +39,6 @@ test.beforeEach(async ({ page, context, service }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await signIn(page, service, MOBILE);
 });
-
-/** The user leaves for the payment mini-program and comes back: the page turns hidden, then visible. */
-async function leaveAndReturn(page: Page): Promise<void> {
-  for (const state of ['hidden', 'visible']) {
-    await page.evaluate((s) => {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => s });
-      Object.defineProperty(document, 'hidden', { configurable: true, get: () => s === 'hidden' });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, state);
-  }
-}
 
 test('an order bought through the checkout shows in the order list, reached from the payment success', async ({
   page,

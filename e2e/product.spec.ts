@@ -1,6 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, getStored, setStored, shot, signIn, swipeFromRightEdge, swipeUp, test } from './fixtures';
+import {
+  expect,
+  getStored,
+  type Service,
+  setStored,
+  shot,
+  signIn,
+  swipeFromRightEdge,
+  swipeUp,
+  test,
+} from './fixtures';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const searchField = (page: Page) => page.getByTestId('om-product-search-input');
@@ -20,6 +30,13 @@ async function searchFor(page: Page, keyword: string): Promise<void> {
   await page.keyboard.type(keyword);
   await button(page, '搜索').click();
   await expect(page.getByTestId('om-search-product')).toBeVisible();
+}
+
+/** Signed in, on the results of an empty search: its first page of ten rows. */
+async function openResults(page: Page, service: Service): Promise<void> {
+  await signIn(page, service);
+  await page.goto('/om-search-product?searchClick=');
+  await expect(rows(page)).toHaveCount(10);
 }
 
 /** Scrolls a list to its end with the mouse wheel, as a desktop user would. */
@@ -84,9 +101,7 @@ test.describe('product search', () => {
     page,
     service,
   }) => {
-    await signIn(page, service);
-    await page.goto('/om-search-product?searchClick=');
-    await expect(rows(page)).toHaveCount(10);
+    await openResults(page, service);
     await shot(page, 'product_search_results');
 
     await swipeUp(page, 200, 700, 500);
@@ -137,9 +152,7 @@ test.describe('product search', () => {
     page,
     service,
   }) => {
-    await signIn(page, service);
-    await page.goto('/om-search-product?searchClick=');
-    await expect(rows(page)).toHaveCount(10);
+    await openResults(page, service);
     const edge = page.getByTestId('om-search-filter-edge');
     const filter = page.getByTestId('om-search-filter');
     const chip = filter.getByRole('checkbox', { name: '人类健康' }).first();
