@@ -22,3 +22,22 @@ function describe(value: unknown): string {
   if (Array.isArray(value)) return 'a list';
   return typeof value;
 }
+
+/** Copies each key's value, as sent, onto the model's field of the same name. */
+export function copyFields<K extends string>(
+  model: Partial<Record<K, unknown>>,
+  json: JsonMap,
+  keys: readonly K[],
+): void {
+  for (const key of keys) model[key] = json[key];
+}
+
+/** The model's fields under their own names, in the order of `keys`. */
+export function fieldsJson<K extends string>(
+  model: Partial<Record<K, unknown>>,
+  keys: readonly K[],
+): JsonMap {
+  const json: JsonMap = {};
+  for (const key of keys) json[key] = model[key];
+  return json;
+}

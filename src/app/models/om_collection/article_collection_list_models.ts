@@ -1,4 +1,7 @@
-import { type JsonMap, requireJsonMap } from '../model_json';
+import { copyFields, fieldsJson, type JsonMap, requireJsonMap } from '../model_json';
+
+const ARTICLE_KEYS = ['cover', 'title_cn', 'description', 'id'] as const;
+const ROW_KEYS = ['id', 'text1', 'text2'] as const;
 
 /** The collected article itself; values as sent. */
 export class ArticleCollectionItemListModels {
@@ -9,15 +12,12 @@ export class ArticleCollectionItemListModels {
 
   static fromJson(json: JsonMap): ArticleCollectionItemListModels {
     const model = new ArticleCollectionItemListModels();
-    model.cover = json.cover;
-    model.title_cn = json.title_cn;
-    model.description = json.description;
-    model.id = json.id;
+    copyFields(model, json, ARTICLE_KEYS);
     return model;
   }
 
   toJson(): JsonMap {
-    return { cover: this.cover, title_cn: this.title_cn, description: this.description, id: this.id };
+    return fieldsJson(this, ARTICLE_KEYS);
   }
 }
 
@@ -30,9 +30,7 @@ export class ArticleCollectionListModels {
 
   static fromJson(json: JsonMap): ArticleCollectionListModels {
     const model = new ArticleCollectionListModels();
-    model.id = json.id;
-    model.text1 = json.text1;
-    model.text2 = json.text2;
+    copyFields(model, json, ROW_KEYS);
     // Absent, null or the empty text: no article.
     if (json.article !== undefined && json.article !== null && json.article !== '') {
       model.article = ArticleCollectionItemListModels.fromJson(
@@ -43,11 +41,6 @@ export class ArticleCollectionListModels {
   }
 
   toJson(): JsonMap {
-    return {
-      id: this.id,
-      text1: this.text1,
-      text2: this.text2,
-      article: this.article ? this.article.toJson() : '',
-    };
+    return { ...fieldsJson(this, ROW_KEYS), article: this.article ? this.article.toJson() : '' };
   }
 }

@@ -1,8 +1,10 @@
-import { type JsonMap, requireJsonMap } from '../model_json';
+import { copyFields, fieldsJson, type JsonMap, requireJsonMap } from '../model_json';
 import { MinPriceSkuModel } from '../om_my_footprint/min_price_sku_model';
 
 // Absent, null or the empty text: no inner object.
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+const PRODUCT_KEYS = ['picture', 'name', 'text2', 'text3', 'text4', 'text5', 'id'] as const;
 
 /** The collected product itself; values as sent. */
 export class CommodityCollectionListItemModels {
@@ -17,26 +19,14 @@ export class CommodityCollectionListItemModels {
 
   static fromJson(json: JsonMap): CommodityCollectionListItemModels {
     const model = new CommodityCollectionListItemModels();
-    model.picture = json.picture;
-    model.name = json.name;
-    model.text2 = json.text2;
-    model.text3 = json.text3;
-    model.text4 = json.text4;
-    model.text5 = json.text5;
-    model.id = json.id;
+    copyFields(model, json, PRODUCT_KEYS);
     model.minPriceSku = MinPriceSkuModel.embedded(json.minPriceSku);
     return model;
   }
 
   toJson(): JsonMap {
     return {
-      picture: this.picture,
-      name: this.name,
-      text2: this.text2,
-      text3: this.text3,
-      text4: this.text4,
-      text5: this.text5,
-      id: this.id,
+      ...fieldsJson(this, PRODUCT_KEYS),
       minPriceSku: MinPriceSkuModel.embeddedJson(this.minPriceSku),
     };
   }

@@ -1,5 +1,7 @@
-import { isJsonMap, type JsonMap } from '../model_json';
+import { copyFields, fieldsJson, isJsonMap, type JsonMap } from '../model_json';
 import { MinPriceSkuModel } from './min_price_sku_model';
+
+const PRODUCT_KEYS = ['id', 'picture', 'name'] as const;
 
 /** The viewed product of a footprint; values as sent. */
 export class FootprintItemListProductModels {
@@ -10,18 +12,14 @@ export class FootprintItemListProductModels {
 
   static fromJson(json: JsonMap): FootprintItemListProductModels {
     const model = new FootprintItemListProductModels();
-    model.id = json.id;
-    model.picture = json.picture;
-    model.name = json.name;
+    copyFields(model, json, PRODUCT_KEYS);
     model.minPriceSku = MinPriceSkuModel.embedded(json.minPriceSku);
     return model;
   }
 
   toJson(): JsonMap {
     return {
-      id: this.id,
-      picture: this.picture,
-      name: this.name,
+      ...fieldsJson(this, PRODUCT_KEYS),
       minPriceSku: MinPriceSkuModel.embeddedJson(this.minPriceSku),
     };
   }
