@@ -2,7 +2,10 @@ import { Controller } from '../../../toolkit/state';
 import { type EventClass, EventBusUtil } from '../../utils/event_bus_util';
 import type { OmPagedList } from './om_paged_list';
 
-/** A screen's controller over one paged list that a bus event (a tab, a filter) reloads. */
+/**
+ * A screen's controller over one paged list: page 1 under the loading view, pull-down and
+ * pull-up; `reloadOn` ties a reload to a bus event (a tab, a filter).
+ */
 export abstract class OmPagedListController<T> extends Controller {
   abstract readonly list: OmPagedList<T>;
 

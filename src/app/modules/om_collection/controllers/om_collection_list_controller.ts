@@ -1,10 +1,12 @@
-import { Controller } from '../../../../toolkit/state';
 import type { GenModelName, GenModels } from '../../../requst_network/gen_convert';
 import { RequestMethod } from '../../../requst_network/request_method';
 import { OmPagedList, omNetPageLoader, readPageOf } from '../../../widgets/om_refresh';
+import { OmPagedListController } from '../../../widgets/om_refresh/om_paged_list_controller';
 
 /** The list of one collections tab: page 1 under the loading view, pull-down and pull-up. */
-export abstract class OmCollectionListController<N extends GenModelName> extends Controller {
+export abstract class OmCollectionListController<N extends GenModelName> extends OmPagedListController<
+  GenModels[N]
+> {
   readonly list: OmPagedList<GenModels[N]>;
 
   protected constructor(itemModel: N, url: () => string, method: RequestMethod) {
@@ -20,21 +22,5 @@ export abstract class OmCollectionListController<N extends GenModelName> extends
         read: readPageOf(itemModel),
       }),
     );
-  }
-
-  override onClose(): void {
-    this.list.dispose();
-  }
-
-  loadData(): void {
-    this.list.refresh({ showLoading: true });
-  }
-
-  onRefresh(): void {
-    this.list.refresh();
-  }
-
-  onLoading(): void {
-    this.list.loadMore();
   }
 }
