@@ -1,5 +1,5 @@
 import { navigator } from '../../../../toolkit/navigation';
-import { Controller, rx } from '../../../../toolkit/state';
+import { rx } from '../../../../toolkit/state';
 import { isJsonMap } from '../../../models/model_json';
 import type { EvaluationListItemModel } from '../../../models/om_evaluation_list/evaluation_list_item_model';
 import { EvaluationListModel } from '../../../models/om_evaluation_list/evaluation_list_model';
@@ -9,6 +9,7 @@ import { textOf } from '../../../models/om_product_details/product_json';
 import { ApiConstants } from '../../../requst_network/api_constants';
 import { OmPagedList } from '../../../widgets/om_refresh/om_paged_list';
 import { omNetPageLoader, readPageOf } from '../../../widgets/om_refresh/om_net_page_loader';
+import { OmPagedListController } from '../../../widgets/om_refresh/om_paged_list_controller';
 
 type CountKey = 'total_num' | 'good_num' | 'ordinary_num' | 'negative_num' | 'cover_num' | 'again_num';
 
@@ -30,7 +31,7 @@ export function evaluationFilter(code: string): Record<string, string> {
 }
 
 /** One product's reviews, page by page, filtered by kind. */
-export class OmEvaluationListController extends Controller {
+export class OmEvaluationListController extends OmPagedListController<EvaluationListItemModel> {
   selectedTypeId = '';
   readonly evaluationList = rx(new EvaluationListModel());
   readonly productId = rx('');
@@ -72,10 +73,6 @@ export class OmEvaluationListController extends Controller {
     this.evaluationList.refresh();
   }
 
-  override onClose(): void {
-    this.list.dispose();
-  }
-
   getTypeItem(index: number): void {
     const chips = this.evaluationList.value.evaluationListType ?? [];
     if (!chips[index]) return;
@@ -83,19 +80,6 @@ export class OmEvaluationListController extends Controller {
     this.selectedTypeId = chips[index].id;
     this.evaluationList.refresh();
     this.loadData();
-  }
-
-  /** Page 1 with the loading view; answers of the kind it replaces are dropped. */
-  loadData(): void {
-    this.list.refresh({ showLoading: true });
-  }
-
-  onRefresh(): void {
-    this.list.refresh();
-  }
-
-  onLoading(): void {
-    this.list.loadMore();
   }
 
   getBack(): void {

@@ -1,6 +1,6 @@
 import { navigator } from '../../../../toolkit/navigation';
 import { overlay } from '../../../../toolkit/overlay';
-import { Controller, rx, type Rx } from '../../../../toolkit/state';
+import { rx, type Rx } from '../../../../toolkit/state';
 import type { FootprintItemListModels } from '../../../models/om_my_footprint/footprint_list_item_models';
 import { showMyFootprintTipsDialog } from '../../../dialog/om_my_footprint_tips_dialog_view';
 import { FootprintModels } from '../../../models/om_my_footprint/footprint_models';
@@ -11,6 +11,7 @@ import { Net } from '../../../requst_network/net';
 import { RequestMethod } from '../../../requst_network/request_method';
 import { OmToast } from '../../../utils/om_toast/om_toast';
 import { OM_PAGE_SIZE, OmPagedList, omNetPageLoader, type OmPageLoader } from '../../../widgets/om_refresh';
+import { OmPagedListController } from '../../../widgets/om_refresh/om_paged_list_controller';
 
 /** One shown footprint, with the day and the page group it came in. */
 export interface FootprintRow {
@@ -52,7 +53,7 @@ export function footprintSections(rows: readonly FootprintRow[]): FootprintSecti
 }
 
 /** "我的足迹": the viewed products by day, with choosing and deleting in management mode. */
-export class OmMyFootprintController extends Controller {
+export class OmMyFootprintController extends OmPagedListController<FootprintRow> {
   /** The member's footprint total as the service last sent it; "" before the first answer. */
   readonly totalCount = rx('');
   readonly isManaging = rx(false);
@@ -69,28 +70,12 @@ export class OmMyFootprintController extends Controller {
     this.loadData();
   }
 
-  override onClose(): void {
-    this.list.dispose();
-  }
-
   get rows(): FootprintRow[] {
     return this.list.items.value;
   }
 
   sections(): FootprintSection[] {
     return footprintSections(this.rows);
-  }
-
-  loadData(): void {
-    this.list.refresh({ showLoading: true });
-  }
-
-  onRefresh(): void {
-    this.list.refresh();
-  }
-
-  onLoading(): void {
-    this.list.loadMore();
   }
 
   /** "管理" / "取消": every choice is cleared either way. */

@@ -1,6 +1,6 @@
 import { navigator } from '../../../../toolkit/navigation';
 import { overlay } from '../../../../toolkit/overlay';
-import { Controller, rx } from '../../../../toolkit/state';
+import { rx } from '../../../../toolkit/state';
 import { OrderTips, showOrderTipsDialog } from '../../../dialog/om_my_order_cance_dialog_view';
 import type { OrderListModels } from '../../../models/om_my_order/order_list_models';
 import { ConfirmOrderPayModels } from '../../../models/om_order_details/confirm_order_pay_models';
@@ -18,13 +18,14 @@ import {
 import { orderListLoader, productListText } from '../../../utils/om_order_list_loader';
 import { OmToast } from '../../../utils/om_toast/om_toast';
 import { OmPagedList } from '../../../widgets/om_refresh';
+import { OmPagedListController } from '../../../widgets/om_refresh/om_paged_list_controller';
 import { filterOfTab } from '../om_order_actions';
 import { OmOrderTabShownEvent, tabText } from '../om_order_tab_events';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : textOf(value));
 
 /** The one order list behind the five tabs of the my-order page. */
-export class OmMyOrderTabController extends Controller {
+export class OmMyOrderTabController extends OmPagedListController<OrderListModels> {
   /** Sent as "synthesize_status". */
   filter = '';
   searchStr = '';
@@ -48,10 +49,6 @@ export class OmMyOrderTabController extends Controller {
     this.own(() => changed.cancel());
   }
 
-  override onClose(): void {
-    this.list.dispose();
-  }
-
   get orders(): OrderListModels[] {
     return this.list.items.value;
   }
@@ -71,17 +68,9 @@ export class OmMyOrderTabController extends Controller {
   }
 
   /** From page 1 with the loading view. */
-  loadData(): void {
+  override loadData(): void {
     if (!this.started) return;
-    this.list.refresh({ showLoading: true });
-  }
-
-  onRefresh(): void {
-    this.list.refresh();
-  }
-
-  onLoading(): void {
-    this.list.loadMore();
+    super.loadData();
   }
 
   getOrderDetails(id: unknown): void {
