@@ -1,5 +1,5 @@
 import { type JsonObject, readList, readText } from '../om_mall_models/om_json_read';
-import { readObject } from './om_think_tank_json';
+import { OmDataEnvelope, readDataInto, readObject } from './om_think_tank_json';
 
 /** The article or plan behind a topic entry. */
 export class OmListModuleArticle {
@@ -110,16 +110,8 @@ export class OmListModuleData implements Record<TextKey, string | null> {
   }
 }
 
-export class OmListModuleModel {
-  data: OmListModuleData | null = null;
-
+export class OmListModuleModel extends OmDataEnvelope<OmListModuleData> {
   static fromJson(map: JsonObject): OmListModuleModel {
-    const model = new OmListModuleModel();
-    model.data = readObject(map, 'data', OmListModuleData.fromJson);
-    return model;
-  }
-
-  toJson(): JsonObject {
-    return { data: this.data?.toJson() ?? null };
+    return readDataInto(new OmListModuleModel(), map, OmListModuleData.fromJson);
   }
 }

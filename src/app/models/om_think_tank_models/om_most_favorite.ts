@@ -1,5 +1,5 @@
 import { type JsonObject, readList, readText } from '../om_mall_models/om_json_read';
-import { readObject } from './om_think_tank_json';
+import { OmDataEnvelope, readDataInto } from './om_think_tank_json';
 
 /** One of the most-collected articles. */
 export class OmMostFavoritetListElement {
@@ -44,16 +44,8 @@ export class OmMostFavoritetData {
   }
 }
 
-export class OmMostFavoritetModel {
-  data: OmMostFavoritetData | null = null;
-
+export class OmMostFavoritetModel extends OmDataEnvelope<OmMostFavoritetData> {
   static fromJson(map: JsonObject): OmMostFavoritetModel {
-    const model = new OmMostFavoritetModel();
-    model.data = readObject(map, 'data', OmMostFavoritetData.fromJson);
-    return model;
-  }
-
-  toJson(): JsonObject {
-    return { data: this.data?.toJson() ?? null };
+    return readDataInto(new OmMostFavoritetModel(), map, OmMostFavoritetData.fromJson);
   }
 }

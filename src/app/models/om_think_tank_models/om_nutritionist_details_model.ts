@@ -1,5 +1,5 @@
 import { type JsonObject, readList, readText } from '../om_mall_models/om_json_read';
-import { readObject } from './om_think_tank_json';
+import { OmDataEnvelope, readDataInto } from './om_think_tank_json';
 
 /** One article written by an expert. */
 export class OmNutritionistArticleList {
@@ -64,16 +64,8 @@ export class OmNutritionistData implements Record<TextKey, string | null> {
   }
 }
 
-export class OmNutritionistDetailsModel {
-  data: OmNutritionistData | null = null;
-
+export class OmNutritionistDetailsModel extends OmDataEnvelope<OmNutritionistData> {
   static fromJson(map: JsonObject): OmNutritionistDetailsModel {
-    const model = new OmNutritionistDetailsModel();
-    model.data = readObject(map, 'data', OmNutritionistData.fromJson);
-    return model;
-  }
-
-  toJson(): JsonObject {
-    return { data: this.data?.toJson() ?? null };
+    return readDataInto(new OmNutritionistDetailsModel(), map, OmNutritionistData.fromJson);
   }
 }

@@ -1,5 +1,5 @@
 import { type JsonObject, readAnyText, readInt, readList, readText } from '../om_mall_models/om_json_read';
-import { readObject } from './om_think_tank_json';
+import { OmDataEnvelope, readDataInto } from './om_think_tank_json';
 
 /** An article of a hot list or a search, or one hot search word (in `title_cn`). */
 export class OmRecentHotArticleListElement {
@@ -52,16 +52,8 @@ export class OmRecentHotArticleData {
   }
 }
 
-export class OmRecentHotArticleModel {
-  data: OmRecentHotArticleData | null = null;
-
+export class OmRecentHotArticleModel extends OmDataEnvelope<OmRecentHotArticleData> {
   static fromJson(map: JsonObject): OmRecentHotArticleModel {
-    const model = new OmRecentHotArticleModel();
-    model.data = readObject(map, 'data', OmRecentHotArticleData.fromJson);
-    return model;
-  }
-
-  toJson(): JsonObject {
-    return { data: this.data?.toJson() ?? null };
+    return readDataInto(new OmRecentHotArticleModel(), map, OmRecentHotArticleData.fromJson);
   }
 }

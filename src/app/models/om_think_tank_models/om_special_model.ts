@@ -1,6 +1,6 @@
 import { type JsonObject, readList, readText } from '../om_mall_models/om_json_read';
 import { OmCategoryPageDatum } from './om_category_page_model';
-import { readObject } from './om_think_tank_json';
+import { OmDataEnvelope, readDataInto } from './om_think_tank_json';
 
 /** One special: its cover, title and description, and the modules it shows. */
 export class OmSpecialData {
@@ -34,16 +34,8 @@ export class OmSpecialData {
   }
 }
 
-export class OmSpecialModel {
-  data: OmSpecialData | null = null;
-
+export class OmSpecialModel extends OmDataEnvelope<OmSpecialData> {
   static fromJson(map: JsonObject): OmSpecialModel {
-    const model = new OmSpecialModel();
-    model.data = readObject(map, 'data', OmSpecialData.fromJson);
-    return model;
-  }
-
-  toJson(): JsonObject {
-    return { data: this.data?.toJson() ?? null };
+    return readDataInto(new OmSpecialModel(), map, OmSpecialData.fromJson);
   }
 }
