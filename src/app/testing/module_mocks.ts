@@ -23,7 +23,11 @@ export function navigatorModule(route?: Route) {
   };
 }
 
-export const netModule = () => ({ Net: { instance: { request: jest.fn(() => Promise.resolve()) } } });
+/** The network client, with the session-expired text the real module exports. */
+export const netModule = () => ({
+  Net: { instance: { request: jest.fn(() => Promise.resolve()) } },
+  SESSION_EXPIRED_TOAST: '登录过期，请重新登录',
+});
 export const toastModule = () => ({ OmToast: { showToast: jest.fn() } });
 export const overlayModule = () => ({
   overlay: { showToast: jest.fn(), showLoading: jest.fn(), hideLoading: jest.fn(), dismiss: jest.fn() },

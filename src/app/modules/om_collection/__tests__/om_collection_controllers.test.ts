@@ -3,27 +3,18 @@ import { OmArticleCollectionTabController } from '../controllers/om_article_coll
 import { OmCollectionController } from '../controllers/om_collection_controller';
 import { OmCommodityCollectionTabController } from '../controllers/om_commodity_collection_tab_controller';
 import { OmNutritionistRecommendationProgramCollectionTabController } from '../controllers/om_nutritionist_recommendation_program_collection_tab_controller';
+import { mockedNavigator, mockedRequest, mockedOverlay } from '../../../testing/module_mocks';
 
-jest.mock('../../../../toolkit/navigation', () => ({
-  navigator: { toNamed: jest.fn(() => Promise.resolve()), back: jest.fn() },
-}));
-jest.mock('../../../../toolkit/overlay', () => ({ overlay: { showToast: jest.fn() } }));
-jest.mock('../../../requst_network/net', () => ({
-  Net: { instance: { request: jest.fn(() => Promise.resolve()) } },
-  SESSION_EXPIRED_TOAST: '登录过期，请重新登录',
-}));
-jest.mock('../../../utils/om_toast/om_toast', () => ({ OmToast: { showToast: jest.fn() } }));
+jest.mock('../../../../toolkit/navigation', () => require('../../../testing/module_mocks').navigatorModule());
+jest.mock('../../../../toolkit/overlay', () => require('../../../testing/module_mocks').overlayModule());
+jest.mock('../../../requst_network/net', () => require('../../../testing/module_mocks').netModule());
+jest.mock('../../../utils/om_toast/om_toast', () => require('../../../testing/module_mocks').toastModule());
 
-const { navigator } = jest.requireMock('../../../../toolkit/navigation') as {
-  navigator: { toNamed: jest.Mock };
-};
-const { overlay } = jest.requireMock('../../../../toolkit/overlay') as { overlay: { showToast: jest.Mock } };
-const { Net } = jest.requireMock('../../../requst_network/net') as {
-  Net: { instance: { request: jest.Mock } };
-};
+const navigator = mockedNavigator();
+const overlay = mockedOverlay();
+const request = mockedRequest();
 
-const lastCall = () =>
-  Net.instance.request.mock.calls.at(-1) as [string, (m: BaseModel) => void, unknown, string, object];
+const lastCall = () => request.mock.calls.at(-1) as [string, (m: BaseModel) => void, unknown, string, object];
 const answerLast = (data: unknown) => lastCall()[1](new BaseModel(200, '', data));
 const products = (n: number) =>
   Array.from({ length: n }, (_, i) => ({
@@ -56,7 +47,7 @@ describe('the collection lists', () => {
   it('articles: POST with the page in a JSON body, loaded one frame after registration', () => {
     const controller = new OmArticleCollectionTabController();
     controller.onInit();
-    expect(Net.instance.request).not.toHaveBeenCalled();
+    expect(request).not.toHaveBeenCalled();
     controller.onReady();
     expect(lastCall()[0]).toMatch(/content-store\/universal\/article\/my-collection$/);
     expect([lastCall()[3], lastCall()[4]]).toEqual([
@@ -112,6 +103,6 @@ describe('the sample programme tab', () => {
     expect(controller.refreshController.headerState.value).toBe('refreshing');
     jest.advanceTimersByTime(1);
     expect(controller.refreshController.headerState.value).toBe('completed');
-    expect(Net.instance.request).not.toHaveBeenCalled();
+    expect(request).not.toHaveBeenCalled();
   });
 });

@@ -5,6 +5,7 @@ import { OrderListModels } from '../../../models/om_my_order/order_list_models';
 import { OmSharePreferenceUtil } from '../../../utils/om_share_preferences_util';
 import { OmCustomerController } from '../controllers/om_customer_controller';
 import { addViewTapType, ChatInputBarType } from '../om_chat_types';
+import { mockedRequest, mockedToast } from '../../../testing/module_mocks';
 
 jest.mock('../../../../toolkit/navigation', () => ({
   navigator: {
@@ -13,25 +14,18 @@ jest.mock('../../../../toolkit/navigation', () => ({
     arguments: {},
   },
 }));
-jest.mock('../../../requst_network/net', () => ({
-  Net: { instance: { request: jest.fn(() => Promise.resolve()) } },
-  SESSION_EXPIRED_TOAST: '登录过期，请重新登录',
-}));
-jest.mock('../../../utils/om_toast/om_toast', () => ({ OmToast: { showToast: jest.fn() } }));
+jest.mock('../../../requst_network/net', () => require('../../../testing/module_mocks').netModule());
+jest.mock('../../../utils/om_toast/om_toast', () => require('../../../testing/module_mocks').toastModule());
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 
 const { navigator } = jest.requireMock('../../../../toolkit/navigation') as {
   navigator: { arguments: Record<string, unknown>; isOnTop: jest.Mock };
 };
-const { Net } = jest.requireMock('../../../requst_network/net') as {
-  Net: { instance: { request: jest.Mock } };
-};
-const { OmToast } = jest.requireMock('../../../utils/om_toast/om_toast') as {
-  OmToast: { showToast: jest.Mock };
-};
+const request = mockedRequest();
+const OmToast = mockedToast();
 
 type Call = [string, (m: BaseModel) => void, (e: { message: string }) => void, string, { params: unknown }];
-const lastCall = () => Net.instance.request.mock.calls.at(-1) as Call;
+const lastCall = () => request.mock.calls.at(-1) as Call;
 const flush = async () => {
   for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
 };

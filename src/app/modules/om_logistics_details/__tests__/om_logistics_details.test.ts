@@ -4,25 +4,20 @@ import { ApiConstants } from '../../../requst_network/api_constants';
 import { BaseModel } from '../../../requst_network/base_model';
 import { OmLogisticsDetailsController } from '../controllers/om_logistics_details_controller';
 import { expressText, nodeDateTime, timelineRows } from '../om_logistics_timeline';
+import { mockedRequest, mockedToast, mockedOverlay } from '../../../testing/module_mocks';
 
 jest.mock('../../../../toolkit/navigation', () => ({
   navigator: { back: jest.fn(), toNamed: jest.fn(() => Promise.resolve()), arguments: { itemId: '5003' } },
 }));
-jest.mock('../../../requst_network/net', () => ({
-  Net: { instance: { request: jest.fn(() => Promise.resolve()) } },
-}));
-jest.mock('../../../utils/om_toast/om_toast', () => ({ OmToast: { showToast: jest.fn() } }));
-jest.mock('../../../../toolkit/overlay', () => ({ overlay: { showToast: jest.fn() } }));
+jest.mock('../../../requst_network/net', () => require('../../../testing/module_mocks').netModule());
+jest.mock('../../../utils/om_toast/om_toast', () => require('../../../testing/module_mocks').toastModule());
+jest.mock('../../../../toolkit/overlay', () => require('../../../testing/module_mocks').overlayModule());
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 
-const { Net } = jest.requireMock('../../../requst_network/net') as {
-  Net: { instance: { request: jest.Mock } };
-};
-const { OmToast } = jest.requireMock('../../../utils/om_toast/om_toast') as {
-  OmToast: { showToast: jest.Mock };
-};
+const request = mockedRequest();
+const OmToast = mockedToast();
 const Clipboard = jest.requireMock('expo-clipboard') as { setStringAsync: jest.Mock };
-const { overlay } = jest.requireMock('../../../../toolkit/overlay') as { overlay: { showToast: jest.Mock } };
+const overlay = mockedOverlay();
 
 type Call = [
   string,
@@ -31,8 +26,7 @@ type Call = [
   string,
   Record<string, unknown>?,
 ];
-const callTo = (url: string) =>
-  (Net.instance.request.mock.calls as Call[]).filter((c) => c[0] === url).at(-1) as Call;
+const callTo = (url: string) => (request.mock.calls as Call[]).filter((c) => c[0] === url).at(-1) as Call;
 const answer = (code: number, data: unknown = null, message = '') => new BaseModel(code, message, data);
 const node = (remark: string, time: unknown = 0) => LogisticsDetailsDataModel.fromJson({ remark, time });
 

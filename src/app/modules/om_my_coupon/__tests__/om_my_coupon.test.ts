@@ -7,26 +7,21 @@ import { BaseModel } from '../../../requst_network/base_model';
 import { CouponNumberEventBus, EventBusUtil, PageCouponTabEvent } from '../../../utils/event_bus_util';
 import { OmMyCouponController } from '../controllers/om_my_coupon_controller';
 import { OmMyCouponTabController } from '../controllers/om_my_coupon_tab_controller';
+import { mockedRequest, flush } from '../../../testing/module_mocks';
 
-jest.mock('../../../requst_network/net', () => ({
-  Net: { instance: { request: jest.fn(() => Promise.resolve()) } },
-  SESSION_EXPIRED_TOAST: '登录过期，请重新登录',
-}));
-jest.mock('../../../utils/om_toast/om_toast', () => ({ OmToast: { showToast: jest.fn() } }));
+jest.mock('../../../requst_network/net', () => require('../../../testing/module_mocks').netModule());
+jest.mock('../../../utils/om_toast/om_toast', () => require('../../../testing/module_mocks').toastModule());
 
-const { Net } = jest.requireMock('../../../requst_network/net') as {
-  Net: { instance: { request: jest.Mock } };
-};
+const request = mockedRequest();
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const coupons = (n: number, state = '1') =>
   Array.from({ length: n }, (_, i) => ({ id: i + 1, state, title: `券${i}`, money: '10.00', type: '1' }));
 /** Answers the latest request with a page of coupons. */
 const answerLast = (data: unknown) => {
-  const call = Net.instance.request.mock.calls.at(-1);
+  const call = request.mock.calls.at(-1);
   (call?.[1] as (m: BaseModel) => void)(new BaseModel(200, '', data));
 };
-const lastParams = () => (Net.instance.request.mock.calls.at(-1)?.[4] as { params: unknown }).params;
+const lastParams = () => (request.mock.calls.at(-1)?.[4] as { params: unknown }).params;
 
 describe('CouponListModel', () => {
   it.each([
@@ -144,7 +139,7 @@ describe('the coupon screen and its list', () => {
   });
 
   it('an answer for the available tab that arrives after another tab was chosen is dropped', async () => {
-    const available = Net.instance.request.mock.calls.at(-1)?.[1] as (m: BaseModel) => void;
+    const available = request.mock.calls.at(-1)?.[1] as (m: BaseModel) => void;
     page.onTabTap(2);
     await flush();
     available(new BaseModel(200, '', coupons(4)));
@@ -157,12 +152,12 @@ describe('the coupon screen and its list', () => {
     const heard: number[] = [];
     const subscription = EventBusUtil.getInstance().on(PageCouponTabEvent, (e) => heard.push(e.state));
     answerLast(coupons(4));
-    const before = Net.instance.request.mock.calls.length;
+    const before = request.mock.calls.length;
     page.onTabTap(0);
     await flush();
     subscription.cancel();
     expect(heard).toEqual([1]);
-    expect(Net.instance.request.mock.calls.length).toBe(before + 1);
+    expect(request.mock.calls.length).toBe(before + 1);
   });
 
   it('stops hearing the count once closed', async () => {

@@ -1,30 +1,20 @@
 import { BaseModel } from '../../../requst_network/base_model';
 import { ErrorModel } from '../../../requst_network/error_model';
 import { OmMyFootprintController } from '../controllers/om_my_footprint_controller';
+import { mockedNavigator, mockedRequest, mockedToast, mockedOverlay } from '../../../testing/module_mocks';
 
-jest.mock('../../../../toolkit/navigation', () => ({
-  navigator: { toNamed: jest.fn(() => Promise.resolve()), back: jest.fn() },
-}));
-jest.mock('../../../../toolkit/overlay', () => ({ overlay: { showToast: jest.fn() } }));
-jest.mock('../../../requst_network/net', () => ({
-  Net: { instance: { request: jest.fn(() => Promise.resolve()) } },
-  SESSION_EXPIRED_TOAST: '登录过期，请重新登录',
-}));
-jest.mock('../../../utils/om_toast/om_toast', () => ({ OmToast: { showToast: jest.fn() } }));
+jest.mock('../../../../toolkit/navigation', () => require('../../../testing/module_mocks').navigatorModule());
+jest.mock('../../../../toolkit/overlay', () => require('../../../testing/module_mocks').overlayModule());
+jest.mock('../../../requst_network/net', () => require('../../../testing/module_mocks').netModule());
+jest.mock('../../../utils/om_toast/om_toast', () => require('../../../testing/module_mocks').toastModule());
 jest.mock('../../../dialog/om_my_footprint_tips_dialog_view', () => ({
   showMyFootprintTipsDialog: jest.fn(),
 }));
 
-const { navigator } = jest.requireMock('../../../../toolkit/navigation') as {
-  navigator: { toNamed: jest.Mock };
-};
-const { overlay } = jest.requireMock('../../../../toolkit/overlay') as { overlay: { showToast: jest.Mock } };
-const { Net } = jest.requireMock('../../../requst_network/net') as {
-  Net: { instance: { request: jest.Mock } };
-};
-const { OmToast } = jest.requireMock('../../../utils/om_toast/om_toast') as {
-  OmToast: { showToast: jest.Mock };
-};
+const navigator = mockedNavigator();
+const overlay = mockedOverlay();
+const request = mockedRequest();
+const OmToast = mockedToast();
 
 type Group = [date: string, rows: number];
 let nextId = 1;
@@ -47,9 +37,9 @@ function page(total: number | undefined, groups: Group[], isChoice = false) {
   };
 }
 const answerLast = (data: unknown, code = 200, message = '') =>
-  (Net.instance.request.mock.calls.at(-1)?.[1] as (m: BaseModel) => void)(new BaseModel(code, message, data));
+  (request.mock.calls.at(-1)?.[1] as (m: BaseModel) => void)(new BaseModel(code, message, data));
 const shown = (c: OmMyFootprintController) => c.sections().map((s) => [s.date, s.data.length]);
-const lastCall = () => Net.instance.request.mock.calls.at(-1) as [string, unknown, unknown, string, object];
+const lastCall = () => request.mock.calls.at(-1) as [string, unknown, unknown, string, object];
 
 let controller: OmMyFootprintController;
 beforeEach(() => {
@@ -191,7 +181,7 @@ describe('choosing and deleting', () => {
     manage(3, 3);
     controller.getFootprintdelete();
     expect(overlay.showToast).toHaveBeenCalledWith('请先选择足迹记录～');
-    expect(Net.instance.request).not.toHaveBeenCalled();
+    expect(request).not.toHaveBeenCalled();
   });
 
   it('a deletion leaves management mode and reloads page 1; a refused one changes nothing', () => {

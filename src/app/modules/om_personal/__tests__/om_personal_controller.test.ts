@@ -2,6 +2,7 @@ import { BaseModel } from '../../../requst_network/base_model';
 import { ErrorModel } from '../../../requst_network/error_model';
 import { EventBusUtil, MyXmlEventBus } from '../../../utils/event_bus_util';
 import { OmPersonalController } from '../controllers/om_personal_controller';
+import { mockedRequest, mockedToast, mockedOverlay, flush } from '../../../testing/module_mocks';
 
 jest.mock('../../../../toolkit/storage', () =>
   require('../../../../toolkit/storage/testing').memoryStorage(),
@@ -9,35 +10,27 @@ jest.mock('../../../../toolkit/storage', () =>
 jest.mock('../../../../toolkit/navigation', () => ({
   navigator: { toNamed: jest.fn(() => Promise.resolve()), current: jest.fn(), isOnStack: jest.fn() },
 }));
-jest.mock('../../../../toolkit/overlay', () => ({ overlay: { showToast: jest.fn() } }));
-jest.mock('../../../requst_network/net', () => ({
-  Net: { instance: { request: jest.fn(() => Promise.resolve()) } },
-}));
-jest.mock('../../../utils/om_toast/om_toast', () => ({ OmToast: { showToast: jest.fn() } }));
+jest.mock('../../../../toolkit/overlay', () => require('../../../testing/module_mocks').overlayModule());
+jest.mock('../../../requst_network/net', () => require('../../../testing/module_mocks').netModule());
+jest.mock('../../../utils/om_toast/om_toast', () => require('../../../testing/module_mocks').toastModule());
 jest.mock('../../../utils/om_im_manager/om_customer_service', () => ({ connectCustomerService: jest.fn() }));
 
 const { memory } = jest.requireMock('../../../../toolkit/storage') as { memory: Map<string, string> };
 const { navigator } = jest.requireMock('../../../../toolkit/navigation') as {
   navigator: { toNamed: jest.Mock };
 };
-const { overlay } = jest.requireMock('../../../../toolkit/overlay') as { overlay: { showToast: jest.Mock } };
-const { Net } = jest.requireMock('../../../requst_network/net') as {
-  Net: { instance: { request: jest.Mock } };
-};
-const { OmToast } = jest.requireMock('../../../utils/om_toast/om_toast') as {
-  OmToast: { showToast: jest.Mock };
-};
+const overlay = mockedOverlay();
+const request = mockedRequest();
+const OmToast = mockedToast();
 const { connectCustomerService } = jest.requireMock('../../../utils/om_im_manager/om_customer_service') as {
   connectCustomerService: jest.Mock;
 };
 
 type Success = (model: BaseModel) => void;
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-const urls = () =>
-  Net.instance.request.mock.calls.map((call) => String(call[0]).replace(/^.*?\/(?=rore-veze)/, ''));
+const urls = () => request.mock.calls.map((call) => String(call[0]).replace(/^.*?\/(?=rore-veze)/, ''));
 /** Answers the request sent to the path with an envelope. */
 const answer = (path: string, code: number, data: unknown, message = '') => {
-  const call = Net.instance.request.mock.calls.find((c) => String(c[0]).endsWith(path));
+  const call = request.mock.calls.find((c) => String(c[0]).endsWith(path));
   if (!call) throw new Error(`no request to ${path}`);
   (call[1] as Success)(new BaseModel(code, message, data));
 };
@@ -68,19 +61,19 @@ const track = (c: OmPersonalController) => (controllers.push(c), c);
 describe('loading the personal page', () => {
   it('without a token sends nothing and shows nothing, and a pull-down asks to sign in', async () => {
     const controller = track(await ready(''));
-    expect(Net.instance.request).not.toHaveBeenCalled();
+    expect(request).not.toHaveBeenCalled();
     expect(overlay.showToast).not.toHaveBeenCalled();
     expect(controller.personalModels.value.collection_num).toBe('0');
 
     await controller.mutableRequest({ xml: 'true' });
     expect(overlay.showToast).toHaveBeenCalledWith('请先登录~');
-    expect(Net.instance.request).not.toHaveBeenCalled();
+    expect(request).not.toHaveBeenCalled();
   });
 
   it('with a token asks for the index, the footprints and the unread counts, each with the token', async () => {
     track(await ready('t1'));
     expect(urls()).toEqual([INDEX, FOOTPRINT, UNREAD]);
-    for (const call of Net.instance.request.mock.calls) {
+    for (const call of request.mock.calls) {
       expect(call[3]).toBe('GET');
       expect(call[4]).toEqual({ isToken: true });
     }
@@ -145,7 +138,7 @@ describe('loading the personal page', () => {
     const controller = track(await ready('t1'));
     answer(INDEX, 200, { nickname: '小满' });
     answer(INDEX, 500, null, '服务繁忙');
-    const failure = Net.instance.request.mock.calls[1][2] as (e: ErrorModel) => void;
+    const failure = request.mock.calls[1][2] as (e: ErrorModel) => void;
     failure(new ErrorModel('连接超时'));
     expect(OmToast.showToast.mock.calls).toEqual([['服务繁忙'], ['连接超时']]);
     expect(controller.personalModels.value.nickname).toBe('小满');
@@ -166,7 +159,7 @@ describe('loading the personal page', () => {
     memory.set('accessToken', 't2');
     EventBusUtil.getInstance().fire(new MyXmlEventBus());
     await flush();
-    expect(Net.instance.request).not.toHaveBeenCalled();
+    expect(request).not.toHaveBeenCalled();
   });
 });
 

@@ -1,22 +1,14 @@
 import { ApiConstants } from '../../../requst_network/api_constants';
 import { BaseModel } from '../../../requst_network/base_model';
 import { OmRefundAfterAlesController } from '../controllers/om_refund_after_ales_controller';
+import { mockedNavigator, mockedRequest } from '../../../testing/module_mocks';
 
-jest.mock('../../../../toolkit/navigation', () => ({
-  navigator: { back: jest.fn(), toNamed: jest.fn(() => Promise.resolve()), arguments: {} },
-}));
-jest.mock('../../../requst_network/net', () => ({
-  Net: { instance: { request: jest.fn(() => Promise.resolve()) } },
-  SESSION_EXPIRED_TOAST: '登录过期，请重新登录',
-}));
-jest.mock('../../../utils/om_toast/om_toast', () => ({ OmToast: { showToast: jest.fn() } }));
+jest.mock('../../../../toolkit/navigation', () => require('../../../testing/module_mocks').navigatorModule());
+jest.mock('../../../requst_network/net', () => require('../../../testing/module_mocks').netModule());
+jest.mock('../../../utils/om_toast/om_toast', () => require('../../../testing/module_mocks').toastModule());
 
-const { navigator } = jest.requireMock('../../../../toolkit/navigation') as {
-  navigator: Record<string, jest.Mock>;
-};
-const { Net } = jest.requireMock('../../../requst_network/net') as {
-  Net: { instance: { request: jest.Mock } };
-};
+const navigator = mockedNavigator();
+const request = mockedRequest();
 
 type Call = [
   string,
@@ -25,7 +17,7 @@ type Call = [
   string,
   Record<string, unknown>,
 ];
-const last = () => Net.instance.request.mock.calls.at(-1) as Call;
+const last = () => request.mock.calls.at(-1) as Call;
 const orders = (n: number) =>
   Array.from({ length: n }, (_, i) => ({ id: i + 1, order_status: '-1', product: [] }));
 

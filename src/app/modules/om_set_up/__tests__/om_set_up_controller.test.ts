@@ -3,6 +3,7 @@ import { OmLoginModel } from '../../../models/om_login_models/om_login_model';
 import { BaseModel } from '../../../requst_network/base_model';
 import { ErrorModel } from '../../../requst_network/error_model';
 import { OmSetUpController, SESSION_KEYS } from '../controllers/om_set_up_controller';
+import { mockedRequest, mockedToast, flush } from '../../../testing/module_mocks';
 
 jest.mock('../../../../toolkit/storage', () =>
   require('../../../../toolkit/storage/testing').memoryStorage(),
@@ -14,10 +15,8 @@ jest.mock('../../../../toolkit/navigation', () => ({
     offAll: jest.fn(() => Promise.resolve()),
   },
 }));
-jest.mock('../../../requst_network/net', () => ({
-  Net: { instance: { request: jest.fn(() => Promise.resolve()) } },
-}));
-jest.mock('../../../utils/om_toast/om_toast', () => ({ OmToast: { showToast: jest.fn() } }));
+jest.mock('../../../requst_network/net', () => require('../../../testing/module_mocks').netModule());
+jest.mock('../../../utils/om_toast/om_toast', () => require('../../../testing/module_mocks').toastModule());
 jest.mock('../../../utils/om_im_manager/om_im_manager', () => ({
   OmIMManager: { instance: { iMLogout: jest.fn() } },
 }));
@@ -34,12 +33,8 @@ const { navigator } = jest.requireMock('../../../../toolkit/navigation') as Reco
   'navigator',
   Record<string, jest.Mock>
 >;
-const { Net } = jest.requireMock('../../../requst_network/net') as {
-  Net: { instance: { request: jest.Mock } };
-};
-const { OmToast } = jest.requireMock('../../../utils/om_toast/om_toast') as {
-  OmToast: { showToast: jest.Mock };
-};
+const request = mockedRequest();
+const OmToast = mockedToast();
 const { OmIMManager } = jest.requireMock('../../../utils/om_im_manager/om_im_manager') as {
   OmIMManager: { instance: { iMLogout: jest.Mock } };
 };
@@ -52,15 +47,8 @@ const { showAncelAccountTipsDialog } = jest.requireMock(
   showAncelAccountTipsDialog: jest.Mock;
 };
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const lastRequest = () =>
-  Net.instance.request.mock.calls.at(-1) as [
-    string,
-    (m: BaseModel) => void,
-    (e: ErrorModel) => void,
-    string,
-    object,
-  ];
+  request.mock.calls.at(-1) as [string, (m: BaseModel) => void, (e: ErrorModel) => void, string, object];
 
 async function readyWithToken(token: string): Promise<OmSetUpController> {
   memory.set('accessToken', token);

@@ -5,29 +5,22 @@ import { BaseModel } from '../../../../requst_network/base_model';
 import { EventBusUtil, MyTeamDataEvent, MyTeamTabvent } from '../../../../utils/event_bus_util';
 import { OmMyTeamController, teamFigures, teamTotal } from '../controllers/om_my_team_controller';
 import { OmMyTeamTabController } from '../controllers/om_my_team_tab_controller';
+import { mockedNavigator, mockedRequest, mockedToast, flush } from '../../../../testing/module_mocks';
 
-jest.mock('../../../../../toolkit/navigation', () => ({
-  navigator: { toNamed: jest.fn(() => Promise.resolve()), back: jest.fn(), arguments: {} },
-}));
-jest.mock('../../../../requst_network/net', () => ({
-  Net: { instance: { request: jest.fn(() => Promise.resolve()) } },
-  SESSION_EXPIRED_TOAST: '登录过期，请重新登录',
-}));
-jest.mock('../../../../utils/om_toast/om_toast', () => ({ OmToast: { showToast: jest.fn() } }));
+jest.mock('../../../../../toolkit/navigation', () =>
+  require('../../../../testing/module_mocks').navigatorModule(),
+);
+jest.mock('../../../../requst_network/net', () => require('../../../../testing/module_mocks').netModule());
+jest.mock('../../../../utils/om_toast/om_toast', () =>
+  require('../../../../testing/module_mocks').toastModule(),
+);
 
-const { navigator } = jest.requireMock('../../../../../toolkit/navigation') as {
-  navigator: { toNamed: jest.Mock };
-};
-const { Net } = jest.requireMock('../../../../requst_network/net') as {
-  Net: { instance: { request: jest.Mock } };
-};
-const { OmToast } = jest.requireMock('../../../../utils/om_toast/om_toast') as {
-  OmToast: { showToast: jest.Mock };
-};
+const navigator = mockedNavigator();
+const request = mockedRequest();
+const OmToast = mockedToast();
 
 type Call = [string, (m: BaseModel) => void, (e: { message: string }) => void, string, { params: object }];
-const lastCall = () => Net.instance.request.mock.calls.at(-1) as Call;
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const lastCall = () => request.mock.calls.at(-1) as Call;
 const members = (n: number, from = 0) =>
   Array.from({ length: n }, (_, i) => ({ id: from + i, nickname: `团员${from + i}`, income: '1.00' }));
 const answer = (list: unknown[], extra: object = {}) =>
@@ -113,10 +106,10 @@ describe('the member list', () => {
     const controller = new OmMyTeamTabController();
     controller.onReady();
     controller.close();
-    Net.instance.request.mockClear();
+    request.mockClear();
     EventBusUtil.getInstance().fire(new MyTeamTabvent(1));
     await flush();
-    expect(Net.instance.request).not.toHaveBeenCalled();
+    expect(request).not.toHaveBeenCalled();
   });
 });
 

@@ -1,26 +1,21 @@
 import { BaseModel } from '../../../../requst_network/base_model';
 import { OmRevenueManagementController } from '../controllers/om_revenue_management_controller';
+import { mockedNavigator, mockedRequest, mockedToast } from '../../../../testing/module_mocks';
 
-jest.mock('../../../../../toolkit/navigation', () => ({
-  navigator: { toNamed: jest.fn(() => Promise.resolve()), back: jest.fn(), arguments: {} },
-}));
-jest.mock('../../../../requst_network/net', () => ({
-  Net: { instance: { request: jest.fn(() => Promise.resolve()) } },
-}));
-jest.mock('../../../../utils/om_toast/om_toast', () => ({ OmToast: { showToast: jest.fn() } }));
+jest.mock('../../../../../toolkit/navigation', () =>
+  require('../../../../testing/module_mocks').navigatorModule(),
+);
+jest.mock('../../../../requst_network/net', () => require('../../../../testing/module_mocks').netModule());
+jest.mock('../../../../utils/om_toast/om_toast', () =>
+  require('../../../../testing/module_mocks').toastModule(),
+);
 
-const { navigator } = jest.requireMock('../../../../../toolkit/navigation') as {
-  navigator: { toNamed: jest.Mock };
-};
-const { Net } = jest.requireMock('../../../../requst_network/net') as {
-  Net: { instance: { request: jest.Mock } };
-};
-const { OmToast } = jest.requireMock('../../../../utils/om_toast/om_toast') as {
-  OmToast: { showToast: jest.Mock };
-};
+const navigator = mockedNavigator();
+const request = mockedRequest();
+const OmToast = mockedToast();
 
 type Call = [string, (m: BaseModel) => void, (e: { message: string }) => void, string, object];
-const lastCall = () => Net.instance.request.mock.calls.at(-1) as Call;
+const lastCall = () => request.mock.calls.at(-1) as Call;
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -37,7 +32,7 @@ describe('the promotion-centre root', () => {
     controller.onReady();
     expect(controller.status.value.kind).toBe('success');
     expect([controller.model.value.text5, controller.model.value.text11]).toEqual(['123.45', '789.12']);
-    expect(Net.instance.request).not.toHaveBeenCalled();
+    expect(request).not.toHaveBeenCalled();
   });
 
   it('a pull-down asks for the promoter index, ends at once and leaves no more to load', () => {

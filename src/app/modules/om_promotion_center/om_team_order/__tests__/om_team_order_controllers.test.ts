@@ -3,26 +3,21 @@ import { BaseModel } from '../../../../requst_network/base_model';
 import { EventBusUtil, MyTeamTabDataEvent } from '../../../../utils/event_bus_util';
 import { OmTeamOrderController } from '../controllers/om_team_order_controller';
 import { OmTeamOrderTabController } from '../controllers/om_team_order_tab_controller';
+import { mockedNavigator, mockedRequest, flush } from '../../../../testing/module_mocks';
 
-jest.mock('../../../../../toolkit/navigation', () => ({
-  navigator: { toNamed: jest.fn(() => Promise.resolve()), back: jest.fn(), arguments: {} },
-}));
-jest.mock('../../../../requst_network/net', () => ({
-  Net: { instance: { request: jest.fn(() => Promise.resolve()) } },
-  SESSION_EXPIRED_TOAST: '登录过期，请重新登录',
-}));
-jest.mock('../../../../utils/om_toast/om_toast', () => ({ OmToast: { showToast: jest.fn() } }));
+jest.mock('../../../../../toolkit/navigation', () =>
+  require('../../../../testing/module_mocks').navigatorModule(),
+);
+jest.mock('../../../../requst_network/net', () => require('../../../../testing/module_mocks').netModule());
+jest.mock('../../../../utils/om_toast/om_toast', () =>
+  require('../../../../testing/module_mocks').toastModule(),
+);
 
-const { navigator } = jest.requireMock('../../../../../toolkit/navigation') as {
-  navigator: { arguments: Record<string, unknown> };
-};
-const { Net } = jest.requireMock('../../../../requst_network/net') as {
-  Net: { instance: { request: jest.Mock } };
-};
+const navigator = mockedNavigator();
+const request = mockedRequest();
 
 type Call = [string, (m: BaseModel) => void, unknown, string, { params: object }];
-const lastCall = () => Net.instance.request.mock.calls.at(-1) as Call;
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const lastCall = () => request.mock.calls.at(-1) as Call;
 const order = (itemList: unknown[] = [{ text1: '燕麦杯', text5: 2 }]) => ({
   create_date: '2021-11-02',
   text2: 0,
@@ -52,7 +47,7 @@ describe("a team member's orders", () => {
   it('opening with a member asks for their completed orders from page 1', async () => {
     const { tabs, screen } = open('123');
     await flush();
-    expect(Net.instance.request).toHaveBeenCalledTimes(1);
+    expect(request).toHaveBeenCalledTimes(1);
     expect(lastCall()[0]).toMatch(/ziri-vodeziviridu\/v1\/new-promoter\/team-detail$/);
     expect([lastCall()[3], lastCall()[4]]).toEqual([
       'GET',
@@ -67,7 +62,7 @@ describe("a team member's orders", () => {
     async (id) => {
       const { tabs, screen } = open(id);
       await flush();
-      expect(Net.instance.request).not.toHaveBeenCalled();
+      expect(request).not.toHaveBeenCalled();
       expect(tabs.list.status.value.kind).toBe('loading');
       tabs.close();
       screen.close();
