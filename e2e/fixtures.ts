@@ -143,3 +143,14 @@ export async function leaveAndReturn(page: Page): Promise<void> {
     }, state);
   }
 }
+
+/** No screen leads to the return details: from the refund list shown, open the first refund waiting for the merchant by its address. */
+export async function openWaitingReturnDetails(page: Page): Promise<void> {
+  const waiting = page
+    .getByTestId(/^order-card-/)
+    .filter({ hasText: '退货申请' })
+    .first();
+  const id = ((await waiting.getAttribute('data-testid')) ?? '').replace('order-card-', '');
+  await page.goto(`/om-return-details?itemId=${id}`);
+  await expect(page.getByText('退款详情')).toBeVisible();
+}

@@ -3,7 +3,16 @@ import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 
 import { orderStore } from '../dev/sample-service/order_store';
-import { expect, fingerDrag, setStored, shot, signIn, swipeUp, test } from './fixtures';
+import {
+  expect,
+  fingerDrag,
+  openWaitingReturnDetails,
+  setStored,
+  shot,
+  signIn,
+  swipeUp,
+  test,
+} from './fixtures';
 
 const MOBILE = '13800138000';
 const PICTURE = path.join(__dirname, '..', 'dev', 'sample-service', 'public', 'mall', 'product_1.png');
@@ -260,14 +269,7 @@ test('after-sales from 我的: a refund with a picture, the refund list, the ret
   await shot(page, 'journey_refund_list');
   await page.reload();
   await expect(page.getByText('退货申请').first()).toBeVisible();
-  // No screen leads to the return details: opened by its address with the waiting refund.
-  const waiting = page
-    .getByTestId(/^order-card-/)
-    .filter({ hasText: '退货申请' })
-    .first();
-  const id = ((await waiting.getAttribute('data-testid')) ?? '').replace('order-card-', '');
-  await page.goto(`/om-return-details?itemId=${id}`);
-  await expect(page.getByText('退款详情')).toBeVisible();
+  await openWaitingReturnDetails(page);
   await shot(page, 'journey_return_details');
 
   // A 待评价 order: stars and a text.

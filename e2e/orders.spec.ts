@@ -2,7 +2,15 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { expect, leaveAndReturn, type Service, shot, signIn, test } from './fixtures';
+import {
+  expect,
+  leaveAndReturn,
+  openWaitingReturnDetails,
+  type Service,
+  shot,
+  signIn,
+  test,
+} from './fixtures';
 
 // Opened by address: the personal page that links to these lists belongs to another screen still to come.
 const MOBILE = '13800138000';
@@ -274,13 +282,7 @@ test('a review with a star rating and a picture', async ({ page, service }) => {
 test('the return details of a refund waiting for the merchant', async ({ page }) => {
   // Opened by no screen: by its address, with an order whose refund waits ("退货申请").
   await page.goto('/om-refund-after-ales');
-  const waiting = page
-    .getByTestId(/^order-card-/)
-    .filter({ hasText: '退货申请' })
-    .first();
-  const id = ((await waiting.getAttribute('data-testid')) ?? '').replace('order-card-', '');
-  await page.goto(`/om-return-details?itemId=${id}`);
-  await expect(page.getByText('退款详情')).toBeVisible();
+  await openWaitingReturnDetails(page);
   await expect(page.getByText('退款金额退回原支付账户')).toBeVisible();
   await expect(page.getByText(/^退款¥/).first()).toBeVisible();
   await shot(page, 'return_details');
