@@ -47,13 +47,13 @@ describe('a collapsing body', () => {
   it('moves the header with the visible page’s list only', () => {
     const onHeaderOffset = jest.fn();
     const onInnerScrolled = jest.fn();
-    const { rerender } = render(
+    const twoPages = (activePage: number) => (
       <OmCollapsingBody
         header={<Text>header</Text>}
         headerHeight={300}
         strip={<Text>strip</Text>}
         stripHeight={63}
-        activePage={0}
+        activePage={activePage}
         onHeaderOffset={onHeaderOffset}
         onInnerScrolled={onInnerScrolled}
         body={
@@ -66,8 +66,9 @@ describe('a collapsing body', () => {
             </OmCollapsingPage>
           </>
         }
-      />,
+      />
     );
+    const { rerender } = render(twoPages(0));
     scrollTo('second', 90);
     expect(onHeaderOffset).not.toHaveBeenCalled();
     scrollTo('first', 120);
@@ -76,27 +77,7 @@ describe('a collapsing body', () => {
     expect(onHeaderOffset).toHaveBeenLastCalledWith(300);
     expect(onInnerScrolled).toHaveBeenLastCalledWith(true);
 
-    rerender(
-      <OmCollapsingBody
-        header={<Text>header</Text>}
-        headerHeight={300}
-        strip={<Text>strip</Text>}
-        stripHeight={63}
-        activePage={1}
-        onHeaderOffset={onHeaderOffset}
-        onInnerScrolled={onInnerScrolled}
-        body={
-          <>
-            <OmCollapsingPage index={0}>
-              <Rows testID="first" />
-            </OmCollapsingPage>
-            <OmCollapsingPage index={1}>
-              <Rows testID="second" />
-            </OmCollapsingPage>
-          </>
-        }
-      />,
-    );
+    rerender(twoPages(1));
     // The shown page's list is brought up to the collapsed header rather than opening it.
     expect(onHeaderOffset).toHaveBeenLastCalledWith(300);
     expect(onInnerScrolled).toHaveBeenLastCalledWith(false);
