@@ -6,16 +6,9 @@ import { scaler } from '../../../../../toolkit/screen';
 import type { MyTeamListModel } from '../../../../models/om_my_team/my_team_model';
 import { textOf } from '../../../../models/om_my_team/my_team_model';
 import { OmImgAvatar } from '../../../../widgets/om_img_avatar';
-import { OmPagedStatusList } from '../../../../widgets/om_paged_status_list';
-import { useCollapsingList } from '../../om_promotion_shared/om_collapsing_body';
 import { OmPromotionAssets } from '../../om_promotion_shared/om_promotion_assets';
-import {
-  PROMOTION_GREEN,
-  PROMOTION_GREY,
-  promotionEmpty,
-  promotionError,
-  promotionLoading,
-} from '../../om_promotion_shared/om_promotion_views';
+import { OmPromotionPagedTab } from '../../om_promotion_shared/om_promotion_paged_tab';
+import { PROMOTION_GREEN, PROMOTION_GREY } from '../../om_promotion_shared/om_promotion_views';
 import { OmMyTeamTabController } from '../controllers/om_my_team_tab_controller';
 
 const useTab = () => useController(OmMyTeamTabController, () => new OmMyTeamTabController());
@@ -77,27 +70,16 @@ function MemberRow({
 /** One tab page of my team: the shared list of members. */
 export const OmMyTeamTabView = observer(function OmMyTeamTabView() {
   const controller = useTab();
-  const collapsing = useCollapsingList();
   const count = controller.list.items.value.length;
   return (
-    <View style={styles.page} testID="om-my-team-tab">
-      <OmPagedStatusList
-        list={controller.list}
-        keyExtractor={(member, i) => `${textOf(member.id)}-${i}`}
-        renderItem={({ item, index }) => (
-          <MemberRow member={item} last={index === count - 1} onPress={() => controller.getItem(item.id)} />
-        )}
-        onRefresh={() => controller.onRefresh()}
-        onLoading={() => controller.onLoading()}
-        loading={promotionLoading}
-        empty={promotionEmpty}
-        error={promotionError}
-        listRef={collapsing.listRef}
-        onScroll={collapsing.onScroll}
-        scrollEventThrottle={collapsing.scrollEventThrottle}
-        contentContainerStyle={[{ paddingBottom: scaler.w(13) }, collapsing.contentContainerStyle]}
-      />
-    </View>
+    <OmPromotionPagedTab
+      controller={controller}
+      keyExtractor={(member, i) => `${textOf(member.id)}-${i}`}
+      renderItem={({ item, index }) => (
+        <MemberRow member={item} last={index === count - 1} onPress={() => controller.getItem(item.id)} />
+      )}
+      testID="om-my-team-tab"
+    />
   );
 });
 
