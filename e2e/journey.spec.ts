@@ -102,7 +102,7 @@ test('purchase road: sign in from 我的, search, details, cart, checkout, pay, 
   await page.reload();
   await expect(rows.first()).toContainText('益生菌');
 
-  // Details → specification → cart.
+  // Details → option → cart.
   await rows.first().tap();
   await expect(page.getByTestId('om-product-price')).toHaveText('¥76.90');
   await shot(page, 'journey_product_details');
@@ -115,10 +115,10 @@ test('purchase road: sign in from 我的, search, details, cart, checkout, pay, 
   await shot(page, 'journey_spec_picker');
   await picker.getByTestId('om-spec-confirm').tap();
   await expect(page.getByText('已加入购物车~')).toBeVisible();
-  await page.getByTestId('om-product-specification-row').tap();
+  await page.getByTestId('om-product-sku-row').tap();
   await picker.getByRole('checkbox', { name: '抹茶味' }).tap();
   await picker.getByTestId('om-spec-confirm').tap();
-  await expect(page.getByTestId('om-product-specification-row')).toContainText('抹茶味 500g');
+  await expect(page.getByTestId('om-product-sku-row')).toContainText('抹茶味 500g');
   await button(page, '加入购物车').tap();
   await expect(page.getByText('已加入购物车~')).toBeVisible();
   await page.getByText('购物车', { exact: true }).tap();

@@ -13,7 +13,7 @@ const GREEN = '#26C47C';
 /** The text form of a value as the service sent it; an absent one shows as "". */
 export const shown = (value: unknown) => (value === undefined || value === null ? '' : textOf(value));
 
-/** One goods row of an order card: picture, name and amount, specification and quantity. */
+/** One goods row of an order card: picture, name and amount, option and quantity. */
 export function OmOrderGoodsRow({ item }: { item: OrderCommodityListModels }) {
   return (
     <View

@@ -94,7 +94,7 @@ describe('logistics models', () => {
     expect(json.id).toBe('');
   });
 
-  it.each([[''], [null], [undefined]])('embeds no cheapest specification for %p', (value) => {
+  it.each([[''], [null], [undefined]])('embeds no cheapest option for %p', (value) => {
     const sku = MinPriceSkuModel.embedded(value);
     expect(sku).toBeUndefined();
     expect(MinPriceSkuModel.embeddedJson(sku)).toBe('');

@@ -1,6 +1,6 @@
 import { isJsonMap, type JsonMap } from '../model_json';
 
-/** The cheapest specification of a goods entry. */
+/** The cheapest option of a goods entry. */
 export class MinPriceSkuModel {
   name?: unknown;
   price?: unknown;

@@ -26,7 +26,7 @@ export interface PickerHeader {
   price: string;
 }
 
-/** What the specification picker's header shows for the current selection. */
+/** What the option picker's header shows for the current selection. */
 export function pickerHeader(product: ProductDetailsModel): PickerHeader {
   const groups = product.base_attribute_format ?? [];
   const skus = product.sku ?? [];

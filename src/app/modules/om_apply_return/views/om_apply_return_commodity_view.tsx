@@ -9,7 +9,7 @@ import { shown } from '../../../widgets/om_order_list_card';
 import { OmApplyReturnController } from '../controllers/om_apply_return_controller';
 import { OmWhiteCard } from './om_white_card';
 
-/** A bought item with its price, specification, quantity and warehouse. */
+/** A bought item with its price, option, quantity and warehouse. */
 export function OmReturnGoodsRow({
   item,
   footer,

@@ -26,7 +26,7 @@ interface RowProps<T> {
   onTap: (id: string) => void;
 }
 
-/** A collected product: picture, name, specification and "¥" price as sent. */
+/** A collected product: picture, name, option and "¥" price as sent. */
 export function OmCommodityCollectionRow({ entry, last, onTap }: RowProps<CommodityCollectionListModels>) {
   const product = entry.product;
   const sku = product?.minPriceSku;

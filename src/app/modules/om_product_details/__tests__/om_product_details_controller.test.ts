@@ -132,7 +132,7 @@ describe('loading the product', () => {
     else expect(toast).not.toHaveBeenCalled();
   });
 
-  it('a refresh keeps quantity and specification, and takes the choice flag from the new groups', () => {
+  it('a refresh keeps quantity and option, and takes the choice flag from the new groups', () => {
     const controller = opened(TWO_GROUPS);
     choose(controller, [0, 0], [1, 0]);
     controller.getTypeItemAddSelect();
@@ -168,7 +168,7 @@ describe('loading the product', () => {
   });
 });
 
-describe('specification chips and quantity', () => {
+describe('option chips and quantity', () => {
   it.each<[string, Array<[number, number]>, boolean[][], boolean]>([
     [
       'one chip chooses its group',
@@ -240,7 +240,7 @@ describe('specification chips and quantity', () => {
     expect(controller.buyNumber.value).toBe(1001);
   });
 
-  it('"确定" before every group is chosen asks for a specification', () => {
+  it('"确定" before every group is chosen asks for an option', () => {
     const controller = opened(TWO_GROUPS);
     choose(controller, [0, 0]);
     expect(controller.getDialogConfirm()).toBe(false);
@@ -249,7 +249,7 @@ describe('specification chips and quantity', () => {
 });
 
 describe('purchase actions', () => {
-  it('add-to-cart and buy-now open the picker until a specification is confirmed', () => {
+  it('add-to-cart and buy-now open the picker until an option is confirmed', () => {
     const controller = opened(TWO_GROUPS);
     controller.getAddcart();
     controller.getBuyNow();

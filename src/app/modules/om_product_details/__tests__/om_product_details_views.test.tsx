@@ -55,7 +55,7 @@ describe('product details parts', () => {
     expect(screen.getByText('请选规格')).toBeTruthy();
   });
 
-  it('shows the chosen specification once confirmed, and the counts and stars of the first review', () => {
+  it('shows the chosen option once confirmed, and the counts and stars of the first review', () => {
     const controller = shown({
       tag: '包邮',
       evaluate: [{ ...REVIEW, scores: '4.5' }],

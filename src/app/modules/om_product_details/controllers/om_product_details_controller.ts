@@ -27,7 +27,7 @@ export type SpecificationsMode = 'specifications' | 'buy_now' | '';
 
 const CHOOSE_SPECIFICATION = '请选择规格~';
 
-/** One product's page, its specification picker and its share panel. */
+/** One product's page, its option picker and its share panel. */
 export class OmProductDetailsController extends Controller {
   readonly refreshController = new OmRefreshController();
   readonly productDetailsModel = rx(new ProductDetailsModel());
@@ -145,7 +145,7 @@ export class OmProductDetailsController extends Controller {
     navigator.back();
   }
 
-  // --- specification picker and purchase actions
+  // --- option picker and purchase actions
 
   getSpecificationsReason(): void {
     void showProductDetailsSpecificationsDialog('specifications');

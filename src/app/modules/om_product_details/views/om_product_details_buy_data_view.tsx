@@ -26,7 +26,7 @@ const SpecificationRow = observer(function SpecificationRow({
       accessibilityRole="button"
       onPress={() => controller.getSpecificationsReason()}
       style={styles.row}
-      testID="om-product-specification-row"
+      testID="om-product-sku-row"
     >
       <Text style={styles.label}>购买类型</Text>
       <Text style={styles.value}>{StringUtils.isEmpty(text) ? '请选规格' : text}</Text>
@@ -61,7 +61,7 @@ function FirstReview({ review }: { review: CommodityEvaluateModel }) {
   );
 }
 
-/** The specification row, the service row and the review summary with the first review. */
+/** The option row, the service row and the review summary with the first review. */
 export const OmProductDetailsBuyDataView = observer(function OmProductDetailsBuyDataView() {
   const controller = useController(OmProductDetailsController, () => new OmProductDetailsController());
   const product = controller.productDetailsModel.value;

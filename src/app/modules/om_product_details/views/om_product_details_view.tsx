@@ -140,7 +140,7 @@ function Content({ controller }: { controller: OmProductDetailsController }) {
   );
 }
 
-/** One product: pictures, prices, specification, reviews and description, with the buy bar. */
+/** One product: pictures, prices, option, reviews and description, with the buy bar. */
 export const OmProductDetailsView = observer(function OmProductDetailsView() {
   const controller = useController(OmProductDetailsController, () => new OmProductDetailsController());
   return (
