@@ -211,7 +211,7 @@ test.describe('product details', () => {
     await expect(page).toHaveURL(/om-confirm-order/);
     await page.goBack();
 
-    await expect(page.getByTestId('om-product-specification-row')).toContainText('原味 500g');
+    await expect(page.getByTestId('om-product-sku-row')).toContainText('原味 500g');
     await button(page, '加入购物车').tap();
     await expect(page.getByText('已加入购物车~')).toBeVisible();
     await button(page, '返回').first().tap();
@@ -224,7 +224,7 @@ test.describe('product details', () => {
   }) => {
     await signIn(page, service);
     await page.goto('/om-product-details?productId=1002');
-    await page.getByTestId('om-product-specification-row').tap();
+    await page.getByTestId('om-product-sku-row').tap();
     const picker = page.getByTestId('om-spec-dialog');
     await picker.getByRole('checkbox', { name: '抹茶味' }).tap();
     await picker.getByRole('checkbox', { name: '1000g' }).tap();
@@ -233,7 +233,7 @@ test.describe('product details', () => {
     await button(page, '加入购物车').tap();
     await expect(page.getByText('库存不足')).toBeVisible();
 
-    await page.getByTestId('om-product-specification-row').tap();
+    await page.getByTestId('om-product-sku-row').tap();
     await picker.getByRole('checkbox', { name: '原味' }).tap();
     for (let i = 0; i < 5; i++) await picker.getByRole('button', { name: '增加数量' }).tap();
     await picker.getByTestId('om-spec-confirm').tap();
