@@ -89,6 +89,54 @@ async function endSessionOnService(page: Page, service: Service): Promise<void> 
   expect(answer.ok).toBe(true);
 }
 
+/** On the product details on top: one 原味 500g into the cart. */
+async function addToCart(page: Page): Promise<void> {
+  await button(page, '加入购物车').filter({ visible: true }).tap();
+  const picker = page.getByTestId('om-spec-dialog');
+  await picker.getByRole('checkbox', { name: '原味' }).tap();
+  await picker.getByRole('checkbox', { name: '500g' }).tap();
+  await picker.getByTestId('om-spec-confirm').tap();
+  await expect(page.getByText('已加入购物车~')).toBeVisible();
+  await expect(picker).toHaveCount(0);
+}
+
+test.describe('product details and the cart opened twice', () => {
+  test('each first copy still answers: the cart reloads on its result, the details add to the cart, the results page', async ({
+    page,
+    service,
+  }) => {
+    test.setTimeout(60_000);
+    await signIn(page, service, MOBILE);
+    await page.goto('/om-search-product?searchClick=');
+    const price = () => page.getByTestId('om-product-price').filter({ visible: true });
+    const emptyCart = () => text(page, '购物车还是空的～').filter({ visible: true });
+    for (let copy = 0; copy < 2; copy++) {
+      await rows(results(page)).filter({ hasText: '益生菌粉' }).tap();
+      await expect(price()).toHaveText('¥76.90');
+      await page.getByText('购物车', { exact: true }).filter({ visible: true }).tap();
+      await expect(emptyCart()).toBeVisible();
+      if (copy === 0) await button(page, '去逛逛').filter({ visible: true }).tap();
+    }
+
+    await page.goBack();
+    await expect(price()).toHaveText('¥76.90');
+    await addToCart(page);
+    await page.goBack();
+    await expect(rows(results(page))).toHaveCount(10);
+    // The results' back arrow answers the first cart, which loads again.
+    await button(page, '返回').filter({ visible: true }).tap();
+    await expect(page.getByTestId(/^cart-line-/).filter({ visible: true })).toHaveCount(1);
+
+    await page.goBack();
+    await expect(price()).toHaveText('¥76.90');
+    await addToCart(page);
+    await page.goBack();
+    await expect(rows(results(page))).toHaveCount(10);
+    await swipeUp(page, 200, 700, 500);
+    await expect.poll(() => rows(results(page)).count()).toBeGreaterThan(10);
+  });
+});
+
 test.describe('two sign-in screens after a logout', () => {
   test('sign in, log out, sign in again: then a 401 prompt and "登录领券" each close their own screen on success', async ({
     page,
@@ -163,5 +211,16 @@ test.describe('"查看订单" on the payment success', () => {
       'true',
     );
     await expect(card(list.getByTestId('order-tab-0')).getByText('待发货')).toBeVisible();
+
+    // The first list, back on top, still follows its tabs and the payment.
+    await page.goBack();
+    const first = shown(page, 'om-my-order');
+    await expect(first.getByRole('tab', { name: '待付款', exact: true })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(card(first)).toHaveCount(0);
+    await first.getByRole('tab', { name: '全部', exact: true }).tap();
+    await expect(card(first.getByTestId('order-tab-0')).getByText('待发货')).toBeVisible();
   });
 });
