@@ -111,7 +111,11 @@ class Navigator {
    * Dialogs and sheets above it close with it; pages above it stay. A page that has left
    * the stack replaces nothing.
    */
-  off<T = unknown>(name: string, args: RouteArgs = {}, options: { from?: string } = {}): Promise<T | undefined> {
+  off<T = unknown>(
+    name: string,
+    args: RouteArgs = {},
+    options: { from?: string } = {},
+  ): Promise<T | undefined> {
     if (navigationRef.isReady() && !this.pageFor(options.from)) return Promise.resolve(undefined);
     const openId = nextId('open');
     const done = this.wait<T>(openId);
@@ -120,8 +124,12 @@ class Navigator {
       const page = this.pageFor(options.from);
       if (!state || !page) return;
       this.leaving.add(page.key);
+      const index = state.routes.findIndex((route) => route.key === page.key);
       const dialogs = this.dialogsAbove(page);
-      if (dialogs > 0) navigationRef.dispatch(StackActions.pop(dialogs));
+      // Its dialogs close only when they are the top of the stack; pages above it stay.
+      if (dialogs > 0 && index + dialogs === state.routes.length - 1) {
+        navigationRef.dispatch(StackActions.pop(dialogs));
+      }
       navigationRef.dispatch({
         ...StackActions.replace(name, { args, openId }),
         source: page.key,

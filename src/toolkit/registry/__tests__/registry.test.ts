@@ -156,7 +156,7 @@ describe('finding on a stack', () => {
     expect(found).toBe(expected && made.get(expected));
   });
 
-  it('with no scope: the top page\'s own, else the nearest down the stack, its own screen included', () => {
+  it("with no scope: the top page's own, else the nearest down the stack, its own screen included", () => {
     const first = owned('results-1');
     top = 'results-2';
     expect(registry.find(Counter)).toBe(first);
@@ -165,7 +165,7 @@ describe('finding on a stack', () => {
     expect(registry.ownerOf(Counter)).toBe('results-2');
   });
 
-  it('a view of a second copy builds its own instead of taking the first copy\'s', () => {
+  it("a view of a second copy builds its own instead of taking the first copy's", () => {
     const first = owned('results-1');
     expect(owned('results-2')).not.toBe(first);
     expect(registry.countOf(Counter)).toBe(2);
