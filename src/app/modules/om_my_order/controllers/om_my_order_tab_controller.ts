@@ -15,7 +15,7 @@ import {
   OrdersDteailsEventBus,
   PageOrderTabEvent,
 } from '../../../utils/event_bus_util';
-import { orderListLoader, productListText } from '../../../utils/om_order_list_loader';
+import { orderListLoader, productListText } from '../om_order_list_loader';
 import { OmToast } from '../../../utils/om_toast/om_toast';
 import { OmPagedList } from '../../../widgets/om_refresh';
 import { OmPagedListController } from '../../../widgets/om_refresh/om_paged_list_controller';

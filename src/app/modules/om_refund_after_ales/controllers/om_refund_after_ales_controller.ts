@@ -1,7 +1,7 @@
 import { navigator } from '../../../../toolkit/navigation';
 import type { OrderListModels } from '../../../models/om_my_order/order_list_models';
 import { textOf } from '../../../models/om_order_details/model_text';
-import { orderListLoader } from '../../../utils/om_order_list_loader';
+import { orderListLoader } from '../../om_my_order/om_order_list_loader';
 import { OmPagedList } from '../../../widgets/om_refresh';
 import { OmPagedListController } from '../../../widgets/om_refresh/om_paged_list_controller';
 

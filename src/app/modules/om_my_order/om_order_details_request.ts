@@ -1,12 +1,12 @@
-import { Controller, ScreenStatus } from '../../toolkit/state';
-import { OrderDetailsModels } from '../models/om_order_details/order_details_models';
-import { isJsonMap } from '../models/model_json';
-import { ApiConstants } from '../requst_network/api_constants';
-import { Net } from '../requst_network/net';
-import { RequestMethod } from '../requst_network/request_method';
-import { omTrace } from './om_log';
-import { OmRefreshController } from '../widgets/om_refresh';
-import { OmToast } from './om_toast/om_toast';
+import { Controller, ScreenStatus } from '../../../toolkit/state';
+import { OrderDetailsModels } from '../../models/om_order_details/order_details_models';
+import { isJsonMap } from '../../models/model_json';
+import { ApiConstants } from '../../requst_network/api_constants';
+import { Net } from '../../requst_network/net';
+import { RequestMethod } from '../../requst_network/request_method';
+import { omTrace } from '../../utils/om_log';
+import { OmRefreshController } from '../../widgets/om_refresh';
+import { OmToast } from '../../utils/om_toast/om_toast';
 
 /**
  * Reads one order of the member. A refusal or a transport failure is toasted and handed to
