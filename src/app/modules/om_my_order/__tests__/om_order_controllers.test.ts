@@ -98,6 +98,10 @@ describe('order action tables', () => {
     ['4', '4', { kind: 'button', label: '取消退款' }],
     ['3', '2', { kind: 'none' }],
     ['3', '', { kind: 'none' }],
+    // Nothing was paid, or the order is closed: nothing to ask back.
+    ['0', '0', { kind: 'none' }],
+    ['-4', '0', { kind: 'none' }],
+    ['1', '0', { kind: 'button', label: '申请退款' }],
   ])('an item of an order in status %p with refund status %p has %p', (status, refund, control) => {
     expect(itemRefundControl(status, refund)).toEqual(control);
   });
