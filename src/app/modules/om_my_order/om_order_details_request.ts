@@ -69,13 +69,20 @@ export abstract class OmOrderDetailsScreen extends Controller {
     this.refreshController.loadNoData();
   }
 
+  /** Counts the requests sent: only the newest one's answer is shown. */
+  private requestSeq = 0;
+
   getOrderDetailsRequest(): void {
+    // A slow pull-down answer must not bring back the buttons from before an action.
+    const seq = ++this.requestSeq;
     requestOrderDetails(
       this.detailsId,
       (order) => {
-        if (!this.isClosed) this.getOrderDetailsData(order);
+        if (!this.isClosed && seq === this.requestSeq) this.getOrderDetailsData(order);
       },
-      (message) => this.change(ScreenStatus.error(message)),
+      (message) => {
+        if (seq === this.requestSeq) this.change(ScreenStatus.error(message));
+      },
     );
   }
 }
