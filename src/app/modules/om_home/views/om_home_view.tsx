@@ -107,7 +107,8 @@ const Feed = observer(function Feed({ controller }: { controller: OmHomeControll
 
 function HomeScreen({ controller }: { controller: OmHomeController }) {
   return (
-    <View style={[styles.page, { minHeight: OmAppNumberal.screenHeight }]} testID="om-home-screen">
+    // As high as the tab page, not the screen: the feed's end stays above the tab bar.
+    <View style={styles.page} testID="om-home-screen">
       <HomeHeader controller={controller} />
       <Feed controller={controller} />
       <Pressable
