@@ -84,10 +84,15 @@ describe('the payment methods', () => {
     expect(c.status.value.kind).toBe('success');
   });
 
-  it('shows a failed configuration as the error status', async () => {
+  it.each([
+    ['a failed configuration', (x: Call) => x[2](new ErrorModel('连接超时')), '连接超时'],
+    ['a refusal without a message', (x: Call) => x[1](new BaseModel(500, undefined)), ''],
+    ['a failure without a message', (x: Call) => x[2](new ErrorModel(undefined)), ''],
+  ])('shows %s as the error status, never "null"', async (_case, answer, message) => {
     const c = await opened();
-    callTo('config/index')[2](new ErrorModel('连接超时'));
-    expect(c.status.value).toEqual({ kind: 'error', message: '连接超时' });
+    answer(callTo('config/index'));
+    expect(c.status.value).toEqual({ kind: 'error', message });
+    expect(OmToast.showToast).toHaveBeenLastCalledWith(message);
   });
 
   it.each([

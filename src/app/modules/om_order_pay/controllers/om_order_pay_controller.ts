@@ -130,8 +130,8 @@ export class OmOrderPayController extends Controller {
   getOrderListData(model: BaseModel): void {
     if (this.isClosed) return;
     if (model.code !== 200) {
-      OmToast.showToast(textOf(model.message));
-      this.change(ScreenStatus.error(textOf(model.message)));
+      OmToast.showToast(model.message ?? '');
+      this.change(ScreenStatus.error(model.message ?? ''));
       return;
     }
     this.orderPayModel.value = OrderPayModel.fromJson(isJsonMap(model.data) ? model.data : {});
@@ -200,7 +200,7 @@ export class OmOrderPayController extends Controller {
     if (this.isClosed || this.paid) return;
     overlay.dismiss();
     if (model.code !== 200) {
-      OmToast.showToast(textOf(model.message));
+      OmToast.showToast(model.message ?? '');
       return;
     }
     let status: string;
