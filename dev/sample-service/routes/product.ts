@@ -1,9 +1,10 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { cartStore } from '../cart_store';
+import { cartStore, MAX_PER_LINE, TOO_MANY } from '../cart_store';
 import {
   type ArtUrl,
   CATALOGUE,
+  matchesKeyword,
   type Product,
   productById,
   productJson,
@@ -45,8 +46,7 @@ function searched(query: Query): Product[] {
   const keyword = (query.keyword ?? '').trim();
   const category = query.cate_id ?? '';
   let found = CATALOGUE.filter(
-    (p) =>
-      (keyword === '' || p.name.includes(keyword)) && (category === '' || p.categories.includes(category)),
+    (p) => matchesKeyword(p, keyword) && (category === '' || p.categories.includes(category)),
   );
   const price = query.price;
   if (price === 'asc' || price === 'desc') {
@@ -112,6 +112,8 @@ export function register(app: FastifyInstance, state: SampleState): void {
     if (!found) return refuse(422, '请选择商品规格');
     const num = Number(text(request.body?.num));
     if (!Number.isInteger(num) || num < 1) return refuse(422, '购买数量不正确');
+    const held = cart.lineOfSku(mobile, String(found.sku.id))?.number ?? 0;
+    if (held + num > MAX_PER_LINE) return refuse(422, TOO_MANY);
     if (found.sku.stock < num) return refuse(422, '库存不足');
     const art = artBase(request);
     cart.add(
