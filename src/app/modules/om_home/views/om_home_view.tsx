@@ -139,7 +139,9 @@ export const OmHomeView = observer(function OmHomeView() {
         status={controller.status}
         onLoading={<OmLoadingView placeholder={HOME_PLACEHOLDER} />}
         onEmpty={<OmEmptyView imagePath={NETWORK_ERROR_PICTURE} />}
-        onError={() => <OmNetworkErrorView onRetry={() => controller.getHomeData()} />}
+        onError={() => (
+          <OmNetworkErrorView refusal={controller.refusal.value} onRetry={() => controller.getHomeData()} />
+        )}
       >
         {() => <HomeScreen controller={controller} />}
       </StatusBuilder>
