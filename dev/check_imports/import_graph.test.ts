@@ -10,7 +10,6 @@ const KNOWN_CIRCLES: string[] = [
   'src/app/dialog/om_my_footprint_tips_dialog_view.tsx',
   'src/app/dialog/om_product_details_share_dialog_view.tsx',
   'src/app/dialog/om_shopping_cart_delete_dialog_view.tsx',
-  'src/toolkit/wechat/choose_wechat_client.ts',
 ];
 
 describe('the imports under src', () => {
