@@ -6,13 +6,13 @@ import { navigator } from '../../toolkit/navigation';
 import { useController } from '../../toolkit/registry';
 import { scaler } from '../../toolkit/screen';
 import type { BaseAttributeFormatModel } from '../models/om_product_details/base_attribute_format_model';
-import { textOf } from '../models/om_product_details/product_json';
 import {
   OmProductDetailsController,
   type SpecificationsMode,
 } from '../modules/om_product_details/controllers/om_product_details_controller';
 import { pickerHeader } from '../modules/om_product_details/om_product_sku';
 import { OmImgAvatar } from '../widgets/om_img_avatar';
+import { textOrEmpty } from '../utils/om_text_forms';
 
 const GREEN = '#26C47C';
 
@@ -25,10 +25,10 @@ const Header = observer(function Header({ controller }: { controller: OmProductD
       <OmImgAvatar url={header.picture} width={size} height={size} radius={scaler.r(5)} />
       <View style={styles.headerText}>
         <Text numberOfLines={2} style={styles.name}>
-          {header.linesShown ? textOf(product.name) : ''}
+          {header.linesShown ? textOrEmpty(product.name) : ''}
         </Text>
         <Text numberOfLines={2} style={styles.sku} testID="om-spec-sku">
-          {header.linesShown ? `${header.skuName}  库存：${header.stock}/${textOf(product.unit)}` : ''}
+          {header.linesShown ? `${header.skuName}  库存：${header.stock}/${textOrEmpty(product.unit)}` : ''}
         </Text>
         <Text style={styles.price} testID="om-spec-price">
           {header.linesShown ? `¥${header.price}` : ''}
@@ -49,7 +49,7 @@ function BaeAttributeFormatListItem({
 }) {
   return (
     <View style={styles.group}>
-      <Text style={styles.groupTitle}>{textOf(group.title)}</Text>
+      <Text style={styles.groupTitle}>{textOrEmpty(group.title)}</Text>
       <View style={styles.chips}>
         {group.value.map((value, valueIndex) => (
           <Pressable
@@ -60,7 +60,7 @@ function BaeAttributeFormatListItem({
             style={[styles.chip, { backgroundColor: value.isChoice ? GREEN : '#F2F2F2' }]}
           >
             <Text style={{ color: value.isChoice ? '#FFFFFF' : '#999999', fontSize: scaler.sp(13) }}>
-              {textOf(value.title)}
+              {textOrEmpty(value.title)}
             </Text>
           </Pressable>
         ))}

@@ -3,15 +3,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { scaler } from '../../toolkit/screen';
 import type { OrderCommodityListModels } from '../models/om_my_order/order_list_commodity_models';
 import type { OrderListModels } from '../models/om_my_order/order_list_models';
-import { textOf } from '../models/om_order_details/model_text';
 import { AppColors } from '../res/colors';
 import { LineUtils } from './line_utils';
 import { OmImgAvatar } from './om_img_avatar';
+import { textOrEmpty } from '../utils/om_text_forms';
 
 const GREEN = '#26C47C';
-
-/** The text form of a value as the service sent it; an absent one shows as "". */
-export const shown = (value: unknown) => (value === undefined || value === null ? '' : textOf(value));
 
 /** One goods row of an order card: picture, name and amount, option and quantity. */
 export function OmOrderGoodsRow({ item }: { item: OrderCommodityListModels }) {
@@ -20,7 +17,7 @@ export function OmOrderGoodsRow({ item }: { item: OrderCommodityListModels }) {
       style={[styles.goods, { padding: scaler.w(10), borderRadius: scaler.w(5), marginTop: scaler.w(10) }]}
     >
       <OmImgAvatar
-        url={shown(item.product_picture)}
+        url={textOrEmpty(item.product_picture)}
         width={scaler.w(76)}
         height={scaler.w(76)}
         radius={scaler.w(5)}
@@ -28,15 +25,17 @@ export function OmOrderGoodsRow({ item }: { item: OrderCommodityListModels }) {
       <View style={[styles.goodsText, { marginLeft: scaler.w(10) }]}>
         <View style={styles.line}>
           <Text style={[styles.name, { fontSize: scaler.sp(14) }]} numberOfLines={1}>
-            {shown(item.product_name)}
+            {textOrEmpty(item.product_name)}
           </Text>
-          <Text style={[styles.dark, { fontSize: scaler.sp(14) }]}>{`¥${shown(item.product_money)}`}</Text>
+          <Text
+            style={[styles.dark, { fontSize: scaler.sp(14) }]}
+          >{`¥${textOrEmpty(item.product_money)}`}</Text>
         </View>
         <View style={[styles.line, { marginTop: scaler.w(8) }]}>
           <Text style={[styles.grey, styles.fill, { fontSize: scaler.sp(12) }]} numberOfLines={1}>
-            {shown(item.sku_name)}
+            {textOrEmpty(item.sku_name)}
           </Text>
-          <Text style={[styles.grey, { fontSize: scaler.sp(12) }]}>{`x${shown(item.num)}`}</Text>
+          <Text style={[styles.grey, { fontSize: scaler.sp(12) }]}>{`x${textOrEmpty(item.num)}`}</Text>
         </View>
       </View>
     </View>
@@ -57,18 +56,18 @@ export interface OmOrderListCardProps {
 
 /** An order of the order lists: number and status, goods, totals and its buttons. */
 export function OmOrderListCard({ order, buttons, onTap, isLast }: OmOrderListCardProps) {
-  const status = shown(order.order_status);
+  const status = textOrEmpty(order.order_status);
   return (
     <View>
       <Pressable
         onPress={onTap}
         accessibilityRole="button"
         style={[styles.card, { paddingHorizontal: scaler.w(13), paddingTop: scaler.w(13) }]}
-        testID={`order-card-${shown(order.id)}`}
+        testID={`order-card-${textOrEmpty(order.id)}`}
       >
         <View style={styles.line}>
           <Text style={[styles.grey, styles.fill, { fontSize: scaler.sp(13) }]} numberOfLines={1}>
-            {`订单编号:${shown(order.order_sn)}`}
+            {`订单编号:${textOrEmpty(order.order_sn)}`}
           </Text>
           <Text
             style={{ fontSize: scaler.sp(14), color: status === '4' ? AppColors.color333333 : GREEN }}
@@ -82,10 +81,10 @@ export function OmOrderListCard({ order, buttons, onTap, isLast }: OmOrderListCa
         ))}
         <View style={[styles.totals, { marginTop: scaler.w(10) }]}>
           <Text style={[styles.dark, { fontSize: scaler.sp(13) }]}>
-            {`共${shown(order.product_count)}份商品  实付`}
+            {`共${textOrEmpty(order.product_count)}份商品  实付`}
           </Text>
           <Text style={[styles.dark, styles.bold, { fontSize: scaler.sp(15) }]}>
-            {`¥${shown(order.order_money)}`}
+            {`¥${textOrEmpty(order.order_money)}`}
           </Text>
         </View>
         <View style={{ height: scaler.w(10) }} />

@@ -5,9 +5,9 @@ import { useController } from '../../../../toolkit/registry';
 import { scaler } from '../../../../toolkit/screen';
 import type { OrderDetailsCommodityItemModels } from '../../../models/om_order_details/order_details_models';
 import { OmImgAvatar } from '../../../widgets/om_img_avatar';
-import { shown } from '../../../widgets/om_order_list_card';
 import { OmApplyReturnController } from '../controllers/om_apply_return_controller';
 import { OmWhiteCard } from './om_white_card';
+import { textOrEmpty } from '../../../utils/om_text_forms';
 
 /** A bought item with its price, option, quantity and warehouse. */
 export function OmReturnGoodsRow({
@@ -17,11 +17,11 @@ export function OmReturnGoodsRow({
   item: OrderDetailsCommodityItemModels;
   footer?: React.ReactNode;
 }) {
-  const warehouse = shown(item.warehouseDetail?.name);
+  const warehouse = textOrEmpty(item.warehouseDetail?.name);
   return (
     <View style={[styles.row, { marginBottom: scaler.w(13) }]}>
       <OmImgAvatar
-        url={shown(item.product_picture)}
+        url={textOrEmpty(item.product_picture)}
         width={scaler.w(76)}
         height={scaler.w(76)}
         radius={scaler.w(5)}
@@ -29,15 +29,15 @@ export function OmReturnGoodsRow({
       <View style={[styles.fill, { marginLeft: scaler.w(10) }]}>
         <View style={styles.line}>
           <Text style={[styles.dark, styles.fill, { fontSize: scaler.sp(14) }]} numberOfLines={1}>
-            {shown(item.product_name)}
+            {textOrEmpty(item.product_name)}
           </Text>
-          <Text style={[styles.dark, { fontSize: scaler.sp(14) }]}>{`¥${shown(item.price)}`}</Text>
+          <Text style={[styles.dark, { fontSize: scaler.sp(14) }]}>{`¥${textOrEmpty(item.price)}`}</Text>
         </View>
         <View style={[styles.line, { marginTop: scaler.w(6) }]}>
           <Text style={[styles.grey, styles.fill, { fontSize: scaler.sp(12) }]} numberOfLines={1}>
-            {shown(item.sku_name)}
+            {textOrEmpty(item.sku_name)}
           </Text>
-          <Text style={[styles.grey, { fontSize: scaler.sp(12) }]}>{`x${shown(item.num)}`}</Text>
+          <Text style={[styles.grey, { fontSize: scaler.sp(12) }]}>{`x${textOrEmpty(item.num)}`}</Text>
         </View>
         {warehouse ? (
           <View

@@ -6,14 +6,15 @@ import { scaler } from '../../../../toolkit/screen';
 import type { OrderListModels } from '../../../models/om_my_order/order_list_models';
 import { OmAssets } from '../../../res/om_assets';
 import { omTrace } from '../../../utils/om_log';
-import { OmOrderGoodsRow, shown } from '../../../widgets/om_order_list_card';
+import { OmOrderGoodsRow } from '../../../widgets/om_order_list_card';
 import { OmRefresh } from '../../../widgets/om_refresh';
 import type { OmChooseOrderCallbacks, OmCustomerController } from '../controllers/om_customer_controller';
 import { OmCustomerAssets } from './om_customer_assets';
+import { textOrEmpty } from '../../../utils/om_text_forms';
 
 /** The id the order details take: the whole number an order id holds, else its text as it came. */
 export function orderIdText(id: unknown): string {
-  const text = shown(id).trim();
+  const text = textOrEmpty(id).trim();
   return /^-?\d+$/.test(text) ? String(Number.parseInt(text, 10)) : text;
 }
 
@@ -65,7 +66,7 @@ const OmChooseOrderContent = observer(function OmChooseOrderContent({
         child={
           <FlatList
             data={orders}
-            keyExtractor={(order, i) => `${shown(order.id)}-${i}`}
+            keyExtractor={(order, i) => `${textOrEmpty(order.id)}-${i}`}
             renderItem={({ item, index }) => (
               <OmChooseOrderItem
                 order={item}
@@ -99,7 +100,7 @@ function OmChooseOrderItem({ order, showDivider, onSend }: ItemProps) {
       <View style={{ paddingHorizontal: scaler.w(13), paddingVertical: scaler.w(12) }}>
         <View style={styles.line}>
           <Text style={[styles.sn, { fontSize: scaler.sp(13) }]} numberOfLines={1}>
-            {`订单编号:${shown(order.order_sn)}`}
+            {`订单编号:${textOrEmpty(order.order_sn)}`}
           </Text>
           <Pressable onPress={() => onSend(order)} accessibilityRole="button" style={styles.pill}>
             <Text style={[styles.pillText, { fontSize: scaler.sp(13) }]}>发送订单</Text>
@@ -114,11 +115,11 @@ function OmChooseOrderItem({ order, showDivider, onSend }: ItemProps) {
         ) : null}
         <View style={[styles.totals, { marginTop: scaler.w(10) }]}>
           <Text style={[styles.dark, { fontSize: scaler.sp(13) }]}>
-            {`共${shown(order.product_count)}份商品  实付`}
+            {`共${textOrEmpty(order.product_count)}份商品  实付`}
           </Text>
           <Text
             style={[styles.dark, styles.bold, { fontSize: scaler.sp(15) }]}
-          >{`¥${shown(order.order_money)}`}</Text>
+          >{`¥${textOrEmpty(order.order_money)}`}</Text>
         </View>
       </View>
       {showDivider ? <View style={{ height: scaler.w(10), backgroundColor: '#F5F5F5' }} /> : null}

@@ -2,7 +2,6 @@ import { navigator } from '../../../../toolkit/navigation';
 import { Controller, rx, ScreenStatus } from '../../../../toolkit/state';
 import { showMyAddressTipsDialog } from '../../../dialog/om_my_address_tips_dialog_view';
 import { ADDRESS_KEYS, type AddressModels } from '../../../models/om_address_models/address_models';
-import { textOf } from '../../../models/om_order_details/model_text';
 import { ApiConstants } from '../../../requst_network/api_constants';
 import type { BaseModel } from '../../../requst_network/base_model';
 import type { ErrorModel } from '../../../requst_network/error_model';
@@ -13,6 +12,7 @@ import { AddressTypeEvent, EventBusUtil } from '../../../utils/event_bus_util';
 import { OmToast } from '../../../utils/om_toast/om_toast';
 import { StringUtils } from '../../../utils/string_utils';
 import { OmRefreshController } from '../../../widgets/om_refresh';
+import { textOrNullWord } from '../../../utils/om_text_forms';
 
 export const PICK_MODE = 'confirm_order';
 
@@ -29,7 +29,8 @@ export class OmMyAddressController extends Controller {
 
   override onReady(): void {
     const text = navigator.arguments.text;
-    if (text !== undefined && !StringUtils.isEmpty(textOf(text))) this.entryText = textOf(text);
+    if (text !== undefined && !StringUtils.isEmpty(textOrNullWord(text)))
+      this.entryText = textOrNullWord(text);
     this.loadData();
   }
 
@@ -164,8 +165,8 @@ export class OmMyAddressController extends Controller {
   }
 
   private refused(model: BaseModel): void {
-    OmToast.showToast(textOf(model.message));
-    this.change(ScreenStatus.error(textOf(model.message)));
+    OmToast.showToast(textOrNullWord(model.message));
+    this.change(ScreenStatus.error(textOrNullWord(model.message)));
   }
 
   private failed(error: ErrorModel): void {

@@ -4,7 +4,6 @@ import { rx, type Rx } from '../../../../toolkit/state';
 import type { FootprintItemListModels } from '../../../models/om_my_footprint/footprint_list_item_models';
 import { showMyFootprintTipsDialog } from '../../../dialog/om_my_footprint_tips_dialog_view';
 import { FootprintModels } from '../../../models/om_my_footprint/footprint_models';
-import { textOf } from '../../../models/om_order_details/model_text';
 import { ApiConstants } from '../../../requst_network/api_constants';
 import type { BaseModel } from '../../../requst_network/base_model';
 import { Net } from '../../../requst_network/net';
@@ -12,6 +11,7 @@ import { RequestMethod } from '../../../requst_network/request_method';
 import { OmToast } from '../../../utils/om_toast/om_toast';
 import { OM_PAGE_SIZE, OmPagedList, omNetPageLoader, type OmPageLoader } from '../../../widgets/om_refresh';
 import { OmPagedListController } from '../../../widgets/om_refresh/om_paged_list_controller';
+import { textOrEmpty } from '../../../utils/om_text_forms';
 
 /** One shown footprint, with the day and the page group it came in. */
 export interface FootprintRow {
@@ -29,8 +29,6 @@ export interface FootprintSection {
   date: string;
   data: FootprintRow[];
 }
-
-const textOrEmpty = (value: unknown) => (value === undefined || value === null ? '' : textOf(value));
 
 /**
  * The day groups as shown: a page's first group continues the last shown one when their dates

@@ -3,9 +3,9 @@ import { Pressable, Text, View } from 'react-native';
 
 import { useController } from '../../../../toolkit/registry';
 import { scaler } from '../../../../toolkit/screen';
-import { shown } from '../../../widgets/om_order_list_card';
 import { OmOrderDetailsController } from '../controllers/om_order_details_controller';
 import { detailsStyles as s, OmDetailsCard } from './om_order_details_blocks';
+import { textOrEmpty } from '../../../utils/om_text_forms';
 
 /** A small outlined "复制" chip. */
 export function OmCopyChip({ onPress }: { onPress: () => void }) {
@@ -37,15 +37,15 @@ export const OmOrderDetailsDataView = observer(function OmOrderDetailsDataView()
   return (
     <OmDetailsCard>
       <View style={s.row}>
-        <Text style={[s.grey, line]} numberOfLines={1}>{`订单编号:${shown(order.order_sn)}`}</Text>
-        <OmCopyChip onPress={() => void controller.getCopy(shown(order.order_sn))} />
+        <Text style={[s.grey, line]} numberOfLines={1}>{`订单编号:${textOrEmpty(order.order_sn)}`}</Text>
+        <OmCopyChip onPress={() => void controller.getCopy(textOrEmpty(order.order_sn))} />
       </View>
       <Text
         style={[s.grey, line, { marginTop: scaler.w(10) }]}
       >{`下单时间：${order.created_at_name ?? ''}`}</Text>
       <Text
         style={[s.grey, line, { marginTop: scaler.w(10) }]}
-      >{`配送方式：${shown(order.shipping_explain)}`}</Text>
+      >{`配送方式：${textOrEmpty(order.shipping_explain)}`}</Text>
     </OmDetailsCard>
   );
 });

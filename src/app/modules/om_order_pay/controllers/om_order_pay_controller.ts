@@ -7,7 +7,7 @@ import { weChat } from '../../../../toolkit/wechat';
 import { OmConfig } from '../../../global/om_config';
 import { isJsonMap } from '../../../models/model_json';
 import { ConfirmOrderPayModels } from '../../../models/om_order_details/confirm_order_pay_models';
-import { jsonMapArgument, textOf } from '../../../models/om_order_details/model_text';
+import { jsonMapArgument } from '../../../models/om_order_details/model_text';
 import { OrderDetailsModels } from '../../../models/om_order_details/order_details_models';
 import { OrderPayModel } from '../../../models/om_order_pay/order_pay_model';
 import { ApiConstants } from '../../../requst_network/api_constants';
@@ -19,6 +19,7 @@ import { omTrace } from '../../../utils/om_log';
 import { OmSharePreferenceUtil, OmStorageKeys } from '../../../utils/om_share_preferences_util';
 import { OmToast } from '../../../utils/om_toast/om_toast';
 import { OmRefreshController } from '../../../widgets/om_refresh';
+import { textOrNullWord } from '../../../utils/om_text_forms';
 
 export type AppLifecycleState = 'inactive' | 'resumed' | 'paused' | 'detached';
 
@@ -70,7 +71,7 @@ export class OmOrderPayController extends Controller {
 
   override onInit(): void {
     const copm = jsonMapArgument(navigator.arguments.copm);
-    this.orderId = copm ? textOf(copm.id ?? '') : '';
+    this.orderId = copm ? textOrNullWord(copm.id ?? '') : '';
     this.loadData();
   }
 
@@ -83,7 +84,7 @@ export class OmOrderPayController extends Controller {
       void OmSharePreferenceUtil.getLocalStorage(OmStorageKeys.accessToken).then((token) => {
         if (this.isClosed) return;
         const v = encodeURIComponent;
-        this.path = `/pagesF/pages/payment/index?id=${v(this.orderId)}&token=${v(token)}&payMoney=${v(textOf(pay.pay_money))}`;
+        this.path = `/pagesF/pages/payment/index?id=${v(this.orderId)}&token=${v(token)}&payMoney=${v(textOrNullWord(pay.pay_money))}`;
       });
     }
     void OmSharePreferenceUtil.getLocalStorageA(OmStorageKeys.userMoney).then((money) => {
@@ -130,8 +131,8 @@ export class OmOrderPayController extends Controller {
   getOrderListData(model: BaseModel): void {
     if (this.isClosed) return;
     if (model.code !== 200) {
-      OmToast.showToast(textOf(model.message));
-      this.change(ScreenStatus.error(textOf(model.message)));
+      OmToast.showToast(textOrNullWord(model.message));
+      this.change(ScreenStatus.error(textOrNullWord(model.message)));
       return;
     }
     this.orderPayModel.value = OrderPayModel.fromJson(isJsonMap(model.data) ? model.data : {});
@@ -200,13 +201,13 @@ export class OmOrderPayController extends Controller {
     if (this.isClosed || this.paid) return;
     overlay.dismiss();
     if (model.code !== 200) {
-      OmToast.showToast(textOf(model.message));
+      OmToast.showToast(textOrNullWord(model.message));
       return;
     }
     let status: string;
     try {
       if (!isJsonMap(model.data)) throw new TypeError('the order is not an object');
-      status = textOf(OrderDetailsModels.fromJson(model.data).order_status);
+      status = textOrNullWord(OrderDetailsModels.fromJson(model.data).order_status);
     } catch {
       OmToast.showToast('订单数据有误');
       return;
@@ -225,7 +226,7 @@ export class OmOrderPayController extends Controller {
     this.getBack();
     EventBusUtil.getInstance().fire(new PageOrderTabEvent(''));
     void navigator.toNamed('/om-payment-successful', {
-      pay_money: textOf(pay.pay_money),
+      pay_money: textOrNullWord(pay.pay_money),
       created_at: pay.created_at_name ?? '',
       isImgName: this.isImgName,
     });

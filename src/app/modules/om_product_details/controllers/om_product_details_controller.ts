@@ -8,7 +8,6 @@ import { showProductDetailsTipsDialog } from '../../../dialog/om_product_details
 import { isJsonMap } from '../../../models/model_json';
 import { CommodityCollectModel } from '../../../models/om_product_details/commodity_collect_model';
 import { ProductDetailsModel } from '../../../models/om_product_details/product_details_model';
-import { textOf } from '../../../models/om_product_details/product_json';
 import { ApiConstants } from '../../../requst_network/api_constants';
 import type { BaseModel } from '../../../requst_network/base_model';
 import { Net } from '../../../requst_network/net';
@@ -21,6 +20,7 @@ import { StringUtils } from '../../../utils/string_utils';
 import { OmRefreshController } from '../../../widgets/om_refresh';
 import { shareProductCard } from '../om_product_share';
 import { allGroupsChosen, buyNowTotal, CUSTOMS_LIMIT, pickerHeader, selectionKey } from '../om_product_sku';
+import { textOrEmpty } from '../../../utils/om_text_forms';
 
 /** The picker's modes: what its "确定" goes on to do. */
 export type SpecificationsMode = 'specifications' | 'buy_now' | '';
@@ -50,7 +50,7 @@ export class OmProductDetailsController extends Controller {
   }
 
   override onInit(): void {
-    this.productId = textOf(navigator.arguments.productId);
+    this.productId = textOrEmpty(navigator.arguments.productId);
   }
 
   override onReady(): void {
@@ -78,7 +78,7 @@ export class OmProductDetailsController extends Controller {
 
   getCommodityCollectionData(reply: BaseModel): void {
     if (reply.code !== 200) {
-      const message = textOf(reply.message);
+      const message = textOrEmpty(reply.message);
       OmToast.showToast(message);
       this.change(ScreenStatus.error(message));
       return;
@@ -97,7 +97,7 @@ export class OmProductDetailsController extends Controller {
     const skus = product.sku ?? [];
     if (groups.length === 0 && skus.length === 1) {
       this.isAllChoice.value = true;
-      this.skuId = textOf(skus[0].id);
+      this.skuId = textOrEmpty(skus[0].id);
     } else {
       // The reload brings the groups back as the service has them: the flag follows them.
       this.isAllChoice.value = allGroupsChosen(product);
@@ -209,7 +209,7 @@ export class OmProductDetailsController extends Controller {
     this.skuData = '';
     if ((product.base_attribute_format ?? []).length > 0 && this.isAllChoice.value) {
       this.skuData = selectionKey(product);
-      const sku = (product.sku ?? []).find((s) => textOf(s.data) === this.skuData);
+      const sku = (product.sku ?? []).find((s) => textOrEmpty(s.data) === this.skuData);
       if (!sku) {
         // A combination the shop does not sell: nothing may be bought with an earlier SKU.
         this.skuId = '';
@@ -217,12 +217,12 @@ export class OmProductDetailsController extends Controller {
         OmToast.showToast(CHOOSE_SPECIFICATION);
         return;
       }
-      this.skuId = textOf(sku.id);
-      this.specificationsText.value = textOf(sku.name);
+      this.skuId = textOrEmpty(sku.id);
+      this.specificationsText.value = textOrEmpty(sku.name);
     }
     if (mode === 'specifications') {
       if (this.skuData === '') {
-        this.specificationsText.value = `${this.buyNumber.value}${textOf(product.unit)}`;
+        this.specificationsText.value = `${this.buyNumber.value}${textOrEmpty(product.unit)}`;
       }
       return;
     }
@@ -243,7 +243,7 @@ export class OmProductDetailsController extends Controller {
       OmToast.showToast('已加入购物车~');
       return;
     }
-    OmToast.showToast(textOf(model.message));
+    OmToast.showToast(textOrEmpty(model.message));
   }
 
   private buyNow(): void {

@@ -3,13 +3,14 @@ import { Controller, rx, ScreenStatus } from '../../../../../toolkit/state';
 import { AddressCityModels } from '../../../../models/om_address_models/address_city_models';
 import { ADDRESS_KEYS, AddressModels } from '../../../../models/om_address_models/address_models';
 import { isJsonMap } from '../../../../models/model_json';
-import { jsonMapArgument, textOf } from '../../../../models/om_order_details/model_text';
+import { jsonMapArgument } from '../../../../models/om_order_details/model_text';
 import { ApiConstants } from '../../../../requst_network/api_constants';
 import type { BaseModel } from '../../../../requst_network/base_model';
 import { Net } from '../../../../requst_network/net';
 import { RequestMethod } from '../../../../requst_network/request_method';
 import { OmToast } from '../../../../utils/om_toast/om_toast';
 import { StringUtils } from '../../../../utils/string_utils';
+import { textOrNullWord } from '../../../../utils/om_text_forms';
 
 /** Reads the region tree; the asset loads when the picker first opens, not with the page. */
 export type RegionSource = () => unknown;
@@ -196,7 +197,7 @@ export class OmAddAddressController extends Controller {
       navigator.back('success');
       return;
     }
-    OmToast.showToast(textOf(model.message));
+    OmToast.showToast(textOrNullWord(model.message));
   }
 
   getBack(): void {
