@@ -21,3 +21,8 @@ export function textOrEmpty(value: unknown): string {
 export function textOrNullWord(value: unknown): string {
   return textForm(value, 'null');
 }
+
+/** The text form; a missing value stays missing (null), for models that tell "none" from "". */
+export function textOrNull(value: unknown): string | null {
+  return value === undefined || value === null ? null : textForm(value, '');
+}

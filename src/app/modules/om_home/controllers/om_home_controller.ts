@@ -7,7 +7,8 @@ import type {
   ModuleMap,
   OmCategoryPageDatum,
 } from '../../../models/om_think_tank_models/om_category_page_model';
-import { anyText, OmCategoryPageModel } from '../../../models/om_think_tank_models/om_category_page_model';
+import { OmCategoryPageModel } from '../../../models/om_think_tank_models/om_category_page_model';
+import { textOrNull } from '../../../utils/om_text_forms';
 import { ApiConstants } from '../../../requst_network/api_constants';
 import type { BaseModel } from '../../../requst_network/base_model';
 import type { ErrorModel } from '../../../requst_network/error_model';
@@ -187,7 +188,7 @@ export class OmHomeController extends Controller {
 
   onBrand(content: Content): void {
     content.content_type = 'Brand';
-    OmHandleNavigationTo.navigationTo(anyText(content.id), content.title_cn ?? '', 'Brand');
+    OmHandleNavigationTo.navigationTo(textOrNull(content.id), content.title_cn ?? '', 'Brand');
   }
 
   onEntry(entry: ModuleMap): void {
