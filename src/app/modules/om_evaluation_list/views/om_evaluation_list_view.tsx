@@ -16,8 +16,8 @@ import { OmImgAvatar } from '../../../widgets/om_img_avatar';
 import { OmLoadingView } from '../../../widgets/om_loading_view';
 import { OmRefresh } from '../../../widgets/om_refresh';
 import { RatingBarWidgets } from '../../../widgets/rating_bar_widgets';
+import { OmWidgetAssets } from '../../../widgets/om_widget_assets';
 import { OmEvaluationListController } from '../controllers/om_evaluation_list_controller';
-import { COLLECTION_NO_PICTURE } from '../../om_product_details/om_product_assets';
 import { textOrEmpty } from '../../../utils/om_text_forms';
 
 const GREEN = '#26C47C';
@@ -133,7 +133,7 @@ export function OmEvaluationListView() {
           onEmpty={
             <OmErrorView
               description="暂时没有评论~"
-              imagePath={COLLECTION_NO_PICTURE}
+              imagePath={OmWidgetAssets.collectionNo}
               imageWidth={scaler.w(195)}
               imageHeight={scaler.w(169)}
             />
