@@ -6,7 +6,7 @@ import { scaler } from '../../../../toolkit/screen';
 import type { OrderDetailsCommodityItemModels } from '../../../models/om_order_details/order_details_models';
 import { OmImgAvatar } from '../../../widgets/om_img_avatar';
 import { OmApplyReturnController } from '../controllers/om_apply_return_controller';
-import { OmWhiteCard } from './om_white_card';
+import { OmWhiteCard } from '../../../widgets/om_white_card';
 import { textOrEmpty } from '../../../utils/om_text_forms';
 
 /** A bought item with its price, option, quantity and warehouse. */

@@ -6,7 +6,8 @@ import { scaler } from '../../../../toolkit/screen';
 import { OmAssets } from '../../../res/om_assets';
 import { OmOrderDetailsController } from '../controllers/om_order_details_controller';
 import { OmOrderAssets } from './om_order_assets';
-import { detailsStyles as s, OmDetailsCard } from './om_order_details_blocks';
+import { OmDetailsCard } from '../../../widgets/om_white_card';
+import { detailsStyles as s } from './om_order_details_blocks';
 import { textOrEmpty } from '../../../utils/om_text_forms';
 
 /** The receiver of the order. */

@@ -10,7 +10,8 @@ import { OmImgAvatar } from '../../../widgets/om_img_avatar';
 import { OmWidgetAssets } from '../../../widgets/om_widget_assets';
 import { OmOrderDetailsController } from '../controllers/om_order_details_controller';
 import { itemCanReview, itemRefundControl, orderDetailsActions } from '../om_order_actions';
-import { detailsStyles as s, OmDetailsCard } from './om_order_details_blocks';
+import { OmDetailsCard } from '../../../widgets/om_white_card';
+import { detailsStyles as s } from './om_order_details_blocks';
 import { textOrEmpty } from '../../../utils/om_text_forms';
 
 /** A rounded outlined button of the order pages. */

@@ -4,7 +4,8 @@ import { Pressable, Text, View } from 'react-native';
 import { useController } from '../../../../toolkit/registry';
 import { scaler } from '../../../../toolkit/screen';
 import { OmOrderDetailsController } from '../controllers/om_order_details_controller';
-import { detailsStyles as s, OmDetailsCard } from './om_order_details_blocks';
+import { OmDetailsCard } from '../../../widgets/om_white_card';
+import { detailsStyles as s } from './om_order_details_blocks';
 import { textOrEmpty } from '../../../utils/om_text_forms';
 
 /** A small outlined "复制" chip. */

@@ -5,7 +5,8 @@ import { useController } from '../../../../toolkit/registry';
 import { scaler } from '../../../../toolkit/screen';
 import { LineUtils } from '../../../widgets/line_utils';
 import { OmOrderDetailsController } from '../controllers/om_order_details_controller';
-import { detailsStyles as s, OmDetailsCard } from './om_order_details_blocks';
+import { OmDetailsCard } from '../../../widgets/om_white_card';
+import { detailsStyles as s } from './om_order_details_blocks';
 import { textOrEmpty } from '../../../utils/om_text_forms';
 
 function Row({ label, value }: { label: string; value: string }) {

@@ -11,7 +11,7 @@ import { OmChoiceIcon } from '../../../widgets/om_order_icons';
 import { OmPictureGrid } from '../../../widgets/om_picture_grid';
 import { RatingBarWidgets } from '../../../widgets/rating_bar_widgets';
 import { OmFeedbackField } from '../../om_apply_return/views/om_apply_return_img_view';
-import { OmWhiteCard } from '../../om_apply_return/views/om_white_card';
+import { OmWhiteCard } from '../../../widgets/om_white_card';
 import { OmOrderAssets } from '../../om_my_order/views/om_order_assets';
 import { isFirstReview, OmToEvaluateController } from '../controllers/om_to_evaluate_controller';
 import { textOrEmpty } from '../../../utils/om_text_forms';
