@@ -6,6 +6,7 @@ import type { OrderListModels } from '../models/om_my_order/order_list_models';
 import { AppColors } from '../res/colors';
 import { LineUtils } from './line_utils';
 import { OmImgAvatar } from './om_img_avatar';
+import { OmPillButton } from './om_pill_button';
 import { textOrEmpty } from '../utils/om_text_forms';
 
 const GREEN = '#26C47C';
@@ -92,22 +93,17 @@ export function OmOrderListCard({ order, buttons, onTap, isLast }: OmOrderListCa
         <View style={{ height: scaler.w(10) }} />
         <View style={[styles.buttons, { paddingBottom: buttons.length > 0 ? scaler.w(13) : 0 }]}>
           {buttons.map((button) => (
-            <Pressable
+            <OmPillButton
               key={button.label}
+              label={button.label}
               onPress={button.onPress}
-              accessibilityRole="button"
-              style={[
-                styles.pill,
-                {
-                  height: scaler.w(28),
-                  paddingHorizontal: scaler.w(12),
-                  borderRadius: scaler.w(14),
-                  marginLeft: scaler.w(8),
-                },
-              ]}
-            >
-              <Text style={[styles.dark, { fontSize: scaler.sp(13) }]}>{button.label}</Text>
-            </Pressable>
+              height={scaler.w(28)}
+              paddingHorizontal={scaler.w(12)}
+              fontSize={scaler.sp(13)}
+              borderColor="#CCCCCC"
+              textColor="#333333"
+              style={{ marginLeft: scaler.w(8) }}
+            />
           ))}
         </View>
       </Pressable>
@@ -128,5 +124,4 @@ const styles = StyleSheet.create({
   bold: { fontWeight: '700' },
   totals: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
-  pill: { borderWidth: 1, borderColor: '#CCCCCC', alignItems: 'center', justifyContent: 'center' },
 });

@@ -11,7 +11,7 @@ import { OmLoadingView } from '../../../widgets/om_loading_view';
 import { OmChoiceIcon } from '../../../widgets/om_order_icons';
 import { OmRefresh } from '../../../widgets/om_refresh';
 import { OmKeptFlatList } from '../../../widgets/om_scroll/om_kept_scroll';
-import { OmItemButton } from '../../om_my_order/views/om_order_details_commodity_view';
+import { OmItemButton } from '../../../widgets/om_pill_button';
 import { OmReturnDetailsController, refundStepsReached } from '../controllers/om_return_details_controller';
 import { OmReturnGoodsRow } from './om_apply_return_commodity_view';
 import { textOrEmpty } from '../../../utils/om_text_forms';

@@ -7,6 +7,7 @@ import type { OrderListModels } from '../../../models/om_my_order/order_list_mod
 import { OmAssets } from '../../../res/om_assets';
 import { omTrace } from '../../../utils/om_log';
 import { OmOrderGoodsRow } from '../../../widgets/om_order_list_card';
+import { OmPillButton } from '../../../widgets/om_pill_button';
 import { OmRefresh } from '../../../widgets/om_refresh';
 import type { OmChooseOrderCallbacks, OmCustomerController } from '../controllers/om_customer_controller';
 import { OmCustomerAssets } from './om_customer_assets';
@@ -102,9 +103,15 @@ function OmChooseOrderItem({ order, showDivider, onSend }: ItemProps) {
           <Text style={[styles.sn, { fontSize: scaler.sp(13) }]} numberOfLines={1}>
             {`订单编号:${textOrEmpty(order.order_sn)}`}
           </Text>
-          <Pressable onPress={() => onSend(order)} accessibilityRole="button" style={styles.pill}>
-            <Text style={[styles.pillText, { fontSize: scaler.sp(13) }]}>发送订单</Text>
-          </Pressable>
+          <OmPillButton
+            label="发送订单"
+            onPress={() => onSend(order)}
+            height={32}
+            paddingHorizontal={14}
+            fontSize={scaler.sp(13)}
+            borderColor="#26C47C"
+            textColor="#26C47C"
+          />
         </View>
         {order.product.length > 0 ? (
           <Pressable onPress={openDetails} accessibilityRole="button" accessibilityLabel="查看订单详情">
@@ -149,16 +156,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   line: { flexDirection: 'row', alignItems: 'center' },
   sn: { flex: 1, color: '#333333', marginRight: 8 },
-  pill: {
-    height: 32,
-    paddingHorizontal: 14,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: '#26C47C',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pillText: { color: '#26C47C' },
   dark: { color: '#333333' },
   bold: { fontWeight: '700' },
   totals: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },

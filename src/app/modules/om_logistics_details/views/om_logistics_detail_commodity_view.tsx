@@ -5,7 +5,7 @@ import { useController } from '../../../../toolkit/registry';
 import { scaler } from '../../../../toolkit/screen';
 import { LineUtils } from '../../../widgets/line_utils';
 import { OmImgAvatar } from '../../../widgets/om_img_avatar';
-import { OmCopyChip } from '../../om_my_order/views/om_order_details_data_view';
+import { OmCopyChip } from '../../../widgets/om_pill_button';
 import { OmLogisticsDetailsController } from '../controllers/om_logistics_details_controller';
 import { expressText } from '../om_logistics_timeline';
 import { textOrEmpty } from '../../../utils/om_text_forms';

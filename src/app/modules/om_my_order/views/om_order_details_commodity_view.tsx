@@ -10,38 +10,10 @@ import { OmImgAvatar } from '../../../widgets/om_img_avatar';
 import { OmWidgetAssets } from '../../../widgets/om_widget_assets';
 import { OmOrderDetailsController } from '../controllers/om_order_details_controller';
 import { itemCanReview, itemRefundControl, orderDetailsActions } from '../om_order_actions';
+import { OmItemButton } from '../../../widgets/om_pill_button';
 import { OmDetailsCard } from '../../../widgets/om_white_card';
 import { detailsStyles as s } from './om_order_details_blocks';
 import { textOrEmpty } from '../../../utils/om_text_forms';
-
-/** A rounded outlined button of the order pages. */
-export function OmItemButton({
-  label,
-  onPress,
-  green,
-}: {
-  label: string;
-  onPress: () => void;
-  green?: boolean;
-}) {
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      style={{
-        marginLeft: scaler.w(8),
-        paddingHorizontal: scaler.w(10),
-        height: scaler.w(26),
-        borderRadius: scaler.w(13),
-        borderWidth: 1,
-        borderColor: green ? '#26C47C' : '#CCCCCC',
-        justifyContent: 'center',
-      }}
-    >
-      <Text style={[green ? s.green : s.dark, { fontSize: scaler.sp(12) }]}>{label}</Text>
-    </Pressable>
-  );
-}
 
 function ItemRow({
   item,

@@ -1,34 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useController } from '../../../../toolkit/registry';
 import { scaler } from '../../../../toolkit/screen';
 import { OmOrderDetailsController } from '../controllers/om_order_details_controller';
+import { OmCopyChip } from '../../../widgets/om_pill_button';
 import { OmDetailsCard } from '../../../widgets/om_white_card';
 import { detailsStyles as s } from './om_order_details_blocks';
 import { textOrEmpty } from '../../../utils/om_text_forms';
-
-/** A small outlined "复制" chip. */
-export function OmCopyChip({ onPress }: { onPress: () => void }) {
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      style={{
-        marginLeft: scaler.w(8),
-        paddingHorizontal: scaler.w(8),
-        height: scaler.w(20),
-        borderRadius: scaler.w(10),
-        borderWidth: 1,
-        borderColor: '#DDDDDD',
-        backgroundColor: '#FFFFFF',
-        justifyContent: 'center',
-      }}
-    >
-      <Text style={[s.grey, { fontSize: scaler.sp(11) }]}>复制</Text>
-    </Pressable>
-  );
-}
 
 /** Order number, time and delivery. */
 export const OmOrderDetailsDataView = observer(function OmOrderDetailsDataView() {
