@@ -5,7 +5,7 @@ import type { OrderCommodityListModels } from '../models/om_my_order/order_list_
 import type { OrderListModels } from '../models/om_my_order/order_list_models';
 import { AppColors } from '../res/colors';
 import { LineUtils } from './line_utils';
-import { OmImgAvatar } from './om_img_avatar';
+import { OmGoodsRow } from './om_goods_row';
 import { OmPillButton } from './om_pill_button';
 import { textOrEmpty } from '../utils/om_text_forms';
 
@@ -14,32 +14,17 @@ const GREEN = '#26C47C';
 /** One goods row of an order card: picture, name and amount, option and quantity. */
 export function OmOrderGoodsRow({ item }: { item: OrderCommodityListModels }) {
   return (
-    <View
+    <OmGoodsRow
+      picture={textOrEmpty(item.product_picture)}
+      name={textOrEmpty(item.product_name)}
+      price={textOrEmpty(item.product_money)}
+      option={textOrEmpty(item.sku_name)}
+      count={textOrEmpty(item.num)}
+      optionGap={8}
+      gap={8}
+      centered
       style={[styles.goods, { padding: scaler.w(10), borderRadius: scaler.w(5), marginTop: scaler.w(10) }]}
-    >
-      <OmImgAvatar
-        url={textOrEmpty(item.product_picture)}
-        width={scaler.w(76)}
-        height={scaler.w(76)}
-        radius={scaler.w(5)}
-      />
-      <View style={[styles.goodsText, { marginLeft: scaler.w(10) }]}>
-        <View style={styles.line}>
-          <Text style={[styles.name, { fontSize: scaler.sp(14) }]} numberOfLines={1}>
-            {textOrEmpty(item.product_name)}
-          </Text>
-          <Text
-            style={[styles.dark, { fontSize: scaler.sp(14) }]}
-          >{`¥${textOrEmpty(item.product_money)}`}</Text>
-        </View>
-        <View style={[styles.line, { marginTop: scaler.w(8) }]}>
-          <Text style={[styles.grey, styles.fill, { fontSize: scaler.sp(12) }]} numberOfLines={1}>
-            {textOrEmpty(item.sku_name)}
-          </Text>
-          <Text style={[styles.grey, { fontSize: scaler.sp(12) }]}>{`x${textOrEmpty(item.num)}`}</Text>
-        </View>
-      </View>
-    </View>
+    />
   );
 }
 
@@ -114,10 +99,8 @@ export function OmOrderListCard({ order, buttons, onTap, isLast }: OmOrderListCa
 
 const styles = StyleSheet.create({
   card: { backgroundColor: '#FFFFFF' },
-  goods: { flexDirection: 'row', backgroundColor: '#F7F7F7' },
-  goodsText: { flex: 1, justifyContent: 'center' },
+  goods: { backgroundColor: '#F7F7F7' },
   line: { flexDirection: 'row', alignItems: 'center' },
-  name: { flex: 1, color: '#333333', marginRight: 8 },
   fill: { flex: 1, marginRight: 8 },
   dark: { color: '#333333' },
   grey: { color: '#999999' },

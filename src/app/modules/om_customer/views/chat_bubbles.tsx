@@ -9,7 +9,7 @@ import { orderFromMessageParams } from '../../../models/om_customer/om_order_mes
 import type { OrderCommodityListModels } from '../../../models/om_my_order/order_list_models';
 import { omTrace } from '../../../utils/om_log';
 import { OmImageView } from '../../../widgets/om_image_view';
-import { OmImgAvatar } from '../../../widgets/om_img_avatar';
+import { OmGoodsOptionLine, OmGoodsPicture } from '../../../widgets/om_goods_row';
 import { ExpressionText } from './expression_text';
 import { textOrEmpty } from '../../../utils/om_text_forms';
 
@@ -75,22 +75,12 @@ function ChatOrderProductRow({ product }: { product: OrderCommodityListModels })
     <View
       style={[styles.product, { padding: scaler.w(8), borderRadius: scaler.sp(5), marginTop: scaler.w(8) }]}
     >
-      <OmImgAvatar
-        url={textOrEmpty(product.product_picture)}
-        width={scaler.w(76)}
-        height={scaler.w(76)}
-        radius={scaler.sp(5)}
-      />
+      <OmGoodsPicture url={textOrEmpty(product.product_picture)} />
       <View style={[styles.productText, { marginLeft: scaler.w(8) }]}>
         <Text style={[styles.dark, { fontSize: scaler.sp(13) }]} numberOfLines={1}>
           {textOrEmpty(product.product_name)}
         </Text>
-        <View style={styles.line}>
-          <Text style={[styles.grey, styles.fill, { fontSize: scaler.sp(12) }]} numberOfLines={1}>
-            {textOrEmpty(product.sku_name)}
-          </Text>
-          <Text style={[styles.grey, { fontSize: scaler.sp(12) }]}>{`x${textOrEmpty(product.num)}`}</Text>
-        </View>
+        <OmGoodsOptionLine option={textOrEmpty(product.sku_name)} count={textOrEmpty(product.num)} gap={6} />
         <Text
           style={[styles.dark, { fontSize: scaler.sp(13) }]}
         >{`¥${textOrEmpty(product.product_money)}`}</Text>

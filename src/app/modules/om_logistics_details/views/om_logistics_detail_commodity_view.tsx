@@ -5,6 +5,7 @@ import { useController } from '../../../../toolkit/registry';
 import { scaler } from '../../../../toolkit/screen';
 import { LineUtils } from '../../../widgets/line_utils';
 import { OmImgAvatar } from '../../../widgets/om_img_avatar';
+import { OmGoodsOptionLine, OmGoodsPicture } from '../../../widgets/om_goods_row';
 import { OmCopyChip } from '../../../widgets/om_pill_button';
 import { OmLogisticsDetailsController } from '../controllers/om_logistics_details_controller';
 import { expressText } from '../om_logistics_timeline';
@@ -28,22 +29,16 @@ export const OmLogisticsDetailCommodityView = observer(function OmLogisticsDetai
           accessibilityRole="button"
           style={[styles.row, { marginBottom: scaler.w(13) }]}
         >
-          <OmImgAvatar
-            url={textOrEmpty(goods.product_picture)}
-            width={scaler.w(76)}
-            height={scaler.w(76)}
-            radius={scaler.w(5)}
-          />
+          <OmGoodsPicture url={textOrEmpty(goods.product_picture)} />
           <View style={[styles.fill, { marginLeft: scaler.w(10) }]}>
             <Text style={[styles.dark, { fontSize: scaler.sp(14) }]} numberOfLines={1}>
               {textOrEmpty(goods.product_name)}
             </Text>
-            <View style={[styles.row, { marginTop: scaler.w(8) }]}>
-              <Text style={[styles.grey, styles.fill, { fontSize: scaler.sp(12) }]} numberOfLines={1}>
-                {textOrEmpty(goods.sku?.name)}
-              </Text>
-              <Text style={[styles.grey, { fontSize: scaler.sp(12) }]}>{`x${textOrEmpty(goods.num)}`}</Text>
-            </View>
+            <OmGoodsOptionLine
+              option={textOrEmpty(goods.sku?.name)}
+              count={textOrEmpty(goods.num)}
+              style={{ marginTop: scaler.w(8) }}
+            />
           </View>
         </Pressable>
       ))}

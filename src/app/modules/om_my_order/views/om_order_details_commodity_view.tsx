@@ -6,7 +6,7 @@ import { scaler } from '../../../../toolkit/screen';
 import type { OrderDetailsCommodityItemModels } from '../../../models/om_order_details/order_details_models';
 import { OmAssets } from '../../../res/om_assets';
 import { LineUtils } from '../../../widgets/line_utils';
-import { OmImgAvatar } from '../../../widgets/om_img_avatar';
+import { OmGoodsNameLine, OmGoodsOptionLine, OmGoodsPicture } from '../../../widgets/om_goods_row';
 import { OmWidgetAssets } from '../../../widgets/om_widget_assets';
 import { OmOrderDetailsController } from '../controllers/om_order_details_controller';
 import { itemCanReview, itemRefundControl, orderDetailsActions } from '../om_order_actions';
@@ -36,27 +36,16 @@ function ItemRow({
       testID={`order-item-${index}`}
     >
       <Pressable onPress={openProduct} accessibilityRole="link" accessibilityLabel="查看商品">
-        <OmImgAvatar
-          url={textOrEmpty(item.product_picture)}
-          width={scaler.w(76)}
-          height={scaler.w(76)}
-          radius={scaler.w(5)}
-        />
+        <OmGoodsPicture url={textOrEmpty(item.product_picture)} />
       </Pressable>
       <View style={[s.fill, { marginLeft: scaler.w(10) }]}>
         <Pressable onPress={openProduct} accessibilityRole="link">
-          <View style={s.row}>
-            <Text style={[s.dark, s.fill, { fontSize: scaler.sp(14) }]} numberOfLines={1}>
-              {textOrEmpty(item.product_name)}
-            </Text>
-            <Text style={[s.dark, { fontSize: scaler.sp(14) }]}>{`¥${textOrEmpty(item.price)}`}</Text>
-          </View>
-          <View style={[s.row, { marginTop: scaler.w(6) }]}>
-            <Text style={[s.grey, s.fill, { fontSize: scaler.sp(12) }]} numberOfLines={1}>
-              {textOrEmpty(item.sku_name)}
-            </Text>
-            <Text style={[s.grey, { fontSize: scaler.sp(12) }]}>{`x${textOrEmpty(item.num)}`}</Text>
-          </View>
+          <OmGoodsNameLine name={textOrEmpty(item.product_name)} price={textOrEmpty(item.price)} />
+          <OmGoodsOptionLine
+            option={textOrEmpty(item.sku_name)}
+            count={textOrEmpty(item.num)}
+            style={{ marginTop: scaler.w(6) }}
+          />
         </Pressable>
         <View style={[s.row, { marginTop: scaler.w(6) }]}>
           <Pressable style={s.fill} onPress={openProduct}>

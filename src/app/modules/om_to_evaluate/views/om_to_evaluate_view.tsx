@@ -6,7 +6,7 @@ import { scaler } from '../../../../toolkit/screen';
 import type { ImgAssetModel } from '../../../models/om_to_evaluate_models/img_asset_model';
 import { OmAppBar } from '../../../widgets/om_app_bar';
 import { OmKeptFlatList } from '../../../widgets/om_scroll/om_kept_scroll';
-import { OmImgAvatar } from '../../../widgets/om_img_avatar';
+import { OmGoodsOptionLine, OmGoodsPicture } from '../../../widgets/om_goods_row';
 import { OmChoiceIcon } from '../../../widgets/om_order_icons';
 import { OmPictureGrid } from '../../../widgets/om_picture_grid';
 import { RatingBarWidgets } from '../../../widgets/rating_bar_widgets';
@@ -34,22 +34,16 @@ function ProductListItem({
         onPress={() => controller.getItemButton(textOrEmpty(item.product_id))}
         style={styles.row}
       >
-        <OmImgAvatar
-          url={textOrEmpty(item.product_picture)}
-          width={scaler.w(76)}
-          height={scaler.w(76)}
-          radius={scaler.w(5)}
-        />
+        <OmGoodsPicture url={textOrEmpty(item.product_picture)} />
         <View style={[styles.fill, { marginLeft: scaler.w(10) }]}>
           <Text style={[styles.dark, { fontSize: scaler.sp(14) }]} numberOfLines={2}>
             {textOrEmpty(item.product_name)}
           </Text>
-          <View style={[styles.row, { marginTop: scaler.w(6) }]}>
-            <Text style={[styles.grey, styles.fill, { fontSize: scaler.sp(12) }]} numberOfLines={1}>
-              {textOrEmpty(item.sku_name)}
-            </Text>
-            <Text style={[styles.grey, { fontSize: scaler.sp(12) }]}>{`x${textOrEmpty(item.num)}`}</Text>
-          </View>
+          <OmGoodsOptionLine
+            option={textOrEmpty(item.sku_name)}
+            count={textOrEmpty(item.num)}
+            style={{ marginTop: scaler.w(6) }}
+          />
           <Text
             style={[styles.dark, { fontSize: scaler.sp(14), marginTop: scaler.w(4) }]}
           >{`¥${textOrEmpty(item.price)}`}</Text>
