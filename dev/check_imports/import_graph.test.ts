@@ -5,12 +5,7 @@ import { checkImports, findCircles, resolveRelative, specifiersOf, type ImportGr
 const graphOf = (edges: Record<string, string[]>): ImportGraph => new Map(Object.entries(edges));
 
 // Circles still being untied; each entry goes once its circle is gone.
-const KNOWN_CIRCLES: string[] = [
-  'src/app/dialog/om_my_address_tips_dialog_view.tsx',
-  'src/app/dialog/om_my_footprint_tips_dialog_view.tsx',
-  'src/app/dialog/om_product_details_share_dialog_view.tsx',
-  'src/app/dialog/om_shopping_cart_delete_dialog_view.tsx',
-];
+const KNOWN_CIRCLES: string[] = ['src/app/dialog/om_product_details_share_dialog_view.tsx'];
 
 describe('the imports under src', () => {
   const report = checkImports(path.join(__dirname, '..', '..'));

@@ -1,6 +1,5 @@
 import { navigator } from '../../../../toolkit/navigation';
 import { Controller, rx, ScreenStatus } from '../../../../toolkit/state';
-import { showMyAddressTipsDialog } from '../../../dialog/om_my_address_tips_dialog_view';
 import { ADDRESS_KEYS, type AddressModels } from '../../../models/om_address_models/address_models';
 import { ApiConstants } from '../../../requst_network/api_constants';
 import type { BaseModel } from '../../../requst_network/base_model';
@@ -16,12 +15,24 @@ import { textOrNullWord } from '../../../utils/om_text_forms';
 
 export const PICK_MODE = 'confirm_order';
 
+/** The address book's dialog; given by the binding so the controller stays free of React. */
+export interface MyAddressDialogs {
+  /** Asks before a delete; `onDelete` runs on "确定". */
+  deleteTips(onDelete: () => void): Promise<unknown>;
+}
+
+const NO_DIALOGS: MyAddressDialogs = { deleteTips: () => Promise.resolve() };
+
 /** The address book: lists, marks the default, deletes, opens the editor and, in pick mode, hands an address back. */
 export class OmMyAddressController extends Controller {
   readonly refreshController = new OmRefreshController();
   readonly addressList = rx<AddressModels[]>([]);
   deleteIndex?: number;
   entryText = '';
+
+  constructor(private readonly dialogs: MyAddressDialogs = NO_DIALOGS) {
+    super();
+  }
 
   get isPickMode(): boolean {
     return !StringUtils.isEmpty(this.entryText) && this.entryText === PICK_MODE;
@@ -113,7 +124,7 @@ export class OmMyAddressController extends Controller {
 
   getDeleteTipsAddress(index: number): void {
     this.deleteIndex = index;
-    void showMyAddressTipsDialog();
+    void this.dialogs.deleteTips(() => this.getDeleteAddress());
   }
 
   getDeleteAddress(): void {

@@ -2,7 +2,6 @@ import { navigator } from '../../../../toolkit/navigation';
 import { overlay } from '../../../../toolkit/overlay';
 import { rx, type Rx } from '../../../../toolkit/state';
 import type { FootprintItemListModels } from '../../../models/om_my_footprint/footprint_list_item_models';
-import { showMyFootprintTipsDialog } from '../../../dialog/om_my_footprint_tips_dialog_view';
 import { FootprintModels } from '../../../models/om_my_footprint/footprint_models';
 import { ApiConstants } from '../../../requst_network/api_constants';
 import type { BaseModel } from '../../../requst_network/base_model';
@@ -50,6 +49,14 @@ export function footprintSections(rows: readonly FootprintRow[]): FootprintSecti
   return sections;
 }
 
+/** The footprints' dialog; given by the binding so the controller stays free of React. */
+export interface MyFootprintDialogs {
+  /** Asks before a delete; `onDelete` runs on "确定". */
+  deleteTips(onDelete: () => void): Promise<unknown>;
+}
+
+const NO_DIALOGS: MyFootprintDialogs = { deleteTips: () => Promise.resolve() };
+
 /** "我的足迹": the viewed products by day, with choosing and deleting in management mode. */
 export class OmMyFootprintController extends OmPagedListController<FootprintRow> {
   /** The member's footprint total as the service last sent it; "" before the first answer. */
@@ -59,7 +66,7 @@ export class OmMyFootprintController extends OmPagedListController<FootprintRow>
   readonly hasChosen = rx(false);
   readonly list: OmPagedList<FootprintRow>;
 
-  constructor() {
+  constructor(private readonly dialogs: MyFootprintDialogs = NO_DIALOGS) {
     super();
     this.list = new OmPagedList(this.pageLoader());
   }
@@ -107,7 +114,7 @@ export class OmMyFootprintController extends OmPagedListController<FootprintRow>
 
   /** "删除": asks first, also when nothing is chosen. */
   getDelete(): void {
-    void showMyFootprintTipsDialog();
+    void this.dialogs.deleteTips(() => this.getFootprintdelete());
   }
 
   getBack(): void {

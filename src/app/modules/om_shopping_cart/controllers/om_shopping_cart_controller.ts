@@ -16,15 +16,26 @@ import { CartRefrEvent, EventBusUtil, ShoppingCartEventBus } from '../../../util
 import { OmAmountText } from '../../../utils/om_amount_text';
 import { OmToast } from '../../../utils/om_toast/om_toast';
 import { OmRefreshController } from '../../../widgets/om_refresh';
-import { showShoppingCartDeleteDialog } from '../../../dialog/om_shopping_cart_delete_dialog_view';
 import { textOrNullWord } from '../../../utils/om_text_forms';
 
 const messageOf = (model: BaseModel) => textOrNullWord(model.message);
 
 /** The member's cart: selection, totals, quantities, deletion and checkout. */
+/** The cart's dialog; given by the binding so the controller stays free of React. */
+export interface ShoppingCartDialogs {
+  /** Asks before a line is deleted; `onDelete` runs on "确定". */
+  deleteLine(onDelete: () => void): Promise<unknown>;
+}
+
+const NO_DIALOGS: ShoppingCartDialogs = { deleteLine: () => Promise.resolve() };
+
 export class OmShoppingCartController extends Controller {
   readonly refreshController = new OmRefreshController();
   readonly cartModel = rx(new ShoppingCartModel());
+
+  constructor(private readonly dialogs: ShoppingCartDialogs = NO_DIALOGS) {
+    super();
+  }
 
   override onReady(): void {
     this.change1((cart) => {
@@ -198,7 +209,7 @@ export class OmShoppingCartController extends Controller {
   }
 
   getSideslipDelete(group: number, line: number): void {
-    void showShoppingCartDeleteDialog(group, line);
+    void this.dialogs.deleteLine(() => this.getCartTimeIndexDeleteResult(group, line));
   }
 
   getCartTimeIndexDeleteResult(group: number, line: number): void {

@@ -17,6 +17,7 @@ import { OmAppBar } from '../../../widgets/om_app_bar';
 import { OmImgAvatar } from '../../../widgets/om_img_avatar';
 import { OmRefresh } from '../../../widgets/om_refresh';
 import { OmWholeListStatus } from '../../../widgets/om_whole_list_status';
+import { shoppingCartDialogs } from '../bindings/om_shopping_cart_binding';
 import { OmShoppingCartController } from '../controllers/om_shopping_cart_controller';
 import { textOrNullWord } from '../../../utils/om_text_forms';
 
@@ -25,7 +26,10 @@ const PAGE = AppColors.colorF4F7F0;
 const SWIPE_SLOP = 8;
 
 export const OmShoppingCartView = observer(function OmShoppingCartView() {
-  const controller = useController(OmShoppingCartController, () => new OmShoppingCartController());
+  const controller = useController(
+    OmShoppingCartController,
+    () => new OmShoppingCartController(shoppingCartDialogs),
+  );
   return (
     <GestureHandlerRootView style={styles.page}>
       <OmAppBar title="购物车" onBack={() => controller.getBack()} backgroundColor={PAGE} />
