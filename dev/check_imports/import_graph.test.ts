@@ -4,17 +4,11 @@ import { checkImports, findCircles, resolveRelative, specifiersOf, type ImportGr
 
 const graphOf = (edges: Record<string, string[]>): ImportGraph => new Map(Object.entries(edges));
 
-// Circles still being untied; each entry goes once its circle is gone.
-const KNOWN_CIRCLES: string[] = ['src/app/dialog/om_product_details_share_dialog_view.tsx'];
-
 describe('the imports under src', () => {
   const report = checkImports(path.join(__dirname, '..', '..'));
 
   it('hold no circle', () => {
-    const unknown = report.circles.filter((c) => !KNOWN_CIRCLES.includes(c[0])).map((c) => c.join(' -> '));
-    expect(unknown).toEqual([]);
-    // A circle that is gone leaves the list, so the list stays a true picture.
-    expect(report.circles.map((c) => c[0])).toEqual(KNOWN_CIRCLES);
+    expect(report.circles.map((c) => c.join(' -> '))).toEqual([]);
   });
 
   it('never reach from the toolkit into the app', () => {

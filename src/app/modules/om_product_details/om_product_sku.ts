@@ -63,3 +63,6 @@ export function buyNowTotal(quantity: number, price: string): number {
 }
 
 export const CUSTOMS_LIMIT = 800;
+
+/** The option picker's modes: what its "确定" goes on to do. */
+export type SpecificationsMode = 'specifications' | 'buy_now' | '';

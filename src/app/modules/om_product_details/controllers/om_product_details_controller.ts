@@ -2,9 +2,6 @@ import { computed, makeObservable } from 'mobx';
 
 import { navigator } from '../../../../toolkit/navigation';
 import { Controller, rx, ScreenStatus } from '../../../../toolkit/state';
-import { showProductDetailsShareDialog } from '../../../dialog/om_product_details_share_dialog_view';
-import { showProductDetailsSpecificationsDialog } from '../../../dialog/om_product_details_specifications_dialog_view';
-import { showProductDetailsTipsDialog } from '../../../dialog/om_product_details_tips_dialog_view';
 import { isJsonMap } from '../../../models/model_json';
 import { CommodityCollectModel } from '../../../models/om_product_details/commodity_collect_model';
 import { ProductDetailsModel } from '../../../models/om_product_details/product_details_model';
@@ -19,11 +16,31 @@ import { OmToast } from '../../../utils/om_toast/om_toast';
 import { StringUtils } from '../../../utils/string_utils';
 import { OmRefreshController } from '../../../widgets/om_refresh';
 import { shareProductCard } from '../om_product_share';
-import { allGroupsChosen, buyNowTotal, CUSTOMS_LIMIT, pickerHeader, selectionKey } from '../om_product_sku';
+import {
+  allGroupsChosen,
+  buyNowTotal,
+  CUSTOMS_LIMIT,
+  pickerHeader,
+  selectionKey,
+  type SpecificationsMode,
+} from '../om_product_sku';
 import { textOrEmpty } from '../../../utils/om_text_forms';
 
-/** The picker's modes: what its "确定" goes on to do. */
-export type SpecificationsMode = 'specifications' | 'buy_now' | '';
+/** The product page's dialogs; given by the binding so the controller stays free of React. */
+export interface ProductDetailsDialogs {
+  /** The option picker over this controller's selection; its "确定" goes on as `mode` says. */
+  options(controller: OmProductDetailsController, mode: SpecificationsMode): Promise<unknown>;
+  /** The customs notice that stops a buy-now worth more than 800. */
+  customsTips(): Promise<unknown>;
+  /** The share panel; `onSendFriends` runs for "发送给朋友". */
+  share(onSendFriends: () => void): Promise<unknown>;
+}
+
+const NO_DIALOGS: ProductDetailsDialogs = {
+  options: () => Promise.resolve(),
+  customsTips: () => Promise.resolve(),
+  share: () => Promise.resolve(),
+};
 
 const CHOOSE_SPECIFICATION = '请选择规格~';
 
@@ -39,7 +56,7 @@ export class OmProductDetailsController extends Controller {
   readonly specificationsText = rx('');
   productId = '';
 
-  constructor() {
+  constructor(private readonly dialogs: ProductDetailsDialogs = NO_DIALOGS) {
     super();
     makeObservable(this, { skuPrice: computed });
   }
@@ -148,12 +165,12 @@ export class OmProductDetailsController extends Controller {
   // --- option picker and purchase actions
 
   getSpecificationsReason(): void {
-    void showProductDetailsSpecificationsDialog('specifications');
+    void this.dialogs.options(this, 'specifications');
   }
 
   getAddcart(): void {
     if (StringUtils.isEmpty(this.specificationsText.value)) {
-      void showProductDetailsSpecificationsDialog('');
+      void this.dialogs.options(this, '');
       return;
     }
     this.getDialogDetermine('');
@@ -161,7 +178,7 @@ export class OmProductDetailsController extends Controller {
 
   getBuyNow(): void {
     if (StringUtils.isEmpty(this.specificationsText.value)) {
-      void showProductDetailsSpecificationsDialog('buy_now');
+      void this.dialogs.options(this, 'buy_now');
       return;
     }
     this.getDialogDetermine('buy_now');
@@ -234,7 +251,7 @@ export class OmProductDetailsController extends Controller {
   }
 
   getBuyTips(): void {
-    void showProductDetailsTipsDialog();
+    void this.dialogs.customsTips();
   }
 
   getCartTimeCreateData(model: BaseModel): void {
@@ -271,7 +288,7 @@ export class OmProductDetailsController extends Controller {
   // --- sharing
 
   getShare(): void {
-    void showProductDetailsShareDialog();
+    void this.dialogs.share(() => void this.getSendFriends());
   }
 
   getSendFriends(): Promise<void> {

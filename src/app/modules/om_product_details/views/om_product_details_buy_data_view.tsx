@@ -10,6 +10,7 @@ import { StringUtils } from '../../../utils/string_utils';
 import { LineUtils } from '../../../widgets/line_utils';
 import { OmImgAvatar } from '../../../widgets/om_img_avatar';
 import { RatingBarWidgets } from '../../../widgets/rating_bar_widgets';
+import { productDetailsDialogs } from '../bindings/om_product_details_binding';
 import { OmProductDetailsController } from '../controllers/om_product_details_controller';
 import { textOrEmpty } from '../../../utils/om_text_forms';
 
@@ -63,7 +64,10 @@ function FirstReview({ review }: { review: CommodityEvaluateModel }) {
 
 /** The option row, the service row and the review summary with the first review. */
 export const OmProductDetailsBuyDataView = observer(function OmProductDetailsBuyDataView() {
-  const controller = useController(OmProductDetailsController, () => new OmProductDetailsController());
+  const controller = useController(
+    OmProductDetailsController,
+    () => new OmProductDetailsController(productDetailsDialogs),
+  );
   const product = controller.productDetailsModel.value;
   const tag = textOrEmpty(product.tag);
   const first = product.evaluate[0];

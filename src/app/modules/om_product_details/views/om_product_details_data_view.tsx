@@ -6,12 +6,16 @@ import { useController } from '../../../../toolkit/registry';
 import { scaler } from '../../../../toolkit/screen';
 import { StringUtils } from '../../../utils/string_utils';
 import { OmImgAvatar } from '../../../widgets/om_img_avatar';
+import { productDetailsDialogs } from '../bindings/om_product_details_binding';
 import { OmProductDetailsController } from '../controllers/om_product_details_controller';
 import { textOrEmpty } from '../../../utils/om_text_forms';
 
 /** Price, market price and tag, the collect control, name, sketch, brand, warehouse and tax. */
 export const OmProductDetailsDataView = observer(function OmProductDetailsDataView() {
-  const controller = useController(OmProductDetailsController, () => new OmProductDetailsController());
+  const controller = useController(
+    OmProductDetailsController,
+    () => new OmProductDetailsController(productDetailsDialogs),
+  );
   const product = controller.productDetailsModel.value;
   const market = textOrEmpty(product.market_price);
   const collected = product.myCollect !== null;

@@ -10,6 +10,7 @@ import RenderHtml, {
 import { useController } from '../../../../toolkit/registry';
 import { OmWebView } from '../../../../toolkit/webview';
 import { OmAppNumberal } from '../../../res/om_app_numberal';
+import { productDetailsDialogs } from '../bindings/om_product_details_binding';
 import { OmProductDetailsController } from '../controllers/om_product_details_controller';
 import { textOrEmpty } from '../../../utils/om_text_forms';
 
@@ -42,7 +43,10 @@ export function OmProductDetailsHtmlHeader() {
 
 /** The "商品详情" header and the product's HTML description. */
 export const OmProductDetailsHtmlView = observer(function OmProductDetailsHtmlView() {
-  const controller = useController(OmProductDetailsController, () => new OmProductDetailsController());
+  const controller = useController(
+    OmProductDetailsController,
+    () => new OmProductDetailsController(productDetailsDialogs),
+  );
   const html = textOrEmpty(controller.productDetailsModel.value.intro);
   // A chip tap or the collect toggle redraws the product; the same description is not parsed again.
   const source = useMemo(() => ({ html }), [html]);

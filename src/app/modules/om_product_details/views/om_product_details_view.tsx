@@ -9,6 +9,7 @@ import { StatusBuilder } from '../../../../toolkit/state';
 import { OmErrorView } from '../../../widgets/om_error_view';
 import { OmLoadingView } from '../../../widgets/om_loading_view';
 import { OmRefresh } from '../../../widgets/om_refresh';
+import { productDetailsDialogs } from '../bindings/om_product_details_binding';
 import { OmProductDetailsController } from '../controllers/om_product_details_controller';
 import { OmProductDetailsBuyDataView } from './om_product_details_buy_data_view';
 import { OmProductDetailsDataView } from './om_product_details_data_view';
@@ -142,7 +143,10 @@ function Content({ controller }: { controller: OmProductDetailsController }) {
 
 /** One product: pictures, prices, option, reviews and description, with the buy bar. */
 export const OmProductDetailsView = observer(function OmProductDetailsView() {
-  const controller = useController(OmProductDetailsController, () => new OmProductDetailsController());
+  const controller = useController(
+    OmProductDetailsController,
+    () => new OmProductDetailsController(productDetailsDialogs),
+  );
   return (
     <View style={styles.page} testID="om-product-details">
       <StatusBuilder
