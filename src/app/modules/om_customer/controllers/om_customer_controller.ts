@@ -12,7 +12,7 @@ import { Controller, rx } from '../../../../toolkit/state';
 import { ORDER_MESSAGE_EVENT, orderMessageParams } from '../../../models/om_customer/om_order_message';
 import type { OrderListModels } from '../../../models/om_my_order/order_list_models';
 import { ApiConstants } from '../../../requst_network/api_constants';
-import { Net, SESSION_EXPIRED_TOAST } from '../../../requst_network/net';
+import { Net, SESSION_EXPIRED_TEXT } from '../../../requst_network/net';
 import { RequestMethod } from '../../../requst_network/request_method';
 import { omTrace } from '../../../utils/om_log';
 import { OmSharePreferenceUtil, OmStorageKeys } from '../../../utils/om_share_preferences_util';
@@ -35,9 +35,6 @@ import {
 
 /** History comes in pages of this many messages, newest first. */
 export const HISTORY_PAGE_SIZE = 20;
-
-/** The avatar a sent message carries until the stored one is read. */
-export const PLACEHOLDER_PORTRAIT = '';
 
 /** What the picker needs of the page: open it over the chat with these callbacks. */
 export interface OmChooseOrderOpener {
@@ -79,7 +76,8 @@ export class OmCustomerController extends Controller {
   readonly orderList: OmPagedList<OrderListModels>;
   conv: ImConversation | undefined;
   /** The user's own avatar, carried by sent texts and order cards. */
-  readonly portrait = rx(PLACEHOLDER_PORTRAIT);
+  /** The avatar a sent message carries; none until the stored one is read. */
+  readonly portrait = rx('');
 
   private readonly deps: OmCustomerDeps;
   private pickerWanted = false;
@@ -331,7 +329,7 @@ export class OmCustomerController extends Controller {
           params: { page },
           onUnauthorized: () => {
             if (page === 1) this.pickerWanted = false;
-            fail(SESSION_EXPIRED_TOAST);
+            fail(SESSION_EXPIRED_TEXT);
           },
         },
       );
