@@ -17,7 +17,8 @@ export interface NetOptions {
   onUnauthorized?: () => void;
 }
 
-export const SESSION_EXPIRED_TOAST = '登录过期，请重新登录';
+/** What a 401 tells the member: toasted once centrally, and kept as the failure of a paged list that asked. */
+export const SESSION_EXPIRED_TEXT = '登录过期，请重新登录';
 
 /** The one front door to the REST service. */
 export class Net {
@@ -93,7 +94,7 @@ export class Net {
       this.signInShown = false;
     };
     void Promise.resolve(navigator.toNamed('/om-login')).then(closed, closed);
-    overlay.showToast(SESSION_EXPIRED_TOAST);
+    overlay.showToast(SESSION_EXPIRED_TEXT);
   }
 
   /** Only for tests: forgets the sign-in screen opened for an expired session. */

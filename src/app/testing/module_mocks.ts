@@ -26,7 +26,7 @@ export function navigatorModule(route?: Route) {
 /** The network client, with the session-expired text the real module exports. */
 export const netModule = () => ({
   Net: { instance: { request: jest.fn(() => Promise.resolve()) } },
-  SESSION_EXPIRED_TOAST: '登录过期，请重新登录',
+  SESSION_EXPIRED_TEXT: '登录过期，请重新登录',
 });
 export const toastModule = () => ({ OmToast: { showToast: jest.fn() } });
 export const overlayModule = () => ({

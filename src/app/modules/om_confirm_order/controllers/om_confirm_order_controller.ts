@@ -11,7 +11,6 @@ import {
   ConfirmOrderModels,
 } from '../../../models/om_confirm_order/confirm_order_models';
 import { ConfirmOrderPayModels } from '../../../models/om_order_details/confirm_order_pay_models';
-import { textOf } from '../../../models/om_order_details/model_text';
 import { ApiConstants } from '../../../requst_network/api_constants';
 import type { BaseModel } from '../../../requst_network/base_model';
 import type { ErrorModel } from '../../../requst_network/error_model';
@@ -26,6 +25,7 @@ import {
 import { OmAmountText } from '../../../utils/om_amount_text';
 import { OmToast } from '../../../utils/om_toast/om_toast';
 import { StringUtils } from '../../../utils/string_utils';
+import { textOrNullWord } from '../../../utils/om_text_forms';
 
 /** The confirmation's two dialogs; set by the view layer so the controller stays free of React. */
 export interface ConfirmOrderDialogs {
@@ -64,7 +64,7 @@ export class OmConfirmOrderController extends Controller {
 
   override onReady(): void {
     const args = navigator.arguments;
-    this.type = textOf(args.type ?? '');
+    this.type = textOrNullWord(args.type ?? '');
     if (this.isBuyNow) {
       this.data =
         typeof args.data === 'string' ? args.data : args.data === undefined ? '' : JSON.stringify(args.data);
@@ -407,11 +407,11 @@ function eligibility(
 }
 
 function readIdList(value: unknown): string[] {
-  if (Array.isArray(value)) return value.map((v) => textOf(v));
+  if (Array.isArray(value)) return value.map((v) => textOrNullWord(v));
   if (typeof value !== 'string' || value.trim() === '') return [];
   try {
     const parsed: unknown = JSON.parse(value);
-    return Array.isArray(parsed) ? parsed.map((v) => textOf(v)) : [];
+    return Array.isArray(parsed) ? parsed.map((v) => textOrNullWord(v)) : [];
   } catch {
     return [];
   }

@@ -1,8 +1,6 @@
 import { navigator } from '../../../../toolkit/navigation';
 import { Controller, rx, ScreenStatus } from '../../../../toolkit/state';
-import { showMyAddressTipsDialog } from '../../../dialog/om_my_address_tips_dialog_view';
 import { ADDRESS_KEYS, type AddressModels } from '../../../models/om_address_models/address_models';
-import { textOf } from '../../../models/om_order_details/model_text';
 import { ApiConstants } from '../../../requst_network/api_constants';
 import type { BaseModel } from '../../../requst_network/base_model';
 import type { ErrorModel } from '../../../requst_network/error_model';
@@ -13,8 +11,17 @@ import { AddressTypeEvent, EventBusUtil } from '../../../utils/event_bus_util';
 import { OmToast } from '../../../utils/om_toast/om_toast';
 import { StringUtils } from '../../../utils/string_utils';
 import { OmRefreshController } from '../../../widgets/om_refresh';
+import { textOrNullWord } from '../../../utils/om_text_forms';
 
 export const PICK_MODE = 'confirm_order';
+
+/** The address book's dialog; given by the binding so the controller stays free of React. */
+export interface MyAddressDialogs {
+  /** Asks before a delete; `onDelete` runs on "确定". */
+  deleteTips(onDelete: () => void): Promise<unknown>;
+}
+
+const NO_DIALOGS: MyAddressDialogs = { deleteTips: () => Promise.resolve() };
 
 /** The address book: lists, marks the default, deletes, opens the editor and, in pick mode, hands an address back. */
 export class OmMyAddressController extends Controller {
@@ -23,13 +30,18 @@ export class OmMyAddressController extends Controller {
   deleteIndex?: number;
   entryText = '';
 
+  constructor(private readonly dialogs: MyAddressDialogs = NO_DIALOGS) {
+    super();
+  }
+
   get isPickMode(): boolean {
     return !StringUtils.isEmpty(this.entryText) && this.entryText === PICK_MODE;
   }
 
   override onReady(): void {
     const text = navigator.arguments.text;
-    if (text !== undefined && !StringUtils.isEmpty(textOf(text))) this.entryText = textOf(text);
+    if (text !== undefined && !StringUtils.isEmpty(textOrNullWord(text)))
+      this.entryText = textOrNullWord(text);
     this.loadData();
   }
 
@@ -114,7 +126,7 @@ export class OmMyAddressController extends Controller {
 
   getDeleteTipsAddress(index: number): void {
     this.deleteIndex = index;
-    void showMyAddressTipsDialog();
+    void this.dialogs.deleteTips(() => this.getDeleteAddress());
   }
 
   getDeleteAddress(): void {

@@ -7,7 +7,7 @@ import { weChat } from '../../../../toolkit/wechat';
 import { OmConfig } from '../../../global/om_config';
 import { isJsonMap } from '../../../models/model_json';
 import { ConfirmOrderPayModels } from '../../../models/om_order_details/confirm_order_pay_models';
-import { jsonMapArgument, textOf } from '../../../models/om_order_details/model_text';
+import { jsonMapArgument } from '../../../models/om_order_details/model_text';
 import { OrderDetailsModels } from '../../../models/om_order_details/order_details_models';
 import { OrderPayModel } from '../../../models/om_order_pay/order_pay_model';
 import { ApiConstants } from '../../../requst_network/api_constants';
@@ -19,6 +19,7 @@ import { omTrace } from '../../../utils/om_log';
 import { OmSharePreferenceUtil, OmStorageKeys } from '../../../utils/om_share_preferences_util';
 import { OmToast } from '../../../utils/om_toast/om_toast';
 import { OmRefreshController } from '../../../widgets/om_refresh';
+import { textOrNullWord } from '../../../utils/om_text_forms';
 
 export type AppLifecycleState = 'inactive' | 'resumed' | 'paused' | 'detached';
 
@@ -77,7 +78,7 @@ export class OmOrderPayController extends Controller {
 
   override onInit(): void {
     const copm = jsonMapArgument(navigator.arguments.copm);
-    this.orderId = copm ? textOf(copm.id ?? '') : '';
+    this.orderId = copm ? textOrNullWord(copm.id ?? '') : '';
     this.loadData();
   }
 
@@ -90,7 +91,7 @@ export class OmOrderPayController extends Controller {
       void OmSharePreferenceUtil.getLocalStorage(OmStorageKeys.accessToken).then((token) => {
         if (this.isClosed) return;
         const v = encodeURIComponent;
-        this.path = `/pagesF/pages/payment/index?id=${v(this.orderId)}&token=${v(token)}&payMoney=${v(textOf(pay.pay_money))}`;
+        this.path = `/pagesF/pages/payment/index?id=${v(this.orderId)}&token=${v(token)}&payMoney=${v(textOrNullWord(pay.pay_money))}`;
       });
     }
     void OmSharePreferenceUtil.getLocalStorageA(OmStorageKeys.userMoney).then((money) => {
@@ -220,7 +221,7 @@ export class OmOrderPayController extends Controller {
     let status: string;
     try {
       if (!isJsonMap(model.data)) throw new TypeError('the order is not an object');
-      status = textOf(OrderDetailsModels.fromJson(model.data).order_status);
+      status = textOrNullWord(OrderDetailsModels.fromJson(model.data).order_status);
     } catch {
       this.endHandOver();
       OmToast.showToast('订单数据有误');
@@ -253,7 +254,7 @@ export class OmOrderPayController extends Controller {
     const pay = this.confirmOrderPayModels.value;
     this.getBack();
     void navigator.toNamed('/om-payment-successful', {
-      pay_money: textOf(pay.pay_money),
+      pay_money: textOrNullWord(pay.pay_money),
       created_at: pay.created_at_name ?? '',
       isImgName: this.isImgName,
     });

@@ -1,7 +1,6 @@
 import { navigator } from '../../../../toolkit/navigation';
 import { overlay } from '../../../../toolkit/overlay';
 import { Controller, rx } from '../../../../toolkit/state';
-import { textOf } from '../../../models/om_product_details/product_json';
 import type { SearchProductListModel } from '../../../models/om_search_product/search_product_list_model';
 import { SearchProductModel } from '../../../models/om_search_product/search_product_model';
 import { SearchProductUserDialogListModel } from '../../../models/om_search_product/search_product_user_dialog_list_model';
@@ -14,6 +13,7 @@ import { omTrace } from '../../../utils/om_log';
 import { StringUtils } from '../../../utils/string_utils';
 import { OmPagedList } from '../../../widgets/om_refresh/om_paged_list';
 import { OM_PAGE_SIZE, omNetPageLoader, readPageOf } from '../../../widgets/om_refresh/om_net_page_loader';
+import { textOrEmpty } from '../../../utils/om_text_forms';
 
 /** The "功能" section shows this many chips while collapsed. */
 export const FUNCTION_COLLAPSED = 9;
@@ -146,7 +146,7 @@ export class OmSearchProductController extends Controller {
   }
 
   getCartTakeCountData(reply: BaseModel): void {
-    if (reply.code === 200) this.cartAllNumber.value = textOf(reply.data);
+    if (reply.code === 200) this.cartAllNumber.value = textOrEmpty(reply.data);
     else omTrace('购物车数量', reply.message);
   }
 

@@ -2,7 +2,6 @@ import { navigator } from '../../../../toolkit/navigation';
 import { overlay } from '../../../../toolkit/overlay';
 import { Controller, rx } from '../../../../toolkit/state';
 import { OrderCommodityListModels } from '../../../models/om_my_order/order_list_commodity_models';
-import { textOf } from '../../../models/om_order_details/model_text';
 import { ImgAssetModel } from '../../../models/om_to_evaluate_models/img_asset_model';
 import { ToEvaluateAgainModelData } from '../../../models/om_to_evaluate_models/to_evaluate_again_model_data';
 import { ToEvaluateModelData } from '../../../models/om_to_evaluate_models/to_evaluate_model_data';
@@ -19,15 +18,14 @@ import {
 import { omTrace } from '../../../utils/om_log';
 import { OmToast } from '../../../utils/om_toast/om_toast';
 import { StringUtils } from '../../../utils/string_utils';
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : textOf(value));
+import { textOrEmpty } from '../../../utils/om_text_forms';
 
 /** A first review carries stars and anonymity; anything but the text "0" is a follow-up. */
 export const isFirstReview = (entry: ImgAssetModel) => entry.item.is_evaluate === '0';
 
 /** The record a card publishes, and where. */
 export function reviewRequest(entry: ImgAssetModel): { url: string; evaluate: string } {
-  const id = text(entry.item.id);
+  const id = textOrEmpty(entry.item.id);
   if (isFirstReview(entry)) {
     const scores = String(StringUtils.returnInts(String(Number(entry.score))));
     const record = new ToEvaluateModelData(id, scores, entry.content, String(entry.anonymous), entry.urls);
@@ -54,7 +52,7 @@ export class OmToEvaluateController extends Controller {
     this.routeKey = navigator.current()?.key;
     let items: OrderCommodityListModels[] = [];
     try {
-      const list: unknown = JSON.parse(text(navigator.arguments.productList));
+      const list: unknown = JSON.parse(textOrEmpty(navigator.arguments.productList));
       if (Array.isArray(list))
         items = list.filter(isJsonMap).map((item) => OrderCommodityListModels.fromJson(item));
     } catch (error) {
