@@ -1,3 +1,4 @@
+import { currentScope, type RouteScope } from '../registry';
 import { Rx } from './rx';
 import { ScreenStatus } from './screen_status';
 
@@ -8,6 +9,8 @@ import { ScreenStatus } from './screen_status';
  */
 export abstract class Controller {
   readonly status = new Rx<ScreenStatus>(ScreenStatus.loading());
+  /** The route whose opening built this controller; undefined for one built outside any route. */
+  readonly route: RouteScope | undefined = currentScope();
   private readonly disposers: Array<() => void> = [];
   private closedFlag = false;
 
