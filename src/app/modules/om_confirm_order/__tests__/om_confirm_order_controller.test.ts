@@ -15,6 +15,7 @@ import {
   mockedOverlay,
   type NetCall,
   flush,
+  loadingsLeft,
 } from '../../../testing/module_mocks';
 
 jest.mock('../../../../toolkit/navigation', () =>
@@ -116,7 +117,7 @@ describe('the preview', () => {
     expect(OmToast.showToast).toHaveBeenCalledWith('商品已下架');
     expect(navigator.back).toHaveBeenCalledTimes(1);
     callTo('order/preview')[2](new ErrorModel('连接超时'));
-    expect(overlay.dismiss).toHaveBeenCalled();
+    expect(loadingsLeft()).toBe(0);
     expect(order(c).preview).toBeUndefined();
   });
 

@@ -9,6 +9,7 @@ import {
   mockedOverlay,
   type NetCall,
   flush,
+  loadingsLeft,
 } from '../../../testing/module_mocks';
 
 jest.mock('../../../../toolkit/storage', () =>
@@ -124,7 +125,7 @@ describe('the hand-over', () => {
         miniProgramType: 2,
       }),
     );
-    expect(overlay.dismiss).not.toHaveBeenCalled();
+    expect(loadingsLeft()).toBe(1);
   });
 
   it.each([
@@ -138,7 +139,7 @@ describe('the hand-over', () => {
     c.getPayCreateRequest();
     await flush();
     await flush();
-    expect(overlay.dismiss).toHaveBeenCalled();
+    expect(loadingsLeft()).toBe(0);
     expect(OmToast.showToast).toHaveBeenCalled();
   });
 });
@@ -176,7 +177,7 @@ describe('the return to the app', () => {
     const c = await opened();
     lifecycle?.('resumed');
     callTo('order/view')[1](order(status));
-    expect(overlay.dismiss).toHaveBeenCalled();
+    expect(loadingsLeft()).toBe(0);
     expect(overlay.showToast.mock.calls.filter(([t]) => t === '支付失败')).toHaveLength(failures);
     expect(navigator.toNamed).not.toHaveBeenCalled();
     expect(c.isClosed).toBe(false);
@@ -189,7 +190,7 @@ describe('the return to the app', () => {
     expect(countOf('order/view')).toBe(0);
     lifecycle?.('resumed');
     callTo('order/view')[2](new ErrorModel('连接超时'));
-    expect(overlay.dismiss).toHaveBeenCalled();
+    expect(loadingsLeft()).toBe(0);
     expect(OmToast.showToast).toHaveBeenCalledWith('连接超时');
     lifecycle?.('resumed');
     expect(countOf('order/view')).toBe(2);

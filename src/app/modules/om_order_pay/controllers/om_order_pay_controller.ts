@@ -1,7 +1,7 @@
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { navigator } from '../../../../toolkit/navigation';
-import { overlay } from '../../../../toolkit/overlay';
+import { type LoadingHandle, overlay } from '../../../../toolkit/overlay';
 import { Controller, rx, ScreenStatus } from '../../../../toolkit/state';
 import { weChat } from '../../../../toolkit/wechat';
 import { OmConfig } from '../../../global/om_config';
@@ -12,7 +12,7 @@ import { OrderDetailsModels } from '../../../models/om_order_details/order_detai
 import { OrderPayModel } from '../../../models/om_order_pay/order_pay_model';
 import { ApiConstants } from '../../../requst_network/api_constants';
 import type { BaseModel } from '../../../requst_network/base_model';
-import { Net } from '../../../requst_network/net';
+import { pageRequest } from '../../../requst_network/page_request';
 import { RequestMethod } from '../../../requst_network/request_method';
 import { EventBusUtil, PageOrderTabEvent } from '../../../utils/event_bus_util';
 import { omTrace } from '../../../utils/om_log';
@@ -63,6 +63,8 @@ export class OmOrderPayController extends Controller {
   path?: string;
   private stopLifecycle?: () => void;
   private paid = false;
+  /** Up from "确认支付" until the hand-over failed or the payment was checked. */
+  private handOver: LoadingHandle | undefined;
 
   constructor(private readonly lifecycle: AppLifecycleSource = appStateLifecycle) {
     super();
@@ -92,13 +94,24 @@ export class OmOrderPayController extends Controller {
   }
 
   override onClose(): void {
+    // A page left during the hand-over still hears of the payment on the return from it.
+    if (this.handOver && !this.paid) return;
     this.stopLifecycle?.();
     this.stopLifecycle = undefined;
   }
 
   didChangeAppLifecycleState(state: AppLifecycleState): void {
     omTrace(TRACES[state]);
-    if (state === 'resumed' && !this.isClosed) this.getOrderDetailsRequest();
+    if (state !== 'resumed') return;
+    if (this.isClosed) {
+      this.stopLifecycle?.();
+      this.stopLifecycle = undefined;
+    }
+    this.getOrderDetailsRequest();
+  }
+
+  override reload(): void {
+    this.loadData();
   }
 
   loadData(): void {
@@ -114,17 +127,16 @@ export class OmOrderPayController extends Controller {
   }
 
   getConfigIndexRequest(): void {
-    void Net.instance.request(
-      ApiConstants.CONFIG_INDEX,
-      (model) => this.getOrderListData(model),
-      (error) => {
-        if (this.isClosed) return;
+    void pageRequest(this, ApiConstants.CONFIG_INDEX, RequestMethod.GET, {
+      isToken: true,
+      load: true,
+      params: { field: PAY_FIELDS },
+      onSuccess: (model) => this.getOrderListData(model),
+      onFailure: (error) => {
         OmToast.showToast(error.message ?? '');
         this.change(ScreenStatus.error(error.message ?? ''));
       },
-      RequestMethod.GET,
-      { isToken: true, params: { field: PAY_FIELDS } },
-    );
+    });
   }
 
   getOrderListData(model: BaseModel): void {
@@ -144,8 +156,8 @@ export class OmOrderPayController extends Controller {
   }
 
   getPayCreateRequest(): void {
-    if (this.payType.value === '0') return;
-    overlay.showLoading({ mask: true, text: '加载中...' });
+    if (this.payType.value === '0' || this.handOver) return;
+    this.handOver = overlay.showLoading({ mask: true, text: '加载中...' });
     void this._initWxApi();
   }
 
@@ -183,22 +195,30 @@ export class OmOrderPayController extends Controller {
   }
 
   getOrderDetailsRequest(): void {
-    void Net.instance.request(
-      ApiConstants.ORDER_DETAILS,
-      (model) => this.getOrderDetailsData(model),
-      (error) => {
-        if (this.isClosed) return;
-        overlay.dismiss();
+    void pageRequest(this, ApiConstants.ORDER_DETAILS, RequestMethod.GET, {
+      isToken: true,
+      // The payment is told of even when the page was left meanwhile.
+      outlivesPage: true,
+      params: { id: this.orderId },
+      onSuccess: (model) => this.getOrderDetailsData(model),
+      onFailure: (error) => {
+        this.endHandOver();
         OmToast.showToast(error.message ?? '');
       },
-      RequestMethod.GET,
-      { isToken: true, params: { id: this.orderId } },
-    );
+      onUnauthorized: () => this.endHandOver(),
+    });
   }
 
   getOrderDetailsData(model: BaseModel): void {
-    if (this.isClosed || this.paid) return;
-    overlay.dismiss();
+    if (this.paid) return;
+    if (this.isClosed) {
+      // Only a payment is worth telling once the page is gone.
+      if (model.code === 200 && isJsonMap(model.data)) {
+        if (textOf(OrderDetailsModels.fromJson(model.data).order_status) === '1') this.getPayCreateData();
+      }
+      return;
+    }
+    this.endHandOver();
     if (model.code !== 200) {
       OmToast.showToast(textOf(model.message));
       return;
@@ -219,11 +239,12 @@ export class OmOrderPayController extends Controller {
     // Answers of several returns may arrive together: the success is handled once.
     if (this.paid) return;
     this.paid = true;
-    overlay.dismiss();
+    this.endHandOver();
     overlay.showToast('支付成功');
     const pay = this.confirmOrderPayModels.value;
-    this.getBack();
     EventBusUtil.getInstance().fire(new PageOrderTabEvent(''));
+    if (this.isClosed) return;
+    this.getBack();
     void navigator.toNamed('/om-payment-successful', {
       pay_money: textOf(pay.pay_money),
       created_at: pay.created_at_name ?? '',
@@ -236,7 +257,12 @@ export class OmOrderPayController extends Controller {
   }
 
   private handOverFailed(message: string): void {
-    overlay.dismiss();
+    this.endHandOver();
     OmToast.showToast(message);
+  }
+
+  private endHandOver(): void {
+    this.handOver?.hide();
+    this.handOver = undefined;
   }
 }
