@@ -7,7 +7,7 @@ import { ConfirmOrderPayModels } from '../../../models/om_order_details/confirm_
 import { textOf } from '../../../models/om_order_details/model_text';
 import { ApiConstants } from '../../../requst_network/api_constants';
 import type { BaseModel } from '../../../requst_network/base_model';
-import { Net } from '../../../requst_network/net';
+import { pageRequest } from '../../../requst_network/page_request';
 import { RequestMethod } from '../../../requst_network/request_method';
 import {
   EventBusUtil,
@@ -125,12 +125,15 @@ export class OmMyOrderTabController extends OmPagedListController<OrderListModel
 
   getCancelDetermine0rder(id: string, title: string): void {
     const deleting = title === OrderTips.delete;
-    void Net.instance.request(
+    void pageRequest(
+      this,
       deleting ? ApiConstants.ORDER_DELETE : ApiConstants.ORDER_CLOSE,
-      (envelope) => this.getCancelDetermine0rderData(envelope, title),
-      (error) => OmToast.showToast(error.message ?? ''),
       deleting ? RequestMethod.DELETE : RequestMethod.GET,
-      { isToken: true, params: { id } },
+      {
+        isToken: true,
+        params: { id },
+        onSuccess: (envelope) => this.getCancelDetermine0rderData(envelope, title),
+      },
     );
   }
 
@@ -144,13 +147,11 @@ export class OmMyOrderTabController extends OmPagedListController<OrderListModel
   }
 
   getDetermine0rder(id: string): void {
-    void Net.instance.request(
-      ApiConstants.ORDER_TAKE_DELIVERY,
-      (envelope) => this.getDetermine0rderData(envelope),
-      (error) => OmToast.showToast(error.message ?? ''),
-      RequestMethod.GET,
-      { isToken: true, params: { id } },
-    );
+    void pageRequest(this, ApiConstants.ORDER_TAKE_DELIVERY, RequestMethod.GET, {
+      isToken: true,
+      params: { id },
+      onSuccess: (envelope) => this.getDetermine0rderData(envelope),
+    });
   }
 
   getDetermine0rderData(envelope: BaseModel): void {

@@ -102,12 +102,7 @@ export class OmOrderPayController extends Controller {
 
   didChangeAppLifecycleState(state: AppLifecycleState): void {
     omTrace(TRACES[state]);
-    if (state !== 'resumed') return;
-    if (this.isClosed) {
-      this.stopLifecycle?.();
-      this.stopLifecycle = undefined;
-    }
-    this.getOrderDetailsRequest();
+    if (state === 'resumed') this.getOrderDetailsRequest();
   }
 
   override reload(): void {
@@ -212,7 +207,7 @@ export class OmOrderPayController extends Controller {
   getOrderDetailsData(model: BaseModel): void {
     if (this.paid) return;
     if (this.isClosed) {
-      // Only a payment is worth telling once the page is gone.
+      // Only a payment is worth telling once the page is gone; until then each return asks again.
       if (model.code === 200 && isJsonMap(model.data)) {
         if (textOf(OrderDetailsModels.fromJson(model.data).order_status) === '1') this.getPayCreateData();
       }
@@ -243,7 +238,11 @@ export class OmOrderPayController extends Controller {
     overlay.showToast('支付成功');
     const pay = this.confirmOrderPayModels.value;
     EventBusUtil.getInstance().fire(new PageOrderTabEvent(''));
-    if (this.isClosed) return;
+    if (this.isClosed) {
+      this.stopLifecycle?.();
+      this.stopLifecycle = undefined;
+      return;
+    }
     this.getBack();
     void navigator.toNamed('/om-payment-successful', {
       pay_money: textOf(pay.pay_money),
