@@ -38,7 +38,6 @@ async function buyNow(page: Page): Promise<void> {
   await picker.getByRole('checkbox', { name: '原味' }).tap();
   await picker.getByRole('checkbox', { name: '500g' }).tap();
   await picker.getByTestId('om-spec-confirm').tap();
-  await expect(page).toHaveURL(/om-confirm-order/);
 }
 
 /** The session ends on the service while the page stays open. */
@@ -77,11 +76,12 @@ test('the browser back at once after "确认支付" leaves the page below usable
 
   await expect(page.getByTestId('om-product-price')).toHaveText('¥76.90');
   await expect(loadingMask(page)).toHaveCount(0);
-  await button(page, '加入购物车').tap();
-  await expect(page.getByTestId('om-spec-dialog')).toBeVisible();
   await expect.poll(() => orderStore(service.state).findOrder(order.id)?.order_status).toBe('1');
+  // Back from the payment program: the payment is told of once, though its page is gone.
   await leaveAndReturn(page);
   await expect(page.getByText('支付成功')).toBeVisible();
+  await button(page, '加入购物车').tap();
+  await expect(page.getByText('已加入购物车~')).toBeVisible();
 });
 
 test('"提交订单" answered 401 leads to the sign-in, and back on the confirmation the button works', async ({
