@@ -15,7 +15,7 @@ export function connectCustomerService({ showLoading = true }: { showLoading?: b
   OmIMManager.instance.iMConnectCustomer(
     (error) => overlay.showError(error.description),
     // Hides the indicator only, so an error notice shown just before stays up.
-    () => indicator?.hide(),
+    () => (indicator ? indicator.hide() : overlay.hideLoading()),
     (conversation) => {
       if (asking !== undefined && !navigator.isOnStack(asking)) return;
       void navigator.toNamed('/om-customer', { '/om-customer': conversation });
