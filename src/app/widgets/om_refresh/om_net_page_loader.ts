@@ -63,7 +63,7 @@ export function omNetPageLoader<T>(request: OmNetPageRequest<T>): OmPageLoader<T
         dataISbool: request.dataISbool,
         params: request.params(page),
         onUnauthorized: () => {
-          fail(SESSION_EXPIRED_TEXT);
+          fail(SESSION_EXPIRED_TEXT, 'unauthorized');
           request.onUnauthorized?.();
         },
       },

@@ -9,12 +9,13 @@ import {
 import { OrderDetailsCommodityItemModels } from '../../../models/om_order_details/order_details_models';
 import { isJsonMap } from '../../../models/model_json';
 import { ApiConstants } from '../../../requst_network/api_constants';
-import type { BaseModel } from '../../../requst_network/base_model';
-import { Net } from '../../../requst_network/net';
+import { BaseModel } from '../../../requst_network/base_model';
+import { pageRequest } from '../../../requst_network/page_request';
 import { RequestMethod } from '../../../requst_network/request_method';
 import { EventBusUtil, OrdersDteailsEventBus } from '../../../utils/event_bus_util';
 import { FAILED_PICTURE_TEXT, OmPictureSet } from '../../../utils/om_evidence_pictures/om_picture_set';
 import { omTrace } from '../../../utils/om_log';
+import { lookUpOrderItem } from '../../../utils/om_order_item_lookup';
 import { OmToast } from '../../../utils/om_toast/om_toast';
 import { StringUtils } from '../../../utils/string_utils';
 import { textOrEmpty } from '../../../utils/om_text_forms';
@@ -118,34 +119,41 @@ export class OmApplyReturnController extends Controller {
       OmToast.showToast(FAILED_PICTURE_TEXT);
       return;
     }
+    // From here the request holds the flag.
+    this.submitting.value = false;
     const completed = textOrEmpty(items[0].order_status) === '4';
-    void Net.instance.request(
+    const itemId = textOrEmpty(items[items.length - 1].id);
+    void pageRequest(
+      this,
       completed ? ApiConstants.ORDER_CUSTOMER_APPLY : ApiConstants.ORDER_PRODUCT_REFUND_APPLY,
-      (envelope) => this.getOrderDetailsData(envelope),
-      (error) => {
-        this.submitting.value = false;
-        OmToast.showToast(error.message ?? '');
-      },
       RequestMethod.POST,
       {
         isToken: true,
         dataISbool: true,
+        busy: this.submitting,
+        write: { key: 'refund-apply', verify: () => this.findApplication(itemId) },
         params: {
-          id: textOrEmpty(items[items.length - 1].id),
+          id: itemId,
           refund_type: this.isType.value,
           refund_reason: this.returnReason.value,
           refund_explain: this.refundExplain,
           refund_evidence: JSON.stringify(this.pictures.addresses),
         },
-        onUnauthorized: () => {
-          this.submitting.value = false;
-        },
+        onSuccess: (envelope) => this.getOrderDetailsData(envelope),
       },
     );
   }
 
+  /** After an application that timed out: the order line tells whether it was made. */
+  private async findApplication(itemId: string): Promise<boolean | undefined> {
+    const item = await lookUpOrderItem(this, itemId);
+    if (item === undefined) return undefined;
+    if (item === null || textOrEmpty(item.refund_status) === '0') return false;
+    this.getOrderDetailsData(new BaseModel(200));
+    return true;
+  }
+
   getOrderDetailsData(envelope: BaseModel): void {
-    this.submitting.value = false;
     if (envelope.code !== 200) {
       OmToast.showToast(envelope.message ?? '');
       return;

@@ -4,7 +4,7 @@ import { ADDRESS_KEYS, type AddressModels } from '../../../models/om_address_mod
 import { ApiConstants } from '../../../requst_network/api_constants';
 import type { BaseModel } from '../../../requst_network/base_model';
 import type { ErrorModel } from '../../../requst_network/error_model';
-import { Net } from '../../../requst_network/net';
+import { pageRequest } from '../../../requst_network/page_request';
 import { PageModel } from '../../../requst_network/page_model';
 import { RequestMethod } from '../../../requst_network/request_method';
 import { AddressTypeEvent, EventBusUtil } from '../../../utils/event_bus_util';
@@ -45,6 +45,10 @@ export class OmMyAddressController extends Controller {
     this.loadData();
   }
 
+  override reload(): void {
+    this.loadData();
+  }
+
   loadData(): void {
     this.change(ScreenStatus.loading());
     this.getAddressIndexRequest();
@@ -61,13 +65,12 @@ export class OmMyAddressController extends Controller {
   }
 
   getAddressIndexRequest(): void {
-    void Net.instance.request(
-      ApiConstants.ADDRESS_INDEX,
-      (model) => this.getAddressIndexRequestData(model),
-      (error) => this.failed(error),
-      RequestMethod.GET,
-      { isToken: true },
-    );
+    void pageRequest(this, ApiConstants.ADDRESS_INDEX, RequestMethod.GET, {
+      isToken: true,
+      load: true,
+      onSuccess: (model) => this.getAddressIndexRequestData(model),
+      onFailure: (error) => this.failed(error),
+    });
   }
 
   getAddressIndexRequestData(model: BaseModel): void {
@@ -101,12 +104,17 @@ export class OmMyAddressController extends Controller {
       params[key] = address.text(key);
     }
     params.is_default = '1';
-    void Net.instance.request(
+    void pageRequest(
+      this,
       `${ApiConstants.ADDRESS_UPDATE}?id=${encodeURIComponent(address.text('id'))}`,
-      (model) => this.getAddressUpdataData(model, address.text('id')),
-      (error) => this.failed(error),
       RequestMethod.PUT,
-      { isToken: true, dataISbool: true, params },
+      {
+        isToken: true,
+        dataISbool: true,
+        params,
+        onSuccess: (model) => this.getAddressUpdataData(model, address.text('id')),
+        onFailure: (error) => this.failed(error),
+      },
     );
   }
 
@@ -132,12 +140,16 @@ export class OmMyAddressController extends Controller {
   getDeleteAddress(): void {
     const address = this.deleteIndex === undefined ? undefined : this.addressList.value[this.deleteIndex];
     if (!address) return;
-    void Net.instance.request(
+    void pageRequest(
+      this,
       `${ApiConstants.ADDRESS_DELETE}?id=${encodeURIComponent(address.text('id'))}`,
-      (model) => this.getAddressDeleteData(model),
-      (error) => this.failed(error),
       RequestMethod.DELETE,
-      { isToken: true, dataISbool: true },
+      {
+        isToken: true,
+        dataISbool: true,
+        onSuccess: (model) => this.getAddressDeleteData(model),
+        onFailure: (error) => this.failed(error),
+      },
     );
   }
 

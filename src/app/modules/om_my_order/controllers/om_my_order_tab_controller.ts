@@ -6,7 +6,7 @@ import type { OrderListModels } from '../../../models/om_my_order/order_list_mod
 import { ConfirmOrderPayModels } from '../../../models/om_order_details/confirm_order_pay_models';
 import { ApiConstants } from '../../../requst_network/api_constants';
 import type { BaseModel } from '../../../requst_network/base_model';
-import { Net } from '../../../requst_network/net';
+import { pageRequest } from '../../../requst_network/page_request';
 import { RequestMethod } from '../../../requst_network/request_method';
 import {
   EventBusUtil,
@@ -136,19 +136,24 @@ export class OmMyOrderTabController extends OmPagedListController<OrderListModel
   getCancelDetermine0rder(id: string, title: string): void {
     const deleting = title === OrderTips.delete;
     this.actOnce(id, (settle) => {
-      void Net.instance.request(
+      void pageRequest(
+        this,
         deleting ? ApiConstants.ORDER_DELETE : ApiConstants.ORDER_CLOSE,
-        (envelope) => {
-          settle();
-          this.getCancelDetermine0rderData(envelope, title);
-        },
-        (error) => {
-          settle();
-          OmToast.showToast(error.message ?? '');
-        },
         deleting ? RequestMethod.DELETE : RequestMethod.GET,
-        { isToken: true, params: { id }, onUnauthorized: settle },
-      );
+        {
+          isToken: true,
+          params: { id },
+          onSuccess: (envelope) => {
+            settle();
+            this.getCancelDetermine0rderData(envelope, title);
+          },
+          onFailure: (error) => {
+            settle();
+            OmToast.showToast(error.message ?? '');
+          },
+          onUnauthorized: settle,
+        },
+      ).finally(settle);
     });
   }
 
@@ -163,19 +168,19 @@ export class OmMyOrderTabController extends OmPagedListController<OrderListModel
 
   getDetermine0rder(id: string): void {
     this.actOnce(id, (settle) => {
-      void Net.instance.request(
-        ApiConstants.ORDER_TAKE_DELIVERY,
-        (envelope) => {
+      void pageRequest(this, ApiConstants.ORDER_TAKE_DELIVERY, RequestMethod.GET, {
+        isToken: true,
+        params: { id },
+        onSuccess: (envelope) => {
           settle();
           this.getDetermine0rderData(envelope);
         },
-        (error) => {
+        onFailure: (error) => {
           settle();
           OmToast.showToast(error.message ?? '');
         },
-        RequestMethod.GET,
-        { isToken: true, params: { id }, onUnauthorized: settle },
-      );
+        onUnauthorized: settle,
+      }).finally(settle);
     });
   }
 

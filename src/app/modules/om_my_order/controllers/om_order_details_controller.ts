@@ -8,7 +8,7 @@ import { ConfirmOrderPayModels } from '../../../models/om_order_details/confirm_
 import { OrderDetailsModels } from '../../../models/om_order_details/order_details_models';
 import { ApiConstants } from '../../../requst_network/api_constants';
 import type { BaseModel } from '../../../requst_network/base_model';
-import { Net } from '../../../requst_network/net';
+import { pageRequest } from '../../../requst_network/page_request';
 import { RequestMethod } from '../../../requst_network/request_method';
 import { EventBusUtil, OrdersDteailsEventBus, PageOrderTabEvent } from '../../../utils/event_bus_util';
 import { OmOrderDetailsScreen } from '../om_order_details_request';
@@ -79,13 +79,11 @@ export class OmOrderDetailsController extends OmOrderDetailsScreen {
   }
 
   getOrderorderDeliveryRequest(id: string): void {
-    void Net.instance.request(
-      ApiConstants.ORDER_TAKE_DELIVERY,
-      (envelope) => this.getOrderorderDeliveryData(envelope),
-      (error) => OmToast.showToast(error.message ?? ''),
-      RequestMethod.GET,
-      { isToken: true, params: { id } },
-    );
+    void pageRequest(this, ApiConstants.ORDER_TAKE_DELIVERY, RequestMethod.GET, {
+      isToken: true,
+      params: { id },
+      onSuccess: (envelope) => this.getOrderorderDeliveryData(envelope),
+    });
   }
 
   getOrderorderDeliveryData(envelope: BaseModel): void {
@@ -113,13 +111,12 @@ export class OmOrderDetailsController extends OmOrderDetailsScreen {
     } else if (title !== OrderTips.cancelPay) {
       return;
     }
-    void Net.instance.request(
-      url,
-      (envelope) => this.getCancelDetermine0rderData(envelope, title),
-      (error) => OmToast.showToast(error.message ?? ''),
-      method,
-      { isToken: true, dataISbool, params: { id } },
-    );
+    void pageRequest(this, url, method, {
+      isToken: true,
+      dataISbool,
+      params: { id },
+      onSuccess: (envelope) => this.getCancelDetermine0rderData(envelope, title),
+    });
   }
 
   getCancelDetermine0rderData(envelope: BaseModel, title: string): void {

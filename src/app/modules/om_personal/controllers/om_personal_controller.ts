@@ -9,8 +9,7 @@ import { PersonalModels } from '../../../models/om_personal_models/personal_mode
 import { FootprintModels } from '../../../models/om_my_footprint/footprint_models';
 import { ApiConstants } from '../../../requst_network/api_constants';
 import type { BaseModel } from '../../../requst_network/base_model';
-import type { ErrorModel } from '../../../requst_network/error_model';
-import { Net } from '../../../requst_network/net';
+import { pageRequest } from '../../../requst_network/page_request';
 import { RequestMethod } from '../../../requst_network/request_method';
 import { EventBusUtil, MyXmlEventBus } from '../../../utils/event_bus_util';
 import { connectCustomerService } from '../../../utils/om_im_manager/om_customer_service';
@@ -35,8 +34,6 @@ function blankPersonal(): PersonalModels {
 
 // A level or balance the answer lacks is kept as "" rather than the text "null".
 
-const showFailure = (error: ErrorModel) => OmToast.showToast(error.message ?? '');
-
 /** The "我的" tab: the member's data and counters, and every tap of the page. */
 export class OmPersonalController extends Controller {
   readonly personalModels = rx(blankPersonal());
@@ -55,6 +52,10 @@ export class OmPersonalController extends Controller {
     this.personalModels.value = blankPersonal();
     const subscription = EventBusUtil.getInstance().on(MyXmlEventBus, () => void this.onSignedIn());
     this.own(() => subscription.cancel());
+  }
+
+  override reload(): void {
+    void this.mutableRequest();
   }
 
   /** Loads the three parts of the page when signed in; `xml` set means the user pulled down. */
@@ -223,7 +224,7 @@ export class OmPersonalController extends Controller {
     return this.get(ApiConstants.UN_READ_COUNT, (model) => this._getUnReadCOUNTResult(model));
   }
 
-  private get(url: string, apply: (model: BaseModel) => void): Promise<void> {
-    return Net.instance.request(url, apply, showFailure, RequestMethod.GET, { isToken: true });
+  private async get(url: string, apply: (model: BaseModel) => void): Promise<void> {
+    await pageRequest(this, url, RequestMethod.GET, { isToken: true, load: true, onSuccess: apply });
   }
 }

@@ -7,7 +7,7 @@ import { CommodityCollectModel } from '../../../models/om_product_details/commod
 import { ProductDetailsModel } from '../../../models/om_product_details/product_details_model';
 import { ApiConstants } from '../../../requst_network/api_constants';
 import type { BaseModel } from '../../../requst_network/base_model';
-import { Net } from '../../../requst_network/net';
+import { pageRequest } from '../../../requst_network/page_request';
 import { RequestMethod } from '../../../requst_network/request_method';
 import { CartRefrEvent, EventBusUtil } from '../../../utils/event_bus_util';
 import { connectCustomerService } from '../../../utils/om_im_manager/om_customer_service';
@@ -75,23 +75,27 @@ export class OmProductDetailsController extends Controller {
     this.loadData();
   }
 
+  override reload(): void {
+    this.loadData();
+  }
+
   loadData(): void {
     this.change(ScreenStatus.loading());
     this.getCommodityCollectionRequest();
   }
 
   getCommodityCollectionRequest(): void {
-    void Net.instance.request(
-      ApiConstants.PRODUCT_VIEW,
-      (reply) => this.getCommodityCollectionData(reply),
-      (error) => {
+    void pageRequest(this, ApiConstants.PRODUCT_VIEW, RequestMethod.GET, {
+      isToken: true,
+      load: true,
+      params: { id: this.productId },
+      onSuccess: (reply) => this.getCommodityCollectionData(reply),
+      onFailure: (error) => {
         const message = error.message ?? '';
         OmToast.showToast(message);
         this.change(ScreenStatus.error(message));
       },
-      RequestMethod.GET,
-      { isToken: true, params: { id: this.productId } },
-    );
+    });
   }
 
   getCommodityCollectionData(reply: BaseModel): void {
@@ -280,13 +284,12 @@ export class OmProductDetailsController extends Controller {
   }
 
   private addToCart(): void {
-    void Net.instance.request(
-      ApiConstants.CART_TIME_CREATE,
-      (model) => this.getCartTimeCreateData(model),
-      (error) => OmToast.showToast(error.message ?? ''),
-      RequestMethod.POST,
-      { isToken: true, dataISbool: true, params: { sku_id: this.skuId, num: String(this.buyNumber.value) } },
-    );
+    void pageRequest(this, ApiConstants.CART_TIME_CREATE, RequestMethod.POST, {
+      isToken: true,
+      dataISbool: true,
+      params: { sku_id: this.skuId, num: String(this.buyNumber.value) },
+      onSuccess: (model) => this.getCartTimeCreateData(model),
+    });
   }
 
   // --- sharing

@@ -6,7 +6,7 @@ import { SearchProductModel } from '../../../models/om_search_product/search_pro
 import { SearchProductUserDialogListModel } from '../../../models/om_search_product/search_product_user_dialog_list_model';
 import { ApiConstants } from '../../../requst_network/api_constants';
 import type { BaseModel } from '../../../requst_network/base_model';
-import { Net } from '../../../requst_network/net';
+import { pageRequest } from '../../../requst_network/page_request';
 import { RequestMethod } from '../../../requst_network/request_method';
 import { CartRefrEvent, EventBusUtil } from '../../../utils/event_bus_util';
 import { omTrace } from '../../../utils/om_log';
@@ -136,13 +136,11 @@ export class OmSearchProductController extends Controller {
   }
 
   getCartTakeCountResult(): void {
-    void Net.instance.request(
-      ApiConstants.CART_TAKE_COUNT,
-      (reply) => this.getCartTakeCountData(reply),
-      (error) => omTrace('购物车数量', error.message),
-      RequestMethod.GET,
-      { isToken: true },
-    );
+    void pageRequest(this, ApiConstants.CART_TAKE_COUNT, RequestMethod.GET, {
+      isToken: true,
+      onSuccess: (reply) => this.getCartTakeCountData(reply),
+      onFailure: (error) => omTrace('购物车数量', error.message),
+    });
   }
 
   getCartTakeCountData(reply: BaseModel): void {

@@ -9,7 +9,7 @@ import {
 import { ApiConstants } from '../../../requst_network/api_constants';
 import type { BaseModel } from '../../../requst_network/base_model';
 import type { ErrorModel } from '../../../requst_network/error_model';
-import { Net } from '../../../requst_network/net';
+import { pageRequest } from '../../../requst_network/page_request';
 import { PageModel } from '../../../requst_network/page_model';
 import { RequestMethod } from '../../../requst_network/request_method';
 import { CartRefrEvent, EventBusUtil, ShoppingCartEventBus } from '../../../utils/event_bus_util';
@@ -48,6 +48,10 @@ export class OmShoppingCartController extends Controller {
     this.loadData();
   }
 
+  override reload(): void {
+    this.loadData();
+  }
+
   loadData(): void {
     this.change(ScreenStatus.loading());
     this.getCartTimeIndex();
@@ -66,13 +70,12 @@ export class OmShoppingCartController extends Controller {
   }
 
   getCartTimeIndex(): void {
-    void Net.instance.request(
-      ApiConstants.CART_TIME_INDEX,
-      (model) => this._getCartTimeIndexResult(model),
-      (error) => this.failed(error, true),
-      RequestMethod.GET,
-      { isToken: true },
-    );
+    void pageRequest(this, ApiConstants.CART_TIME_INDEX, RequestMethod.GET, {
+      isToken: true,
+      load: true,
+      onSuccess: (model) => this._getCartTimeIndexResult(model),
+      onFailure: (error) => this.failed(error, true),
+    });
   }
 
   _getCartTimeIndexResult(model: BaseModel): void {
@@ -177,20 +180,14 @@ export class OmShoppingCartController extends Controller {
   }
 
   _getTimeUpdateNumResult(group: number, line: number, num: number, skuId: string): void {
-    overlay.showLoading({ mask: true, text: '加载中...' });
-    void Net.instance.request(
-      ApiConstants.CART_TIME_UPDATE_NUM,
-      (model) => {
-        overlay.dismiss();
-        this._getTimeUpdateNumData(model, group, line, num, skuId);
-      },
-      (error) => {
-        overlay.dismiss();
-        this.failed(error, false);
-      },
-      RequestMethod.POST,
-      { isToken: true, dataISbool: true, params: { sku_id: skuId, num: String(num) } },
-    );
+    void pageRequest(this, ApiConstants.CART_TIME_UPDATE_NUM, RequestMethod.POST, {
+      isToken: true,
+      dataISbool: true,
+      loading: { mask: true, text: '加载中...' },
+      params: { sku_id: skuId, num: String(num) },
+      onSuccess: (model) => this._getTimeUpdateNumData(model, group, line, num, skuId),
+      onFailure: (error) => this.failed(error, false),
+    });
   }
 
   /** The answer finds its line by SKU: a reload meanwhile may have moved or dropped it. */
@@ -218,20 +215,14 @@ export class OmShoppingCartController extends Controller {
     const skuId = textOrNullWord(item.sku_id);
     // Only a whole-number SKU id makes a well-formed list; anything else would send other ids.
     if (!/^\d+$/.test(skuId)) return;
-    overlay.showLoading({ mask: true, text: '加载中...' });
-    void Net.instance.request(
-      ApiConstants.CART_TIME_DELETS_IDS,
-      (model) => {
-        overlay.dismiss();
-        this.getCartTimeIndexDeleteData(model, skuId);
-      },
-      (error) => {
-        overlay.dismiss();
-        this.failed(error, false);
-      },
-      RequestMethod.POST,
-      { isToken: true, dataISbool: true, params: { sku_ids: `[${skuId}]` } },
-    );
+    void pageRequest(this, ApiConstants.CART_TIME_DELETS_IDS, RequestMethod.POST, {
+      isToken: true,
+      dataISbool: true,
+      loading: { mask: true, text: '加载中...' },
+      params: { sku_ids: `[${skuId}]` },
+      onSuccess: (model) => this.getCartTimeIndexDeleteData(model, skuId),
+      onFailure: (error) => this.failed(error, false),
+    });
   }
 
   getCartTimeIndexDeleteData(model: BaseModel, skuId: string): void {
