@@ -12,7 +12,7 @@ import { BackHandler, Platform } from 'react-native';
 import { DialogScreen } from './dialog_screen';
 import { DIALOG_ROUTE, HOME_ROUTE, navigationRef, navigator, type RouteParams } from './navigator';
 import type { RouteDef } from './route_def';
-import { makeRouteScreen } from './route_screen';
+import { makeRouteScreen, preloadRoute } from './route_screen';
 import { firstStartInTab, rememberSeededEntry, seedShellEntry } from './web_history';
 
 type ParamList = Record<string, RouteParams | undefined>;
@@ -101,6 +101,12 @@ export function AppNavigator({ routes, home, rootRoute, title, theme }: AppNavig
     navigator.setRootRoute(rootRoute);
     return () => navigator.setRootRoute(undefined);
   }, [rootRoute]);
+
+  // The home page opens the root page after its wait: the root's code loads meanwhile.
+  useEffect(() => {
+    const root = routes.find((def) => def.name === rootRoute);
+    if (root) preloadRoute(root);
+  }, [routes, rootRoute]);
 
   useEffect(() => {
     if (Platform.OS !== 'android') return;

@@ -187,6 +187,21 @@ describe('navigator', () => {
   });
 });
 
+describe('the root page', () => {
+  it('loads its code while the home page shows, once, and shows in the step that opens it', async () => {
+    const load = jest.fn(async () => ({ view: () => <Text>root page</Text> }));
+    const withRoot: RouteDef[] = [...routes, { name: '/preloaded-root', kind: 'none', load }];
+    render(<AppNavigator routes={withRoot} home={Home} rootRoute="/preloaded-root" title="t" />);
+    await screen.findByText('home');
+    await act(async () => {});
+    expect(load).toHaveBeenCalledTimes(1);
+
+    act(() => void navigator.offAll('/preloaded-root'));
+    expect(screen.getByText('root page')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('controller ownership across off and offAll', () => {
   it('gives the new route a live controller of the class a leaving route registered', async () => {
     await mount();
