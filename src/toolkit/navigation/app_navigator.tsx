@@ -16,6 +16,9 @@ import { makeRouteScreen, preloadRoute } from './route_screen';
 import { firstStartInTab, rememberSeededEntry, seedShellEntry } from './web_history';
 
 type ParamList = Record<string, RouteParams | undefined>;
+
+/** How long after the start the root page's code starts loading. */
+const ROOT_PRELOAD_DELAY_MS = 500;
 const Stack = createNativeStackNavigator<ParamList>();
 
 const pathOf = (name: string) => name.replace(/^\//, '');
@@ -102,10 +105,13 @@ export function AppNavigator({ routes, home, rootRoute, title, theme }: AppNavig
     return () => navigator.setRootRoute(undefined);
   }, [rootRoute]);
 
-  // The home page opens the root page after its wait: the root's code loads meanwhile.
+  // The home page opens the root page after its wait (a second at least): the root's code loads
+  // in the middle of it, once the home page has been drawn and told the browser it is there.
   useEffect(() => {
     const root = routes.find((def) => def.name === rootRoute);
-    if (root) preloadRoute(root);
+    if (!root) return;
+    const timer = setTimeout(() => preloadRoute(root), ROOT_PRELOAD_DELAY_MS);
+    return () => clearTimeout(timer);
   }, [routes, rootRoute]);
 
   useEffect(() => {

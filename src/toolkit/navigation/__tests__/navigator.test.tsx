@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StrictMode, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
@@ -193,8 +193,9 @@ describe('the root page', () => {
     const withRoot: RouteDef[] = [...routes, { name: '/preloaded-root', kind: 'none', load }];
     render(<AppNavigator routes={withRoot} home={Home} rootRoute="/preloaded-root" title="t" />);
     await screen.findByText('home');
+    expect(load).not.toHaveBeenCalled();
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
     await act(async () => {});
-    expect(load).toHaveBeenCalledTimes(1);
 
     act(() => void navigator.offAll('/preloaded-root'));
     expect(screen.getByText('root page')).toBeTruthy();
