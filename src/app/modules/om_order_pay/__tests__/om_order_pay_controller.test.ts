@@ -208,6 +208,30 @@ describe('the return to the app', () => {
     }
   });
 
+  it('left while the success waits out a double tap, tells of the payment on the next return', async () => {
+    const c = await opened();
+    c.getIsImg('51');
+    c.getPayCreateRequest();
+    await flush();
+    await flush();
+    jest.useFakeTimers();
+    try {
+      lifecycle?.('resumed');
+      callTo('order/view')[1](order('1'));
+      c.close();
+      jest.advanceTimersByTime(DOUBLE_TAP_MS);
+      expect(navigator.off).not.toHaveBeenCalled();
+      expect(overlay.showToast).not.toHaveBeenCalledWith('支付成功');
+    } finally {
+      jest.useRealTimers();
+    }
+    lifecycle?.('resumed');
+    (request.mock.calls as Call[]).filter((x) => x[0].endsWith('order/view')).at(-1)?.[1](order('1'));
+    await flush();
+    expect(overlay.showToast).toHaveBeenCalledWith('支付成功');
+    expect(navigator.off).not.toHaveBeenCalled();
+  });
+
   it('takes a tap again once an unpaid order was reported', async () => {
     const c = await opened();
     c.getIsImg('51');

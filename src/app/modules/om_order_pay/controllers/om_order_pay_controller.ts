@@ -101,9 +101,10 @@ export class OmOrderPayController extends Controller {
 
   override onClose(): void {
     if (this.resultTimer !== undefined) {
+      // Left before the success page could show: the next return from the app tells of it.
       clearTimeout(this.resultTimer);
       this.resultTimer = undefined;
-      this.endHandOver();
+      this.paid = false;
     }
     // A page left during the hand-over still hears of the payment on the return from it.
     if (this.handOver && !this.paid) return;
