@@ -1,9 +1,10 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigator } from '../../toolkit/navigation';
 import type { PictureEntry } from '../utils/om_evidence_pictures/picture_entry';
+import { useScreenSize } from '../../toolkit/screen';
 
 const THEME = '#26C47C';
 
@@ -15,7 +16,7 @@ interface OmPictureViewerProps {
 
 /** Picked pictures full screen, one a page, from the one tapped; a tap closes it. */
 export function OmPictureViewer({ entries, startIndex, close }: OmPictureViewerProps) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useScreenSize();
   const [index, setIndex] = useState(startIndex);
   return (
     <View style={[styles.page, { width, height }]} testID="om-picture-viewer">
