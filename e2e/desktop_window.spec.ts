@@ -1,14 +1,21 @@
+import path from 'node:path';
+
 import type { Page } from '@playwright/test';
 
-import { expect, type Service, setStored, shot, test } from './fixtures';
+import { expect, leaveAndReturn, type Service, setStored, shot, test } from './fixtures';
 
 // A desktop browser window: mouse clicks, the wheel and the keyboard, no touch.
 test.use({ viewport: { width: 1280, height: 800 }, hasTouch: false, isMobile: false, deviceScaleFactor: 1 });
 
 const MOBILE = '13800138000';
+const PICTURES = ['product_1.png', 'product_2.png'].map((name) =>
+  path.join(__dirname, '..', 'dev', 'sample-service', 'public', 'mall', name),
+);
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const text = (page: Page, value: string) => page.getByText(value, { exact: true });
+const card = (page: Page, sn: string) => page.getByTestId(/^order-card-/).filter({ hasText: sn });
 
 async function signedIn(page: Page, service: Service): Promise<void> {
   const answer = (await service.post('/__sample/login/session', { mobile: MOBILE })) as {
@@ -22,7 +29,7 @@ async function signedIn(page: Page, service: Service): Promise<void> {
 
 /** The whole of a control lies inside the window and inside the app's column. */
 async function expectOnScreen(page: Page, name: string): Promise<void> {
-  const box = await button(page, name).boundingBox();
+  const box = await button(page, name).last().boundingBox();
   const column = await page.getByTestId('screen-column').boundingBox();
   expect(box, name).not.toBeNull();
   expect(column).not.toBeNull();
@@ -46,4 +53,166 @@ test('the app is a centred phone column and the personal tab reaches every entry
   await expect(page.getByTestId('om-personal')).toBeVisible();
   await shot(page, 'desktop_personal');
   for (const name of ['全部订单', '待付款', '退款售后', '设置', '官方客服']) await expectOnScreen(page, name);
+});
+
+async function openPersonalTab(page: Page): Promise<void> {
+  await page.goto('/');
+  await tab(page, '我的').click();
+  await expect(page.getByTestId('om-personal')).toBeVisible();
+}
+
+async function backToPersonal(page: Page): Promise<void> {
+  await page.goBack();
+  await expect(page.getByTestId('om-personal')).toBeVisible();
+}
+
+test('every entry of the personal tab opens its page and back returns to it', async ({ page, service }) => {
+  test.setTimeout(60_000);
+  await signedIn(page, service);
+  await openPersonalTab(page);
+  const pages: Array<[string, () => Promise<void>]> = [
+    ['全部订单', () => expect(page.getByTestId('om-my-order')).toBeVisible()],
+    ['待付款', () => expect(tab(page, '待付款')).toHaveAttribute('aria-selected', 'true')],
+    ['待发货', () => expect(tab(page, '待发货')).toHaveAttribute('aria-selected', 'true')],
+    ['待收货', () => expect(tab(page, '待收货')).toHaveAttribute('aria-selected', 'true')],
+    ['待评价', () => expect(tab(page, '待评价')).toHaveAttribute('aria-selected', 'true')],
+    ['退款售后', () => expect(page.getByTestId('om-refund-after-ales')).toBeVisible()],
+    ['设置', () => expect(page.getByText('我的收货地址', { exact: true })).toBeVisible()],
+    ['官方客服', () => expect(page).toHaveURL(/om-customer/)],
+    ['余额 0.00', () => expect(page).toHaveURL(/om-balance-h5/)],
+    ['收藏 15', () => expect(page).toHaveURL(/om-/)],
+    ['足迹 25', () => expect(page).toHaveURL(/om-/)],
+    ['优惠券 3', () => expect(page).toHaveURL(/om-/)],
+  ];
+  for (const [entry, shown] of pages) {
+    await expectOnScreen(page, entry);
+    await button(page, entry).click();
+    await shown();
+    await shot(page, `desktop_entry_${entry.split(' ')[0]}`);
+    await backToPersonal(page);
+  }
+});
+
+test('an unpaid order is paid from 待付款 with the mouse', async ({ page, service }) => {
+  await signedIn(page, service);
+  const created = (await service.post('/__sample/orders', { mobile: MOBILE })) as {
+    data: { order_sn: string };
+  };
+  const sn = created.data.order_sn;
+  await openPersonalTab(page);
+  await button(page, '待付款').click();
+  await expect(card(page, sn)).toBeVisible();
+  await shot(page, 'desktop_orders_unpaid');
+  await card(page, sn).getByRole('button', { name: '立即支付' }).click();
+  await expect(page.getByText('订单支付')).toBeVisible();
+  await expectOnScreen(page, '确认支付');
+  await page.getByRole('radio', { name: '微信支付' }).click();
+  await shot(page, 'desktop_payment');
+  await button(page, '确认支付').click();
+  await leaveAndReturn(page);
+  await expect(page.getByText('感谢你的购买')).toBeVisible();
+  await shot(page, 'desktop_payment_success');
+});
+
+test('a refund with its reason sheet and two pictures, by mouse and keyboard', async ({ page, service }) => {
+  await signedIn(page, service);
+  await page.goto('/om-my-order?tabInt=4');
+  await page
+    .getByTestId('order-tab-4')
+    .getByTestId(/^order-card-/)
+    .first()
+    .getByRole('button', { name: '订单详情' })
+    .click();
+  await page.getByTestId('om-order-details').getByRole('button', { name: '申请退款' }).first().click();
+  await expect(page.getByTestId('om-apply-return')).toBeVisible();
+  await page.getByRole('checkbox', { name: '退货退款' }).click();
+  await button(page, '选择退款原因').click();
+  const sheet = page.getByTestId('om-return-reason-sheet');
+  await expect(sheet).toBeVisible();
+  const box = await sheet.boundingBox();
+  expect(box?.y).toBeGreaterThanOrEqual(0);
+  expect((box?.y ?? 0) + (box?.height ?? 0)).toBeLessThanOrEqual(801);
+  await shot(page, 'desktop_refund_reason_sheet');
+  await page.getByRole('radio', { name: '退运费' }).click();
+  await button(page, '确定').click();
+  await expect(page.getByText('退运费')).toBeVisible();
+
+  await page.getByLabel('补充描述').click();
+  await page.keyboard.type('包装破损，申请退货');
+  const chooser = page.waitForEvent('filechooser');
+  await button(page, '添加图片').click();
+  await (await chooser).setFiles(PICTURES);
+  await expect(button(page, '删除图片2')).toBeVisible();
+  await expect(page.getByText('上传中')).toHaveCount(0);
+  await shot(page, 'desktop_refund_application');
+
+  // The viewer: a mouse drag turns the page, a click closes it.
+  await button(page, '查看图片1').click();
+  const viewer = page.getByTestId('om-picture-viewer');
+  await expect(viewer.getByText('1/2')).toBeVisible();
+  const at = await viewer.boundingBox();
+  if (!at) throw new Error('no viewer');
+  const y = at.y + at.height / 2;
+  await page.mouse.move(at.x + at.width - 40, y);
+  await page.mouse.down();
+  await page.mouse.move(at.x + 40, y, { steps: 10 });
+  await page.mouse.up();
+  await expect(viewer.getByText('2/2')).toBeVisible();
+  await shot(page, 'desktop_picture_viewer');
+  await page.keyboard.press('ArrowLeft');
+  await expect(viewer.getByText('1/2')).toBeVisible();
+  await page.mouse.click(at.x + at.width / 2, y);
+  await expect(viewer).toBeHidden();
+
+  await page.getByTestId('apply-return-submit').click();
+  await expect(page.getByText('已申请~')).toBeVisible();
+});
+
+test('the flash sale scrolls by wheel to its end inside the column', async ({ page }) => {
+  test.setTimeout(60_000);
+  await setStored(page, 'app_jl', '1');
+  await page.goto('/om-flash-sale');
+  await expect(page.getByText('补货中', { exact: true })).toBeVisible();
+  const list = page.getByTestId('om-flash-sale-list');
+  const box = await list.boundingBox();
+  if (!box) throw new Error('no list');
+  // The list takes the column's height under its header, not a strip of it.
+  expect(box.height).toBeGreaterThan(400);
+  await shot(page, 'desktop_flash_sale');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const footer = page.getByTestId('om-refresh-footer');
+  await expect(async () => {
+    await page.mouse.wheel(0, 3000);
+    await expect(footer).toContainText('No more data', { timeout: 1500 });
+  }).toPass({ timeout: 45_000 });
+  await shot(page, 'desktop_flash_sale_end');
+});
+
+test('Escape closes an open menu, then leaves the page; the browser back closes the menu first', async ({
+  page,
+  service,
+}) => {
+  await signedIn(page, service);
+  // No screen leads to the sample wallet: it is opened by its address, over the shell.
+  await page.goto('/om-balance-binding');
+  await expect(text(page, '999.99')).toBeVisible();
+  const menu = page.getByTestId('om-anchored-menu');
+  const filter = button(page, '筛选');
+  await filter.click();
+  await expect(menu).toBeVisible();
+  const column = await page.getByTestId('screen-column').boundingBox();
+  const placed = await menu.boundingBox();
+  expect(placed?.x ?? 0).toBeGreaterThanOrEqual((column?.x ?? 0) - 1);
+  await shot(page, 'desktop_wallet_menu');
+  await page.keyboard.press('Escape');
+  await expect(menu).toBeHidden();
+  await expect(page).toHaveURL(/om-balance-binding/);
+
+  await filter.click();
+  await expect(menu).toBeVisible();
+  await page.goBack();
+  await expect(menu).toBeHidden();
+  await expect(page).toHaveURL(/om-balance-binding/);
+  await page.keyboard.press('Escape');
+  await expect(page).toHaveURL(/om-bottom-tap/);
 });

@@ -1,3 +1,5 @@
+import path from 'node:path';
+
 import type { Page, Route } from '@playwright/test';
 
 import { expect, fingerDrag, shot, signIn, test } from './fixtures';
@@ -5,6 +7,9 @@ import { expect, fingerDrag, shot, signIn, test } from './fixtures';
 // A phone-sized window with touch (the default of the browser tests).
 
 const ORDERS = '**/rore-veze/v1/member/order/index**';
+const PICTURES = ['product_1.png', 'product_2.png', 'product_3.png'].map((name) =>
+  path.join(__dirname, '..', 'dev', 'sample-service', 'public', 'mall', name),
+);
 
 /** A finger pulling a list down, from `below` under the top of the box with the test id. */
 async function pullDown(page: Page, testId: string, below = 40): Promise<void> {
@@ -79,4 +84,65 @@ test.describe('pull-down by touch', () => {
     await expect.poll(() => asked).toBe(1);
     await cdp.detach();
   });
+});
+
+test('a finger tap on a swiped cart line\'s 删除 opens its dialog', async ({ page, service }) => {
+  await signIn(page, service);
+  await service.post('/__sample/checkout/cart', { lines: [{ sku_id: '10031', number: 1, shop: '海外直邮馆' }] });
+  await page.goto('/om-shopping-cart');
+  const line = page.getByTestId('cart-line-10031');
+  const box = await line.boundingBox();
+  if (!box) throw new Error('no cart line');
+  const y = Math.round(box.y + box.height / 2);
+  await fingerDrag(page, { x: Math.round(box.x + box.width - 30), y }, { x: Math.round(box.x + 40), y });
+  const remove = page.getByTestId('cart-delete-10031');
+  await expect(remove).toBeVisible();
+  const at = await remove.boundingBox();
+  if (!at) throw new Error('no 删除');
+  await page.touchscreen.tap(at.x + at.width / 2, at.y + at.height / 2);
+  await expect(page.getByText('确定删除该宝贝吗？')).toBeVisible();
+  await shot(page, 'web_input_cart_delete_dialog');
+  await page.getByRole('button', { name: '确定', exact: true }).tap();
+  await expect(page.getByText('已删除!')).toBeVisible();
+  await expect(page.getByText('海外直邮馆')).toBeHidden();
+});
+
+test('the picture viewer pages by swipe and arrow keys; Escape closes it, then leaves the page', async ({
+  page,
+  service,
+}) => {
+  await signIn(page, service);
+  await page.goto('/om-my-order?tabInt=4');
+  await page
+    .getByTestId('order-tab-4')
+    .getByTestId(/^order-card-/)
+    .first()
+    .getByRole('button', { name: '订单详情' })
+    .tap();
+  await page.getByTestId('om-order-details').getByRole('button', { name: '申请退款' }).first().tap();
+  await expect(page.getByTestId('om-apply-return')).toBeVisible();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: '添加图片' }).tap();
+  await (await chooser).setFiles(PICTURES);
+  await expect(page.getByRole('button', { name: '删除图片3' })).toBeVisible();
+  await page.getByRole('button', { name: '查看图片1' }).tap();
+  const viewer = page.getByTestId('om-picture-viewer');
+  await expect(viewer.getByText('1/3')).toBeVisible();
+
+  // A finger swipe to the left shows the next picture.
+  await fingerDrag(page, { x: 320, y: 400 }, { x: 40, y: 400 }, 10);
+  await expect(viewer.getByText('2/3')).toBeVisible();
+  await page.keyboard.press('ArrowRight');
+  await expect(viewer.getByText('3/3')).toBeVisible();
+  await page.keyboard.press('ArrowRight');
+  await expect(viewer.getByText('3/3')).toBeVisible();
+  await page.keyboard.press('ArrowLeft');
+  await expect(viewer.getByText('2/3')).toBeVisible();
+  await shot(page, 'web_input_picture_viewer');
+
+  await page.keyboard.press('Escape');
+  await expect(viewer).toBeHidden();
+  await expect(page.getByTestId('om-apply-return')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('om-order-details')).toBeVisible();
 });
