@@ -146,3 +146,32 @@ test('the picture viewer pages by swipe and arrow keys; Escape closes it, then l
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('om-order-details')).toBeVisible();
 });
+
+test.describe('reloads', () => {
+  const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+
+  test('a reload keeps the tab shown', async ({ page, service }) => {
+    await signIn(page, service);
+    await page.goto('/');
+    for (const name of ['智库', '我的', '商城']) {
+      await tab(page, name).tap();
+      await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
+      await page.reload();
+      await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
+    }
+    await shot(page, 'web_input_reload_tab');
+  });
+
+  test('a page opened from a tab and reloaded goes back to that tab', async ({ page, service }) => {
+    await signIn(page, service);
+    await page.goto('/');
+    await tab(page, '我的').tap();
+    await page.getByRole('button', { name: '设置', exact: true }).tap();
+    await expect(page.getByText('我的收货地址', { exact: true })).toBeVisible();
+    await page.reload();
+    await expect(page.getByText('我的收货地址', { exact: true })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('om-personal')).toBeVisible();
+    await expect(tab(page, '我的')).toHaveAttribute('aria-selected', 'true');
+  });
+});
