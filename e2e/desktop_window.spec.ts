@@ -44,11 +44,17 @@ async function expectOnScreen(page: Page, name: string): Promise<void> {
 test('the app is a centred phone column and the personal tab reaches every entry', async ({ page, service }) => {
   await signedIn(page, service);
   await page.goto('/');
+  await expect(tab(page, '首页')).toBeVisible();
   const column = await page.getByTestId('screen-column').boundingBox();
   expect(column?.height).toBe(800);
   expect(column?.width).toBeLessThan(400);
   expect(Math.round((column?.x ?? 0) * 2 + (column?.width ?? 0))).toBe(1280);
   await shot(page, 'desktop_home');
+  for (const name of ['智库', '商城']) {
+    await tab(page, name).click();
+    await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
+    await shot(page, `desktop_tab_${name}`);
+  }
   await tab(page, '我的').click();
   await expect(page.getByTestId('om-personal')).toBeVisible();
   await shot(page, 'desktop_personal');
