@@ -41,7 +41,10 @@ async function expectOnScreen(page: Page, name: string): Promise<void> {
   expect(box.y + box.height).toBeLessThanOrEqual(801);
 }
 
-test('the app is a centred phone column and the personal tab reaches every entry', async ({ page, service }) => {
+test('the app is a centred phone column and the personal tab reaches every entry', async ({
+  page,
+  service,
+}) => {
   await signedIn(page, service);
   await page.goto('/');
   await expect(tab(page, '首页')).toBeVisible();

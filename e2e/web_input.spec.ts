@@ -34,7 +34,12 @@ test.describe('pull-down by touch', () => {
     await page.unroute(ORDERS, empty);
 
     await pullDown(page, 'order-tab-0');
-    await expect(page.getByTestId('order-tab-0').getByTestId(/^order-card-/).first()).toBeVisible();
+    await expect(
+      page
+        .getByTestId('order-tab-0')
+        .getByTestId(/^order-card-/)
+        .first(),
+    ).toBeVisible();
     await expect(page.getByText('没有订单相关信息～')).toHaveCount(0);
   });
 
@@ -86,9 +91,11 @@ test.describe('pull-down by touch', () => {
   });
 });
 
-test('a finger tap on a swiped cart line\'s 删除 opens its dialog', async ({ page, service }) => {
+test("a finger tap on a swiped cart line's 删除 opens its dialog", async ({ page, service }) => {
   await signIn(page, service);
-  await service.post('/__sample/checkout/cart', { lines: [{ sku_id: '10031', number: 1, shop: '海外直邮馆' }] });
+  await service.post('/__sample/checkout/cart', {
+    lines: [{ sku_id: '10031', number: 1, shop: '海外直邮馆' }],
+  });
   await page.goto('/om-shopping-cart');
   const line = page.getByTestId('cart-line-10031');
   const box = await line.boundingBox();
@@ -162,6 +169,26 @@ test.describe('reloads', () => {
     await shot(page, 'web_input_reload_tab');
   });
 
+  test("after a logout the browser's back never leads to the sign-in screen again", async ({
+    page,
+    service,
+  }) => {
+    await signIn(page, service);
+    await page.goto('/');
+    await tab(page, '我的').tap();
+    await page.getByRole('button', { name: '设置', exact: true }).tap();
+    await page.getByRole('button', { name: '退出登录', exact: true }).tap();
+    await page.getByRole('button', { name: '确定', exact: true }).tap();
+    const login = page.getByPlaceholder('输入手机号', { exact: true });
+    await expect(login).toBeVisible();
+    await page.goBack();
+    await expect(tab(page, '首页')).toBeVisible();
+    await expect(login).toHaveCount(0);
+    // The next back leaves the app rather than showing the sign-in screen again.
+    await page.goBack();
+    await expect(page).not.toHaveURL(/om-login/);
+  });
+
   test('a page opened from a tab and reloaded goes back to that tab', async ({ page, service }) => {
     await signIn(page, service);
     await page.goto('/');
@@ -174,4 +201,19 @@ test.describe('reloads', () => {
     await expect(page.getByTestId('om-personal')).toBeVisible();
     await expect(tab(page, '我的')).toHaveAttribute('aria-selected', 'true');
   });
+});
+
+test('each entry of the personal tab, shot on the phone', async ({ page, service }) => {
+  test.setTimeout(60_000);
+  await signIn(page, service);
+  await page.goto('/');
+  await page.getByRole('tab', { name: '我的', exact: true }).tap();
+  for (const entry of ['全部订单', '退款售后', '设置', '官方客服', '收藏 15', '足迹 25', '优惠券 3']) {
+    await page.getByRole('button', { name: entry, exact: true }).tap();
+    await expect(page.getByTestId('om-personal')).toBeHidden();
+    await expect(page).not.toHaveURL(/om-bottom-tap/);
+    await shot(page, `phone_entry_${entry.split(' ')[0]}`);
+    await page.goBack();
+    await expect(page.getByTestId('om-personal')).toBeVisible();
+  }
 });

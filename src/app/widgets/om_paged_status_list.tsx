@@ -79,13 +79,7 @@ export const OmPagedStatusList = observer(function OmPagedStatusList<T>({
       enablePullDown
       // Load-more and its footer belong to a shown list only.
       enablePullUp={status === 'success'}
-      child={
-        keepScroll ? (
-          <OmKeptFlatList {...listProps} />
-        ) : (
-          <FlatList ref={listRef} {...listProps} />
-        )
-      }
+      child={keepScroll ? <OmKeptFlatList {...listProps} /> : <FlatList ref={listRef} {...listProps} />}
     />
   );
 }) as <T>(props: OmPagedStatusListProps<T>) => ReactElement;

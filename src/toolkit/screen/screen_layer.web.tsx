@@ -24,4 +24,6 @@ export function ScreenLayer({ visible, children }: ScreenLayerProps) {
   return node ? createPortal(layer, node) : layer;
 }
 
-const styles = StyleSheet.create({ layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 900 } });
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 900 },
+});

@@ -79,10 +79,7 @@ export const OmPullDownHeader = observer(function OmPullDownHeader({
   const drop = spinning ? look.triggerDistance : distance;
   const ready = distance >= look.triggerDistance;
   return (
-    <View
-      pointerEvents="none"
-      style={[styles.dropLane, { left: x, top: y + look.offset, width }]}
-    >
+    <View pointerEvents="none" style={[styles.dropLane, { left: x, top: y + look.offset, width }]}>
       <View
         testID="om-refresh-header"
         accessibilityRole="progressbar"

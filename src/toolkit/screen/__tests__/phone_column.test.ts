@@ -12,9 +12,18 @@ describe('phoneColumn', () => {
   });
 
   it.each([
-    [{ width: 1280, height: 800 }, { width: 366, height: 800 }],
-    [{ width: 1920, height: 1080 }, { width: 495, height: 1080 }],
-    [{ width: 812, height: 375 }, { width: 172, height: 375 }],
+    [
+      { width: 1280, height: 800 },
+      { width: 366, height: 800 },
+    ],
+    [
+      { width: 1920, height: 1080 },
+      { width: 495, height: 1080 },
+    ],
+    [
+      { width: 812, height: 375 },
+      { width: 172, height: 375 },
+    ],
   ])('draws a wide window %o as a portrait column %o', (window, column) => {
     expect(phoneColumn(window, design, true)).toEqual(column);
   });
