@@ -225,3 +225,37 @@ test('Escape closes an open menu, then leaves the page; the browser back closes 
   await page.keyboard.press('Escape');
   await expect(page).toHaveURL(/om-bottom-tap/);
 });
+
+test('the full-screen player fills the column; Escape leaves full screen, then the page', async ({
+  page,
+}) => {
+  await setStored(page, 'app_jl', '1');
+  await page.goto('/');
+  const home = page.getByTestId('om-home-screen');
+  await expect(home.getByText('健康资讯', { exact: true })).toBeVisible();
+  const card = home.getByRole('button', { name: '营养师教你读配料表' });
+  await page.mouse.move(640, 500);
+  await expect(async () => {
+    await page.mouse.wheel(0, 300);
+    await expect(card).toBeInViewport({ timeout: 500 });
+  }).toPass({ timeout: 15_000 });
+  await card.click();
+  const player = page.getByTestId('om-video-player');
+  await expect(player).toBeVisible();
+  const fullScreen = button(page, '全屏');
+  if (!(await fullScreen.isVisible())) await player.getByTestId('om-video-view').click();
+  await fullScreen.click();
+  const leave = page.getByRole('button', { name: '退出全屏' });
+  await expect(leave).toBeVisible();
+  const column = await page.getByTestId('screen-column').boundingBox();
+  const at = await leave.boundingBox();
+  expect(at?.x ?? 0).toBeGreaterThanOrEqual(column?.x ?? 0);
+  expect((at?.x ?? 0) + (at?.width ?? 0)).toBeLessThanOrEqual((column?.x ?? 0) + (column?.width ?? 0));
+  await shot(page, 'desktop_video_full_screen');
+
+  await page.keyboard.press('Escape');
+  await expect(leave).toHaveCount(0);
+  await expect(player).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(home).toBeVisible();
+});
