@@ -259,3 +259,23 @@ test('the full-screen player fills the column; Escape leaves full screen, then t
   await page.keyboard.press('Escape');
   await expect(home).toBeVisible();
 });
+
+test('resizing the window follows at once: a phone-sized window takes the whole width', async ({
+  page,
+  service,
+}) => {
+  await signedIn(page, service);
+  await openPersonalTab(page);
+  const entry = button(page, '退款售后');
+  const wide = await entry.boundingBox();
+  await page.setViewportSize({ width: 375, height: 812 });
+  await expect.poll(async () => (await page.getByTestId('screen-column').boundingBox())?.width).toBe(375);
+  // Design units now scale by 375 instead of the column's 366.
+  await expect.poll(async () => (await entry.boundingBox())?.width ?? 0).toBeGreaterThan(wide?.width ?? 0);
+  await shot(page, 'desktop_resized_to_phone');
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await expect.poll(async () => (await page.getByTestId('screen-column').boundingBox())?.width).toBe(366);
+  await expect
+    .poll(async () => Math.round((await entry.boundingBox())?.width ?? 0))
+    .toBe(Math.round(wide?.width ?? 0));
+});
