@@ -279,3 +279,15 @@ test('resizing the window follows at once: a phone-sized window takes the whole 
     .poll(async () => Math.round((await entry.boundingBox())?.width ?? 0))
     .toBe(Math.round(wide?.width ?? 0));
 });
+
+test('before the script runs, the page draws the same phone column and mark', async ({ page }) => {
+  await page.route('**/*.js', (route) => route.abort());
+  await page.goto('/');
+  const mark = page.getByRole('img', { name: 'Ombrelia' });
+  await expect(mark).toBeVisible();
+  const box = await mark.boundingBox();
+  // 185 units of a 360 design, at the column's width (800 × 375 / 819).
+  expect(Math.round(box?.width ?? 0)).toBe(Math.round((((800 * 375) / 819) * 185) / 360));
+  expect(Math.abs((box?.x ?? 0) + (box?.width ?? 0) / 2 - 640)).toBeLessThan(1);
+  await shot(page, 'desktop_html_before_script');
+});
