@@ -148,6 +148,10 @@ test('a refund with its reason sheet and two pictures, by mouse and keyboard', a
 
   await page.getByLabel('补充描述').click();
   await page.keyboard.type('包装破损，申请退货');
+  // Escape in a field leaves the field, as the phone's back puts the keyboard away; the page stays.
+  await page.keyboard.press('Escape');
+  await expect(page.getByLabel('补充描述')).not.toBeFocused();
+  await expect(page.getByTestId('om-apply-return')).toBeVisible();
   const chooser = page.waitForEvent('filechooser');
   await button(page, '添加图片').click();
   await (await chooser).setFiles(PICTURES);
