@@ -49,7 +49,12 @@ export function ScreenAdapter({
   return (
     <ScreenSizeContext.Provider value={size}>
       <View style={styles.backdrop} testID="screen-backdrop">
-        <View ref={setScreenHost} style={[styles.column, { width }]} testID="screen-column">
+        <View
+          ref={setScreenHost}
+          // Clipped only as a column: a phone-sized window keeps its plain layout.
+          style={[styles.column, { width }, width < window.width && styles.clip]}
+          testID="screen-column"
+        >
           {children}
         </View>
       </View>
@@ -59,5 +64,6 @@ export function ScreenAdapter({
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', backgroundColor: '#EDEEF0' },
-  column: { flex: 1, overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  column: { flex: 1, backgroundColor: '#FFFFFF' },
+  clip: { overflow: 'hidden' },
 });

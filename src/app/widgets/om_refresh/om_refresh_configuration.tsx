@@ -1,6 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../res/colors';
@@ -66,8 +66,13 @@ export const OmPullDownHeader = observer(function OmPullDownHeader({
 }) {
   const state = controller.headerState.value;
   const [finishing, setFinishing] = useState(false);
+  const previous = useRef(state);
   useEffect(() => {
-    if (state !== 'completed' && state !== 'failed') return;
+    const was = previous.current;
+    previous.current = state;
+    // Only a refresh this header showed running ends with the completion display; a load that
+    // reports completion by itself (the first one of a page) shows nothing.
+    if (was !== 'refreshing' || (state !== 'completed' && state !== 'failed')) return;
     setFinishing(true);
     const timer = setTimeout(() => setFinishing(false), look.completeDurationMs);
     return () => clearTimeout(timer);
