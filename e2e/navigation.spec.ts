@@ -165,13 +165,16 @@ test.describe('design sizes in a wide window', () => {
     await page.goto('/');
     await expect(text(page, '版本更新')).toBeVisible();
     const mark = await page.getByTestId('splash-page').locator('img').first().boundingBox();
-    // 185 design units at 1024 / 360, not at 1024 / 690.
-    expect(Math.round(mark?.width ?? 0)).toBe(Math.round((185 * 1024) / 360));
+    // The app is a phone column of the window's height: 700 × 375 / 819 wide.
+    const column = Math.round((700 * 375) / 819);
+    expect((await page.getByTestId('screen-column').boundingBox())?.width).toBe(column);
+    // 185 design units at column / 360, not at column / 690.
+    expect(Math.round(mark?.width ?? 0)).toBe(Math.round((185 * column) / 360));
     await button(page, '取消').click();
     await expect(shell(page)).toBeVisible();
     const size = await text(page, '首页').evaluate((el) => getComputedStyle(el).fontSize);
-    // 11 design units at 1024 / 375, not at 1024 / 812.
-    expect(parseFloat(size)).toBeCloseTo((11 * 1024) / 375, 0);
+    // 11 design units at column / 375, not at column / 812.
+    expect(parseFloat(size)).toBeCloseTo((11 * column) / 375, 0);
     await shot(page, 'navigation_wide_shell');
   });
 });

@@ -299,12 +299,10 @@ test.describe('product details', () => {
     await expect(reviewRows.first()).toBeVisible();
     await shot(page, 'product_reviews_negative');
 
-    // The counts cannot travel in the address: a reload of the list goes back, not to an empty list.
+    // The counts cannot travel in the address: a reload of the list goes back to its product.
     await page.reload();
+    await expect(page.getByTestId('om-product-details')).toBeVisible();
     await expect(page.getByTestId('om-evaluation-list')).toHaveCount(0);
     await shot(page, 'product_reviews_reloaded');
-
-    await page.goBack();
-    await expect(page.getByTestId('om-product-details')).toBeVisible();
   });
 });

@@ -1,9 +1,12 @@
 import { Image } from 'expo-image';
-import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigator } from '../../toolkit/navigation';
 import type { PictureEntry } from '../utils/om_evidence_pictures/picture_entry';
+import { type PagerList, usePagerInput } from '../widgets/om_scroll/om_pager_input';
+import { usePagedScroll } from '../widgets/om_scroll/om_paged_scroll';
+import { useScreenSize } from '../../toolkit/screen';
 
 const THEME = '#26C47C';
 
@@ -13,13 +16,28 @@ interface OmPictureViewerProps {
   close: () => void;
 }
 
-/** Picked pictures full screen, one a page, from the one tapped; a tap closes it. */
+/**
+ * Picked pictures full screen, one a page, from the one tapped; a tap closes it. Pages turn by
+ * swipe, by the arrow keys and by mouse drag; the counter follows the page shown.
+ */
 export function OmPictureViewer({ entries, startIndex, close }: OmPictureViewerProps) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useScreenSize();
   const [index, setIndex] = useState(startIndex);
+  const list = useRef<FlatList<PictureEntry>>(null);
+  const paged = usePagedScroll(width, setIndex);
+  const go = useCallback(
+    (next: number) => {
+      paged.expect(next);
+      setIndex(next);
+      list.current?.scrollToOffset({ offset: next * width, animated: true });
+    },
+    [paged, width],
+  );
+  const input = usePagerInput(list as { current: PagerList | null }, width, entries.length, index, go);
   return (
     <View style={[styles.page, { width, height }]} testID="om-picture-viewer">
       <FlatList
+        ref={list}
         data={entries}
         horizontal
         pagingEnabled
@@ -27,13 +45,21 @@ export function OmPictureViewer({ entries, startIndex, close }: OmPictureViewerP
         getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
         keyExtractor={(entry, i) => `${entry.id}-${i}`}
         showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={paged.onScroll}
+        onScrollBeginDrag={paged.release}
+        onTouchStart={paged.release}
+        onTouchEnd={paged.endTouch}
         onMomentumScrollEnd={(event) =>
           setIndex(Math.round(event.nativeEvent.contentOffset.x / Math.max(1, width)))
         }
         renderItem={({ item }) => (
           <Pressable
             style={{ width, height }}
-            onPress={close}
+            // The end of a mouse drag is no tap.
+            onPress={() => {
+              if (!input.dragged()) close();
+            }}
             accessibilityRole="button"
             accessibilityLabel="关闭图片"
           >

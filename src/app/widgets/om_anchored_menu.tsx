@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useBackGuard } from '../../toolkit/navigation';
+import { ScreenLayer, screenOrigin } from '../../toolkit/screen';
 import { rx } from '../../toolkit/state';
 
 /** Opens and closes an anchored menu and tells its listeners each time it does. */
@@ -55,10 +57,18 @@ export const OmAnchoredMenu = observer(function OmAnchoredMenu({
     const node = anchor.current;
     if (!node) return;
     node.measureInWindow((x, y, _width, height) => {
-      setPlace({ x, y: y + height + 4 });
+      // The menu is drawn in the screen, which on a wide window is a column inside it.
+      const origin = screenOrigin();
+      setPlace({ x: x - origin.x, y: y + height + 4 - origin.y });
       controller.showMenu();
     });
   };
+  // The back key (the browser's back, Escape) closes the open menu before it leaves the page.
+  useBackGuard(() => {
+    if (!controller.showing.value) return true;
+    controller.hideMenu();
+    return false;
+  });
   return (
     <>
       <Pressable
@@ -69,7 +79,7 @@ export const OmAnchoredMenu = observer(function OmAnchoredMenu({
       >
         {children}
       </Pressable>
-      <Modal transparent visible={controller.showing.value} onRequestClose={() => controller.hideMenu()}>
+      <ScreenLayer visible={controller.showing.value} onRequestClose={() => controller.hideMenu()}>
         <Pressable
           style={[StyleSheet.absoluteFill, { backgroundColor: barrierColor }]}
           accessibilityRole="button"
@@ -79,7 +89,7 @@ export const OmAnchoredMenu = observer(function OmAnchoredMenu({
         <View style={[styles.menu, { left: place.x, top: place.y }]} testID="om-anchored-menu">
           {menu()}
         </View>
-      </Modal>
+      </ScreenLayer>
     </>
   );
 });

@@ -13,6 +13,7 @@ import {
 
 import type { OmPagedList } from './om_refresh';
 import { OmRefresh } from './om_refresh';
+import { OmKeptFlatList } from './om_scroll/om_kept_scroll';
 
 export interface OmPagedStatusListProps<T> {
   list: OmPagedList<T>;
@@ -29,6 +30,8 @@ export interface OmPagedStatusListProps<T> {
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   scrollEventThrottle?: number;
   listRef?: Ref<FlatList<T>>;
+  /** Keeps the list's place while its screen is hidden (a tab page); takes the list's ref itself. */
+  keepScroll?: boolean;
   testID?: string;
 }
 
@@ -50,12 +53,24 @@ export const OmPagedStatusList = observer(function OmPagedStatusList<T>({
   onScroll,
   scrollEventThrottle,
   listRef,
+  keepScroll = false,
   testID,
 }: OmPagedStatusListProps<T>) {
   const status = list.status.value.kind;
   const items = status === 'success' ? list.items.value : [];
   const placeholder =
     status === 'loading' ? loading : status === 'empty' ? empty : status === 'error' ? error : null;
+  const listProps = {
+    testID,
+    data: items,
+    keyExtractor,
+    renderItem,
+    ListEmptyComponent: placeholder ? <View style={styles.fill}>{placeholder}</View> : null,
+    contentContainerStyle: [styles.grow, contentContainerStyle],
+    ListHeaderComponent,
+    onScroll,
+    scrollEventThrottle,
+  };
   return (
     <OmRefresh
       controller={list.refreshController}
@@ -64,20 +79,7 @@ export const OmPagedStatusList = observer(function OmPagedStatusList<T>({
       enablePullDown
       // Load-more and its footer belong to a shown list only.
       enablePullUp={status === 'success'}
-      child={
-        <FlatList
-          ref={listRef}
-          testID={testID}
-          data={items}
-          keyExtractor={keyExtractor}
-          renderItem={renderItem}
-          ListEmptyComponent={placeholder ? <View style={styles.fill}>{placeholder}</View> : null}
-          contentContainerStyle={[styles.grow, contentContainerStyle]}
-          ListHeaderComponent={ListHeaderComponent}
-          onScroll={onScroll}
-          scrollEventThrottle={scrollEventThrottle}
-        />
-      }
+      child={keepScroll ? <OmKeptFlatList {...listProps} /> : <FlatList ref={listRef} {...listProps} />}
     />
   );
 }) as <T>(props: OmPagedStatusListProps<T>) => ReactElement;

@@ -10,6 +10,7 @@ import { type ComponentType, useEffect, useMemo } from 'react';
 import { BackHandler, Platform } from 'react-native';
 
 import { DialogScreen } from './dialog_screen';
+import { useEscapeKey } from './escape_key';
 import { DIALOG_ROUTE, HOME_ROUTE, navigationRef, navigator, type RouteParams } from './navigator';
 import type { RouteDef } from './route_def';
 import { makeRouteScreen, preloadRoute } from './route_screen';
@@ -113,6 +114,8 @@ export function AppNavigator({ routes, home, rootRoute, title, theme }: AppNavig
     const timer = setTimeout(() => preloadRoute(root), ROOT_PRELOAD_DELAY_MS);
     return () => clearTimeout(timer);
   }, [routes, rootRoute]);
+
+  useEscapeKey();
 
   useEffect(() => {
     if (Platform.OS !== 'android') return;

@@ -11,3 +11,4 @@ export {
 } from './navigator';
 export { bindFor, bindRoute } from './route_binding';
 export type { Bind, Binding, BindingKind, PageSpec, RouteDef } from './route_def';
+export { rememberedRootTab, rememberRootTab } from './web_history';

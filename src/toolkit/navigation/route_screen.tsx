@@ -6,6 +6,7 @@ import { type RouteScope, ScopeContext } from '../registry';
 import { navigator, type RouteParams } from './navigator';
 import { openRoute } from './route_binding';
 import type { PageSpec, RouteDef } from './route_def';
+import { backToOpenerEntry } from './web_history';
 
 const loaded = new Map<string, PageSpec>();
 
@@ -152,13 +153,13 @@ export function makeRouteScreen(def: RouteDef) {
       opened.current = true;
       if (spec.canShow && !spec.canShow(scope.args)) {
         // Opened without what it needs (a reload of a page given objects): back to its opener.
-        navigator.leaveRoute(scope.key);
+        if (!backToOpenerEntry(!navigation.canGoBack())) navigator.leaveRoute(scope.key);
         return;
       }
       navigator.releaseLeaving();
       openRoute(def.kind, spec, scope);
       setReady(true);
-    }, [spec, scope]);
+    }, [spec, scope, navigation]);
     useGuardedGoBack(navigation, route.key, def.name);
     if (!spec || !ready) return <View style={styles.blank} />;
     const PageView = spec.view;

@@ -68,3 +68,38 @@ export function backToShellEntry(): boolean {
   if (over) window.history.back();
   return over;
 }
+
+/** The tab the root page showed last in this browser tab. */
+const ROOT_TAB = 'om.navigation.rootTab';
+
+/** Web only: notes the tab the root page (the tab shell) shows, for a reload or a way back to it. */
+export function rememberRootTab(index: number): void {
+  if (!onWeb()) return;
+  try {
+    window.sessionStorage.setItem(ROOT_TAB, String(index));
+  } catch {
+    // Without session storage a reload shows the first tab.
+  }
+}
+
+/** The tab the root page showed last in this browser tab (web only), if any. */
+export function rememberedRootTab(): number | undefined {
+  if (!onWeb()) return undefined;
+  try {
+    const value = Number.parseInt(window.sessionStorage.getItem(ROOT_TAB) ?? '', 10);
+    return Number.isInteger(value) && value >= 0 ? value : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Web only: a page that cannot show what its address holds (a reload of a page given objects)
+ * and has nothing under it on the stack steps the browser back onto the entry of the page that
+ * opened it, which the linking layer then shows. Answers whether it did.
+ */
+export function backToOpenerEntry(aloneOnStack: boolean): boolean {
+  if (!onWeb() || !aloneOnStack || window.history.length < 2 || window.history.state == null) return false;
+  window.history.back();
+  return true;
+}

@@ -1,20 +1,30 @@
+import { observable, runInAction } from 'mobx';
 import { Dimensions } from 'react-native';
 
+import { phoneColumn } from './phone_column';
+
 /**
- * Design-size scaler: lengths are written in design units and mapped to the screen by the
- * design size set last (pages set their own size each time they are built).
+ * Design-size scaler: lengths are written in design units and mapped to the screen (the
+ * phone column of the window) by the design size set last (pages set their own size each
+ * time they are built). The screen size is observable: views that scale while they render
+ * follow a resize at once.
  */
 class Scaler {
   private designWidth = 375;
   private designHeight = 819;
-  private screenWidth: number;
-  private screenHeight: number;
+  private readonly screen: { width: number; height: number };
 
   constructor() {
-    const { width, height } = Dimensions.get('window');
-    this.screenWidth = width;
-    this.screenHeight = height;
-    Dimensions.addEventListener?.('change', ({ window }) => this.setScreen(window.width, window.height));
+    this.screen = observable(this.columnOf(Dimensions.get('window')), {}, { deep: false });
+    Dimensions.addEventListener?.('change', ({ window }) => {
+      const column = this.columnOf(window);
+      this.setScreen(column.width, column.height);
+    });
+  }
+
+  /** The part of a window the app is drawn in, by the root's design size. */
+  columnOf(window: { width: number; height: number }): { width: number; height: number } {
+    return phoneColumn(window, { width: 375, height: 819 });
   }
 
   setDesignSize(width: number, height: number): void {
@@ -34,8 +44,11 @@ class Scaler {
   }
 
   setScreen(width: number, height: number): void {
-    this.screenWidth = width;
-    this.screenHeight = height;
+    if (this.screen.width === width && this.screen.height === height) return;
+    runInAction(() => {
+      this.screen.width = width;
+      this.screen.height = height;
+    });
   }
 
   get designSize(): { width: number; height: number } {
@@ -43,19 +56,19 @@ class Scaler {
   }
 
   get screenWidthPx(): number {
-    return this.screenWidth;
+    return this.screen.width;
   }
 
   get screenHeightPx(): number {
-    return this.screenHeight;
+    return this.screen.height;
   }
 
   get scaleWidth(): number {
-    return this.screenWidth / this.designWidth;
+    return this.screen.width / this.designWidth;
   }
 
   get scaleHeight(): number {
-    return this.screenHeight / this.designHeight;
+    return this.screen.height / this.designHeight;
   }
 
   w(value: number): number {

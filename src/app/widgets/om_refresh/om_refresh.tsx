@@ -1,5 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { cloneElement, type ComponentType, type ReactElement, type ReactNode, useMemo, useRef } from 'react';
+import {
+  cloneElement,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   type GestureResponderEvent,
   type LayoutChangeEvent,
@@ -10,7 +18,8 @@ import {
   type RefreshControlProps,
 } from 'react-native';
 
-import { OmRefreshConfiguration } from './om_refresh_configuration';
+import { OmPullDown } from './om_pull_down';
+import { OmPullDownHeader, OmRefreshConfiguration } from './om_refresh_configuration';
 import type { OmRefreshController } from './om_refresh_controller';
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
@@ -22,7 +31,9 @@ export interface OmRefreshListProps {
   onEndReached?: ((info: { distanceFromEnd: number }) => void) | null;
   onEndReachedThreshold?: number | null;
   onTouchStart?: (event: GestureResponderEvent) => void;
+  onTouchMove?: (event: GestureResponderEvent) => void;
   onTouchEnd?: (event: GestureResponderEvent) => void;
+  onTouchCancel?: (event: GestureResponderEvent) => void;
   onScrollBeginDrag?: (event: ScrollEvent) => void;
   onScroll?: (event: ScrollEvent) => void;
   onLayout?: (event: LayoutChangeEvent) => void;
@@ -52,6 +63,24 @@ export interface OmRefreshProps {
 const END_SLACK = 60;
 // An upward finger move of at least this much on a list that does not fill the screen.
 const PULL_UP_DISTANCE = 24;
+// The most the web's pull-down follows the finger.
+const MAX_PULL = 100;
+// React Native's refresh control draws nothing on the web: the wrapper draws its own there.
+const OWN_PULL_DOWN = Platform.OS === 'web';
+
+interface TouchPoint {
+  pageY: number;
+}
+
+/** The finger's height on the page: the web hands the DOM's touch event, with its touch lists. */
+function touchY(event: GestureResponderEvent): number {
+  const native = event.nativeEvent as unknown as {
+    pageY?: number;
+    touches?: ArrayLike<TouchPoint>;
+    changedTouches?: ArrayLike<TouchPoint>;
+  };
+  return native.touches?.[0]?.pageY ?? native.changedTouches?.[0]?.pageY ?? native.pageY ?? 0;
+}
 
 /**
  * Pull-to-refresh and load-more around a list. It only starts a refresh or a load; the page
@@ -76,6 +105,9 @@ export function OmRefresh({
 
   const Footer = useMemo(() => OmRefreshConfiguration.footer(), []);
   const Header = useMemo(() => refreshControlFor(controller), [controller]);
+  const [look] = useState(() => OmRefreshConfiguration.header());
+  const [pull] = useState(() => new OmPullDown(look.triggerDistance, MAX_PULL));
+  const atStart = () => metrics.current.offset <= 0;
 
   const tryLoad = () => {
     if (!callbacks.current.enablePullUp || !armed.current) return;
@@ -92,13 +124,25 @@ export function OmRefresh({
   const props: OmRefreshListProps = {
     onTouchStart: (event) => {
       armed.current = true;
-      touchStartY.current = event.nativeEvent.pageY;
+      touchStartY.current = touchY(event);
+      if (OWN_PULL_DOWN && enablePullDown) pull.start(touchY(event), atStart());
       own.onTouchStart?.(event);
+    },
+    onTouchMove: (event) => {
+      if (OWN_PULL_DOWN && enablePullDown) pull.move(touchY(event), atStart());
+      own.onTouchMove?.(event);
+    },
+    onTouchCancel: (event) => {
+      pull.end();
+      own.onTouchCancel?.(event);
     },
     onTouchEnd: (event) => {
       own.onTouchEnd?.(event);
+      if (OWN_PULL_DOWN && enablePullDown && pull.end() && controller.startRefresh()) {
+        callbacks.current.onRefresh?.();
+      }
       // A list shorter than the screen never scrolls, so the list itself never reports its end.
-      const moved = touchStartY.current - event.nativeEvent.pageY;
+      const moved = touchStartY.current - touchY(event);
       // Toward the end: up the screen, or down it in a list drawn bottom-up.
       const pulledUp = (own.inverted ? -moved : moved) >= PULL_UP_DISTANCE;
       if (pulledUp && nearEnd()) tryLoad();
@@ -117,7 +161,9 @@ export function OmRefresh({
       if (Platform.OS === 'web' && armed.current && nearEnd()) tryLoad();
     },
     onLayout: (event) => {
-      metrics.current.layout = event.nativeEvent.layout.height;
+      const { x, y, width, height } = event.nativeEvent.layout;
+      metrics.current.layout = height;
+      if (width > 0) pull.frame.value = { x, y, width };
       own.onLayout?.(event);
     },
     onContentSizeChange: (width, height) => {
@@ -126,7 +172,7 @@ export function OmRefresh({
     },
   };
 
-  if (enablePullDown) {
+  if (enablePullDown && !OWN_PULL_DOWN) {
     props.refreshControl = (
       <Header
         refreshing={false}
@@ -161,7 +207,13 @@ export function OmRefresh({
     );
   }
 
-  return cloneElement(child, props);
+  if (!OWN_PULL_DOWN) return cloneElement(child, props);
+  return (
+    <>
+      {cloneElement(child, props)}
+      {enablePullDown ? <OmPullDownHeader pull={pull} controller={controller} look={look} /> : null}
+    </>
+  );
 }
 
 function renderOwnFooter(footer: OmRefreshListProps['ListFooterComponent']): ReactNode {

@@ -1,8 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Modal, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { device } from '../../../toolkit/device';
 import { navigator, useBackGuard } from '../../../toolkit/navigation';
+import { ScreenLayer, useScreenSize } from '../../../toolkit/screen';
 import { usePlayback, VideoSurface } from '../../../toolkit/video';
 import { omTrace } from '../../utils/om_log';
 import { VideoControlOverlay } from './video_control_overlay';
@@ -37,7 +38,7 @@ export function VideoDetailPage({ url, width, height }: OmVideoViewProps) {
     return sharedSpeed;
   });
   const [fullScreen, setFullScreen] = useState(false);
-  const window = useWindowDimensions();
+  const window = useScreenSize();
 
   const first = sourceList[0]?.list[0]?.url ?? '';
   const { player, state } = usePlayback(first || null, { loop: false, autoplay: true });
@@ -118,7 +119,7 @@ export function VideoDetailPage({ url, width, height }: OmVideoViewProps) {
         {fullScreen ? null : overlay(width, height)}
       </View>
       {fullScreen ? (
-        <Modal
+        <ScreenLayer
           visible
           animationType="fade"
           supportedOrientations={['landscape', 'portrait']}
@@ -131,7 +132,7 @@ export function VideoDetailPage({ url, width, height }: OmVideoViewProps) {
             <VideoSurface player={player} style={StyleSheet.absoluteFill} />
             {overlay(window.width, window.height)}
           </View>
-        </Modal>
+        </ScreenLayer>
       ) : null}
     </View>
   );

@@ -69,6 +69,7 @@ export const OmAppleReturnImgView = observer(function OmAppleReturnImgView() {
 const styles = StyleSheet.create({
   heading: { color: '#333333', fontWeight: '700' },
   box: { backgroundColor: '#F9F9F9' },
-  input: { color: '#333333', textAlignVertical: 'top', padding: 0 },
+  // Borderless: the browser draws no focus ring either.
+  input: { color: '#333333', textAlignVertical: 'top', padding: 0, outlineStyle: 'none' } as object,
   counter: { color: '#999999', textAlign: 'right' },
 });

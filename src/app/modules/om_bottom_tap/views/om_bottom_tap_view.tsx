@@ -1,11 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
+import { reaction } from 'mobx';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { device } from '../../../../toolkit/device';
-import { useBackGuard } from '../../../../toolkit/navigation';
+import { rememberedRootTab, rememberRootTab, useBackGuard } from '../../../../toolkit/navigation';
 import { overlay } from '../../../../toolkit/overlay';
 import { useController } from '../../../../toolkit/registry';
 import { scaler, useDesignSize } from '../../../../toolkit/screen';
@@ -174,6 +175,15 @@ export const OmBottomTapView = observer(function OmBottomTapView() {
     controller.tabController.animateTo(index);
     controller.changeCuurentLinearGradient(index);
   };
+
+  // On the web a reload, or a way back from a page opened over the shell, shows the tab shown last.
+  useEffect(() => {
+    const shown = rememberedRootTab();
+    if (shown !== undefined && shown !== controller.pageController.page.value) onTap(shown);
+    return reaction(() => controller.pageController.page.value, rememberRootTab);
+    // Once, when the shell is built.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [controller]);
 
   if (!sized) return <View style={styles.screen} />;
   return (

@@ -312,7 +312,9 @@ const styles = StyleSheet.create({
     color: '#333333',
     textAlignVertical: 'top',
     padding: 0,
-  },
+    // Borderless: the browser draws no focus ring either.
+    outlineStyle: 'none',
+  } as object,
   counter: { alignSelf: 'flex-end', fontSize: 12, color: '#999999' },
   bottom: {
     flexDirection: 'row',

@@ -19,10 +19,9 @@ import {
   type TextInputKeyPressEventData,
   type NativeSyntheticEvent,
   View,
-  useWindowDimensions,
 } from 'react-native';
 
-import { scaler } from '../../../../toolkit/screen';
+import { scaler, useScreenSize } from '../../../../toolkit/screen';
 import { OmAssets } from '../../../res/om_assets';
 import { omTrace } from '../../../utils/om_log';
 import type { OmCustomerController } from '../controllers/om_customer_controller';
@@ -221,7 +220,7 @@ const COLUMNS = 3;
 
 /** The add panel: pages of six items, three to a row, turned sideways. */
 export function OmChatAddView({ items }: { items: OmChatAddViewItem[] }) {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const pages: OmChatAddViewItem[][] = [];
   for (let i = 0; i < items.length; i += PAGE_SIZE) pages.push(items.slice(i, i + PAGE_SIZE));
   if (pages.length === 0) pages.push([]);

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { FlatList, Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigator } from '../../../../toolkit/navigation';
-import { scaler } from '../../../../toolkit/screen';
+import { scaler, useScreenSize } from '../../../../toolkit/screen';
 import type { OrderListModels } from '../../../models/om_my_order/order_list_models';
 import { OmAssets } from '../../../res/om_assets';
 import { omTrace } from '../../../utils/om_log';
@@ -44,7 +44,7 @@ const OmChooseOrderContent = observer(function OmChooseOrderContent({
   callbacks,
   close,
 }: ContentProps) {
-  const { height } = useWindowDimensions();
+  const { height } = useScreenSize();
   const list = controller.orderList;
   const orders = list.items.value;
   return (

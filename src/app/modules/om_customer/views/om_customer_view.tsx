@@ -1,14 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useRef, useState } from 'react';
-import {
-  FlatList,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { FlatList, KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ImMessage, ImMessageStatusListener } from '../../../../toolkit/im';
@@ -25,6 +17,7 @@ import { OmChatInputView } from './om_chat_input_view';
 import { takeChatPicture } from './om_chat_camera';
 import { OmChooseOrderView } from './om_choose_order_view';
 import { showLargeImage } from './show_large_image';
+import { useScreenSize } from '../../../../toolkit/screen';
 
 /** The customer-service chat: title bar, the messages (newest at the bottom) and the input bar. */
 export const OmCustomerView = observer(function OmCustomerView() {
@@ -118,7 +111,7 @@ interface ListProps {
 
 /** The messages, re-rendered on list changes only; each row follows its own message's status. */
 const OmChatMessageList = observer(function OmChatMessageList({ controller, listRef }: ListProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const messages = controller.messageList.value;
   const portrait = controller.portrait.value;
   // Newest first: the reversed list draws its first row at the bottom.

@@ -1,13 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ImImageBody } from '../../../../toolkit/im';
 import { navigator } from '../../../../toolkit/navigation';
 import { omTrace } from '../../../utils/om_log';
 import { StringUtils } from '../../../utils/string_utils';
+import { useScreenSize } from '../../../../toolkit/screen';
 
 /** The picture the viewer shows: the downloaded file, else the remote address, else the file. */
 export function largeImageOf(body: ImImageBody): string {
@@ -30,7 +31,7 @@ const ZOOM = 2.5;
 
 /** A black page with the picture across the screen; a tap zooms in or out, the zoomed picture pans. */
 export function ShowLargeImage({ image, onClose }: { image: string; onClose: () => void }) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useScreenSize();
   const insets = useSafeAreaInsets();
   const [zoomed, setZoomed] = useState(false);
   const scale = zoomed ? ZOOM : 1;

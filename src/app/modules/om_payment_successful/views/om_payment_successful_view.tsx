@@ -1,15 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import { Image, ImageBackground, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useController } from '../../../../toolkit/registry';
-import { scaler } from '../../../../toolkit/screen';
+import { scaler, useScreenSize } from '../../../../toolkit/screen';
 import { CheckoutAssets } from '../../../res/om_checkout_assets';
 import { OmPayHeader } from '../../../widgets/om_pay_header';
 import { OmPaymentSuccessfulController } from '../controllers/om_payment_successful_controller';
 
 export const OmPaymentSuccessfulView = observer(function OmPaymentSuccessfulView() {
   const controller = useController(OmPaymentSuccessfulController, () => new OmPaymentSuccessfulController());
-  const cardWidth = useWindowDimensions().width - scaler.w(30);
+  const cardWidth = useScreenSize().width - scaler.w(30);
   return (
     <View style={styles.page}>
       <OmPayHeader onBack={() => controller.getBack()}>

@@ -146,6 +146,8 @@ export interface OmCollapsingListProps {
 /** The part of a FlatList the header scrolls. */
 export interface ScrollableList {
   scrollToOffset(params: { offset: number; animated?: boolean }): void;
+  /** The scrolling element on the web (a handle number elsewhere). */
+  getScrollableNode?(): { scrollTop?: number } | null | undefined;
 }
 
 /**
@@ -161,7 +163,12 @@ export function useCollapsingList(): OmCollapsingListProps {
     (list) => {
       scroll?.attach(
         page,
-        list ? { scrollTo: (offset) => list.scrollToOffset({ offset, animated: false }) } : undefined,
+        list
+          ? {
+              scrollTo: (offset) => list.scrollToOffset({ offset, animated: false }),
+              position: () => list.getScrollableNode?.()?.scrollTop,
+            }
+          : undefined,
       );
     },
     [scroll, page],
@@ -169,6 +176,7 @@ export function useCollapsingList(): OmCollapsingListProps {
   if (!shared || !scroll) return {};
   return {
     listRef,
+    // Read when the event is handled: bursts of events all see the position reached last.
     onScroll: (event) => scroll.onListScroll(page, event.nativeEvent.contentOffset.y),
     scrollEventThrottle: 16,
     contentContainerStyle: { paddingTop: shared.inset, minHeight: shared.minContent },

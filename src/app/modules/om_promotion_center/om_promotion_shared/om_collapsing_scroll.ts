@@ -1,6 +1,8 @@
 /** What a page's list lets the header do with it. */
 export interface OmCollapsingList {
   scrollTo(offset: number): void;
+  /** Where the list stands right now, where the platform can tell (the web). */
+  position?(): number | undefined;
 }
 
 export interface OmCollapsingListeners {
@@ -93,8 +95,9 @@ export class OmCollapsingScroll {
   scrollActiveBy(delta: number): void {
     const entry = this.page(this.active);
     if (!entry.list) return;
-    // Turns that come faster than the list answers add up.
-    const target = Math.max((entry.asked ?? entry.offset) + delta, 0);
+    // The list's own position when it can tell (a turn past its end goes nowhere); else turns
+    // that come faster than the list answers add up.
+    const target = Math.max((entry.list.position?.() ?? entry.asked ?? entry.offset) + delta, 0);
     entry.asked = target;
     entry.list.scrollTo(target);
   }

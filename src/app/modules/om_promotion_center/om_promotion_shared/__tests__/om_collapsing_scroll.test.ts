@@ -90,6 +90,18 @@ describe('OmCollapsingScroll.scrollActiveBy', () => {
     scroll.scrollActiveBy(-1000);
     expect(list.scrollTo).toHaveBeenLastCalledWith(0);
   });
+
+  it('starts a turn from where the list stands when it can tell, so turns past its end are not kept', () => {
+    const { scroll } = setUp();
+    let at = 0;
+    const list = { scrollTo: jest.fn((offset: number) => (at = Math.min(offset, 700))), position: () => at };
+    scroll.attach(0, list);
+    for (let i = 0; i < 6; i++) scroll.scrollActiveBy(400);
+    expect(at).toBe(700);
+    // No scroll event came in between: the way back still starts at the end, not 2400 down.
+    scroll.scrollActiveBy(-700);
+    expect(list.scrollTo).toHaveBeenLastCalledWith(0);
+  });
 });
 
 describe('OmCollapsingScroll pulls', () => {

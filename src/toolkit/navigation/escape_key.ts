@@ -1,0 +1,2 @@
+/** Phones have their own back key. */
+export function useEscapeKey(): void {}
