@@ -1,27 +1,25 @@
-import { observer } from 'mobx-react-lite';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigator } from '../../toolkit/navigation';
-import { useController } from '../../toolkit/registry';
 import { scaler } from '../../toolkit/screen';
 import type { ConfirmOrderCouponsModel } from '../models/om_confirm_order/confirm_order_models';
-import { OmConfirmOrderController } from '../modules/om_confirm_order/controllers/om_confirm_order_controller';
 import { CheckoutAssets } from '../res/om_checkout_assets';
 import { LineUtils } from '../widgets/line_utils';
 import { OmCouponTag, OmSheetHead } from '../widgets/om_checkout_sheet_parts';
 
 const GREEN = '#26C47C';
 
-/** The coupon sheet "选择优惠券": one card per usable coupon; a tap applies it and closes. */
-export const OmConfirmCouponDialogView = observer(function OmConfirmCouponDialogView({
-  close,
-}: {
+export interface OmConfirmCouponDialogViewProps {
+  coupons: readonly ConfirmOrderCouponsModel[];
+  /** Applies the coupon at this place in the list. */
+  onChoose: (index: number) => void;
   close: () => void;
-}) {
-  const controller = useController(OmConfirmOrderController, () => new OmConfirmOrderController());
+}
+
+/** The coupon sheet "选择优惠券": one card per usable coupon; a tap applies it and closes. */
+export function OmConfirmCouponDialogView({ coupons, onChoose, close }: OmConfirmCouponDialogViewProps) {
   const insets = useSafeAreaInsets();
-  const coupons = controller.orderModel.value.coupons;
   return (
     <View
       style={[styles.panel, { maxHeight: scaler.w(388), paddingBottom: insets.bottom / 2 + 10 }]}
@@ -35,7 +33,7 @@ export const OmConfirmCouponDialogView = observer(function OmConfirmCouponDialog
           <CouponCard
             coupon={item}
             onPress={() => {
-              controller.getChoiceCopuon(index);
+              onChoose(index);
               close();
             }}
           />
@@ -43,7 +41,7 @@ export const OmConfirmCouponDialogView = observer(function OmConfirmCouponDialog
       />
     </View>
   );
-});
+}
 
 function CouponCard({ coupon, onPress }: { coupon: ConfirmOrderCouponsModel; onPress: () => void }) {
   const whole = coupon.isWholeShop;
@@ -69,8 +67,10 @@ function CouponCard({ coupon, onPress }: { coupon: ConfirmOrderCouponsModel; onP
   );
 }
 
-export function showConfirmCouponDialog(): Promise<unknown> {
-  return navigator.bottomSheet((close) => <OmConfirmCouponDialogView close={() => close()} />);
+export function showConfirmCouponDialog(
+  props: Omit<OmConfirmCouponDialogViewProps, 'close'>,
+): Promise<unknown> {
+  return navigator.bottomSheet((close) => <OmConfirmCouponDialogView {...props} close={() => close()} />);
 }
 
 const styles = StyleSheet.create({

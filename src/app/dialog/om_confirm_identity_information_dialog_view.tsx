@@ -2,16 +2,26 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigator } from '../../toolkit/navigation';
-import { useController } from '../../toolkit/registry';
 import { scaler } from '../../toolkit/screen';
-import { OmConfirmOrderController } from '../modules/om_confirm_order/controllers/om_confirm_order_controller';
 import { CheckoutAssets } from '../res/om_checkout_assets';
 import { LineUtils } from '../widgets/line_utils';
 import { OmSheetHead } from '../widgets/om_checkout_sheet_parts';
 
+export interface OmConfirmIdentityInformationDialogViewProps {
+  onName: (text: string) => void;
+  onIdNumber: (text: string) => void;
+  /** Saves what was typed; the sheet closes whatever the answer. */
+  onSave: () => void;
+  close: () => void;
+}
+
 /** The identity sheet "填写身份信息": name and ID number, saved by "保存", which always closes it. */
-export function OmConfirmIdentityInformationDialogView({ close }: { close: () => void }) {
-  const controller = useController(OmConfirmOrderController, () => new OmConfirmOrderController());
+export function OmConfirmIdentityInformationDialogView({
+  onName,
+  onIdNumber,
+  onSave,
+  close,
+}: OmConfirmIdentityInformationDialogViewProps) {
   const insets = useSafeAreaInsets();
   return (
     <View
@@ -19,19 +29,13 @@ export function OmConfirmIdentityInformationDialogView({ close }: { close: () =>
       testID="om-identity-sheet"
     >
       <OmSheetHead title="填写身份信息" closeIcon={CheckoutAssets.closeDark} onClose={close} />
-      <Row label="真实姓名" hint="请填写真实姓名" maxLength={30} onChange={(t) => controller.getNameStr(t)} />
-      <Row
-        label="身份证号"
-        hint="请填写真实身份证号"
-        maxLength={18}
-        onChange={(t) => controller.geIdNumber(t)}
-        secret
-      />
+      <Row label="真实姓名" hint="请填写真实姓名" maxLength={30} onChange={onName} />
+      <Row label="身份证号" hint="请填写真实身份证号" maxLength={18} onChange={onIdNumber} secret />
       <Pressable
         accessibilityRole="button"
         style={styles.save}
         onPress={() => {
-          controller.getPreservationRequest();
+          onSave();
           close();
         }}
       >
@@ -76,8 +80,12 @@ function Row({
   );
 }
 
-export function showConfirmIdentityInformationDialog(): Promise<unknown> {
-  return navigator.bottomSheet((close) => <OmConfirmIdentityInformationDialogView close={() => close()} />);
+export function showConfirmIdentityInformationDialog(
+  props: Omit<OmConfirmIdentityInformationDialogViewProps, 'close'>,
+): Promise<unknown> {
+  return navigator.bottomSheet((close) => (
+    <OmConfirmIdentityInformationDialogView {...props} close={() => close()} />
+  ));
 }
 
 const styles = StyleSheet.create({

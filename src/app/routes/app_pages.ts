@@ -14,17 +14,17 @@ export const AppPages = {
     {
       name: '/om-bottom-tap',
       kind: 'lazy',
-      load: () => import('../modules/om_bottom_tap/om_bottom_tap_page').then((m) => m.default),
+      load: () => import('./tab_pages/om_bottom_tap').then((m) => m.omBottomTapPage),
     },
     {
       name: '/om-home',
       kind: 'lazy',
-      load: () => import('../modules/om_home/om_home_page').then((m) => m.default),
+      load: () => import('./tab_pages/om_home').then((m) => m.omHomePage),
     },
     {
       name: '/om-mall',
       kind: 'lazy',
-      load: () => import('../modules/om_mall/om_mall_page').then((m) => m.default),
+      load: () => import('./tab_pages/om_mall').then((m) => m.omMallPage),
     },
     {
       name: '/om-mall/om-search',
@@ -34,12 +34,12 @@ export const AppPages = {
     {
       name: '/om-think-tank',
       kind: 'lazy',
-      load: () => import('../modules/om_think_tank/om_think_tank_page').then((m) => m.default),
+      load: () => import('./tab_pages/om_think_tank').then((m) => m.omThinkTankPage),
     },
     {
       name: '/om-personal',
       kind: 'lazy',
-      load: () => import('../modules/om_personal/om_personal_page').then((m) => m.default),
+      load: () => import('./tab_pages/om_personal').then((m) => m.omPersonalPage),
     },
     {
       name: '/om-login',

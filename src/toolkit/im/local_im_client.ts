@@ -15,6 +15,7 @@ import {
   type ImMessageStatusListener,
   type ImOptions,
 } from './im_client';
+import { ImListeners } from './im_listeners';
 import { type LocalImAgent, normaliseMessage } from './local_im_agent';
 
 interface Account {
@@ -66,8 +67,7 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 export class LocalImClient implements ImClient {
   private state: State | undefined;
   private options: ImOptions | undefined;
-  private readonly listeners = new Set<ImMessageListener>();
-  private readonly statusListeners = new Map<string, ImMessageStatusListener>();
+  private readonly listeners = new ImListeners();
   private readonly delays: LocalImDelays;
   private readonly agent: LocalImAgent | undefined;
   private sequence = 0;
@@ -201,16 +201,11 @@ export class LocalImClient implements ImClient {
   }
 
   setMessageStatusListener(message: ImMessage, listener: ImMessageStatusListener): () => void {
-    const key = message.localId;
-    this.statusListeners.set(key, listener);
-    return () => {
-      if (this.statusListeners.get(key) === listener) this.statusListeners.delete(key);
-    };
+    return this.listeners.setStatus(message, listener);
   }
 
   addMessageListener(listener: ImMessageListener): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.listeners.add(listener);
   }
 
   /** Delivers a message as if the service had pushed it (the sample agent's replies). */
@@ -225,7 +220,7 @@ export class LocalImClient implements ImClient {
     ((state.conversations[arrived.to] ??= {})[arrived.conversationId] ??= []).push(arrived);
     await this.save();
     if (state.current === arrived.to) {
-      for (const listener of [...this.listeners]) listener.onMessagesReceived?.([arrived]);
+      this.listeners.received([arrived]);
     }
     return arrived;
   }
@@ -235,7 +230,7 @@ export class LocalImClient implements ImClient {
     const from = state.current;
     const refuse = (error: ImError) => {
       message.status = 'fail';
-      this.statusListeners.get(message.localId)?.onError?.(message, error);
+      this.listeners.statusOf(message.localId)?.onError?.(message, error);
       return message;
     };
     if (!from) return refuse(fail(ImErrorCode.notLoggedIn, 'User is not logged in'));
@@ -247,18 +242,18 @@ export class LocalImClient implements ImClient {
       body.remotePath ??= body.localPath;
       body.thumbnailRemotePath ??= body.remotePath;
       body.fileStatus = 'success';
-      this.statusListeners.get(message.localId)?.onProgress?.(message, 50);
+      this.listeners.statusOf(message.localId)?.onProgress?.(message, 50);
     }
     await wait(this.delays.send);
-    if (body.type === 'image') this.statusListeners.get(message.localId)?.onProgress?.(message, 100);
+    if (body.type === 'image') this.listeners.statusOf(message.localId)?.onProgress?.(message, 100);
     message.msgId = this.nextId('msg');
     message.serverTime = Date.now();
     message.status = 'success';
     message.hasDeliverAck = true;
     ((state.conversations[from] ??= {})[message.conversationId] ??= []).push(message);
     await this.save();
-    this.statusListeners.get(message.localId)?.onSuccess?.(message);
-    this.statusListeners.get(message.localId)?.onDeliveryAck?.(message);
+    this.listeners.statusOf(message.localId)?.onSuccess?.(message);
+    this.listeners.statusOf(message.localId)?.onDeliveryAck?.(message);
     if (this.agent) this.answer(message);
     return message;
   }
@@ -269,7 +264,7 @@ export class LocalImClient implements ImClient {
     if (!agent) return;
     setTimeout(() => {
       message.hasReadAck = true;
-      void this.save().then(() => this.statusListeners.get(message.localId)?.onReadAck?.(message));
+      void this.save().then(() => this.listeners.statusOf(message.localId)?.onReadAck?.(message));
     }, this.delays.read);
     const reply = agent.reply?.(message);
     if (!reply) return;

@@ -16,6 +16,7 @@ import {
   type ImOptions,
   isImError,
 } from './im_client';
+import { ImListeners } from './im_listeners';
 
 /** The parts of the IM service's SDK the app uses. */
 export type ImSdk = Pick<typeof ChatSdk, 'ChatClient' | 'ChatOptions' | 'ChatPushConfig' | 'ChatMessage'>;
@@ -147,8 +148,7 @@ export class SdkImClient implements ImClient {
   private readonly outgoing = new Map<string, SdkMessage>();
   /** Sent by this user (now or in history shown), by the service's id: their marks arrive later. */
   private readonly sent = new Map<string, ImMessage>();
-  private readonly statusListeners = new Map<string, ImMessageStatusListener>();
-  private readonly listeners = new Set<ImMessageListener>();
+  private readonly listeners = new ImListeners();
   private readonly conversationTypes = new Map<string, ImConversationType>();
   private listening = false;
 
@@ -260,7 +260,7 @@ export class SdkImClient implements ImClient {
     this.outgoing.delete(message.localId);
     return new Promise<ImMessage>((resolve) => {
       let ended = false;
-      const listener = () => this.statusListeners.get(message.localId);
+      const listener = () => this.listeners.statusOf(message.localId);
       const fail = (error: unknown) => {
         if (ended) return;
         ended = true;
@@ -315,16 +315,11 @@ export class SdkImClient implements ImClient {
   }
 
   setMessageStatusListener(message: ImMessage, listener: ImMessageStatusListener): () => void {
-    const key = message.localId;
-    this.statusListeners.set(key, listener);
-    return () => {
-      if (this.statusListeners.get(key) === listener) this.statusListeners.delete(key);
-    };
+    return this.listeners.setStatus(message, listener);
   }
 
   addMessageListener(listener: ImMessageListener): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.listeners.add(listener);
   }
 
   /** One SDK listener serves every chat listener and every sent message's marks. */
@@ -333,7 +328,7 @@ export class SdkImClient implements ImClient {
     this.listening = true;
     const arrived = (messages: SdkMessage[]) => {
       const mine = messages.map(messageOf);
-      for (const listener of [...this.listeners]) listener.onMessagesReceived?.(mine);
+      this.listeners.received(mine);
     };
     this.client.chatManager.addMessageListener({
       onMessagesReceived: arrived,
@@ -349,7 +344,7 @@ export class SdkImClient implements ImClient {
       const message = this.sent.get(m.msgId);
       if (!message || message[mark]) continue;
       message[mark] = true;
-      const listener = this.statusListeners.get(message.localId);
+      const listener = this.listeners.statusOf(message.localId);
       if (mark === 'hasDeliverAck') listener?.onDeliveryAck?.(message);
       else listener?.onReadAck?.(message);
     }

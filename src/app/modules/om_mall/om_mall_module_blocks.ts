@@ -1,4 +1,5 @@
 import type { Datum, ModuleMap } from '../../models/om_mall_models/om_mall_page_model';
+import { StringUtils } from '../../utils/string_utils';
 
 /** One piece of a category page, top to bottom; the content view draws each kind. */
 export type OmMallBlock =
@@ -18,10 +19,7 @@ export type OmMallBlock =
 
 /** Entries whose picture is present and, trimmed, neither empty nor "null". */
 export function usableCarouselEntries(entries: ModuleMap[]): ModuleMap[] {
-  return entries.filter((entry) => {
-    const picture = entry.picture?.trim();
-    return picture !== undefined && picture !== '' && picture !== 'null';
-  });
+  return entries.filter((entry) => !StringUtils.isEmpty(entry.picture));
 }
 
 /**

@@ -1,4 +1,5 @@
 import { textOrEmpty } from '../../utils/om_text_forms';
+import { StringUtils } from '../../utils/string_utils';
 
 export type OrderCardAction =
   '批量评价' | '删除订单' | '查看物流' | '取消订单' | '订单详情' | '立即支付' | '确认收货';
@@ -55,7 +56,7 @@ export function itemCanReview(orderStatus: unknown, isEvaluate: unknown): boolea
 
 /** The order-list filter of a tab text: "" stays "", n becomes n − 1. */
 export function filterOfTab(tab: string): string {
-  if (tab.trim() === '' || tab.trim() === 'null') return '';
+  if (StringUtils.isEmpty(tab)) return '';
   const n = Number.parseInt(tab, 10);
   return Number.isNaN(n) ? '' : String(n - 1);
 }

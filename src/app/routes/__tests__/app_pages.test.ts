@@ -1,4 +1,8 @@
+import { Datum } from '../../models/om_mall_models/om_mall_page_model';
 import { AppPages } from '../app_pages';
+
+// The pages' code is loaded here; the native player has no Jest build.
+jest.mock('expo-video', () => ({ useVideoPlayer: jest.fn(), VideoView: () => null }));
 
 describe('route table', () => {
   const names = AppPages.routes.map((r) => r.name);
@@ -27,5 +31,22 @@ describe('route table', () => {
 
   it('slides the login page in and leaves every other route to the platform', () => {
     expect(AppPages.routes.filter((r) => r.transition === 'slide').map((r) => r.name)).toEqual(['/om-login']);
+  });
+
+  // Pages given objects a web address cannot carry: a reload without them goes back.
+  it.each([
+    ['/om-evaluation-list', { productId: '1001' }, { productId: '1001', evaluateStat: {} }],
+    ['/om-more-product', { '/om-more-product': { module: 'hot' } }, { '/om-more-product': new Datum() }],
+    ['/om-customer', { '/om-customer': { id: '' } }, { '/om-customer': { id: 'kefu', type: 'chat' } }],
+    ['/om-order-pay', { copm: '{"price":"9.90"}' }, { copm: '{"id":12,"price":"9.90"}' }],
+  ])('%s shows only with what it was given', async (name, without, given) => {
+    const spec = await AppPages.routes.find((r) => r.name === name)!.load();
+    expect([spec.canShow?.(without), spec.canShow?.(given)]).toEqual([false, true]);
+  });
+
+  it('shows every other page whatever its arguments', async () => {
+    const guarded = ['/om-evaluation-list', '/om-more-product', '/om-customer', '/om-order-pay'];
+    const specs = await Promise.all(AppPages.routes.filter((r) => !guarded.includes(r.name)).map((r) => r.load()));
+    expect(specs.filter((spec) => spec.canShow !== undefined)).toEqual([]);
   });
 });

@@ -1,18 +1,28 @@
 import type { Bind, Binding } from '../../../../toolkit/navigation';
 import { showConfirmCouponDialog } from '../../../dialog/om_confirm_coupon_dialog_view';
 import { showConfirmIdentityInformationDialog } from '../../../dialog/om_confirm_identity_information_dialog_view';
-import {
-  type ConfirmOrderDialogs,
-  OmConfirmOrderController,
-} from '../controllers/om_confirm_order_controller';
+import { OmConfirmOrderController } from '../controllers/om_confirm_order_controller';
 
-export const confirmOrderDialogs: ConfirmOrderDialogs = {
-  coupons: showConfirmCouponDialog,
-  identity: showConfirmIdentityInformationDialog,
-};
+/** The confirmation's controller with its two sheets, which show its coupons and fill its identity texts. */
+export function newConfirmOrderController(): OmConfirmOrderController {
+  const controller: OmConfirmOrderController = new OmConfirmOrderController({
+    coupons: () =>
+      showConfirmCouponDialog({
+        coupons: controller.orderModel.value.coupons,
+        onChoose: (index) => controller.getChoiceCopuon(index),
+      }),
+    identity: () =>
+      showConfirmIdentityInformationDialog({
+        onName: (text) => controller.getNameStr(text),
+        onIdNumber: (text) => controller.geIdNumber(text),
+        onSave: () => controller.getPreservationRequest(),
+      }),
+  });
+  return controller;
+}
 
 export class OmConfirmOrderBinding implements Binding {
   dependencies(bind: Bind): void {
-    bind(OmConfirmOrderController, () => new OmConfirmOrderController(confirmOrderDialogs));
+    bind(OmConfirmOrderController, newConfirmOrderController);
   }
 }

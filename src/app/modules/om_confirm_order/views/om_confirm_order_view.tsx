@@ -12,17 +12,14 @@ import { OmCouponTag } from '../../../widgets/om_checkout_sheet_parts';
 import { OmAppBar } from '../../../widgets/om_app_bar';
 import { OmImgAvatar } from '../../../widgets/om_img_avatar';
 import { limitLength } from '../../../widgets/om_text_field';
-import { confirmOrderDialogs } from '../bindings/om_confirm_order_binding';
+import { newConfirmOrderController } from '../bindings/om_confirm_order_binding';
 import { OmConfirmOrderController } from '../controllers/om_confirm_order_controller';
 
 const GREEN = '#26C47C';
 type Props = { controller: OmConfirmOrderController };
 
 export const OmConfirmOrderView = observer(function OmConfirmOrderView() {
-  const controller = useController(
-    OmConfirmOrderController,
-    () => new OmConfirmOrderController(confirmOrderDialogs),
-  );
+  const controller = useController(OmConfirmOrderController, newConfirmOrderController);
   return (
     <View style={styles.page}>
       <OmAppBar title="确认订单" onBack={() => controller.getBack()} />

@@ -5,7 +5,6 @@ import { ErrorModel } from '../../../requst_network/error_model';
 import { Net } from '../../../requst_network/net';
 import { OmToast } from '../../../utils/om_toast/om_toast';
 import { OmEvaluationListController } from '../controllers/om_evaluation_list_controller';
-import page from '../om_evaluation_list_page';
 
 jest.mock('../../../utils/om_log', () => ({ omTrace: jest.fn() }));
 
@@ -79,11 +78,6 @@ describe('review list', () => {
     ['no counts at all', null],
   ])('accepts %s: the chips show empty counts', (_, stat) => {
     expect(chips(opened(stat))).toEqual(['全部()', '好评()', '中评()', '差评()', '有图()', '追加()']);
-  });
-
-  it('a reload without the counts map goes back', () => {
-    expect(page.canShow?.({ productId: '1001' })).toBe(false);
-    expect(page.canShow?.({ productId: '1001', evaluateStat: {} })).toBe(true);
   });
 
   it.each([

@@ -2,6 +2,7 @@ import type {
   ModuleMap,
   OmCategoryPageDatum,
 } from '../../../models/om_think_tank_models/om_category_page_model';
+import { StringUtils } from '../../../utils/string_utils';
 import { firstContents } from './om_module_contents';
 
 /** One piece of a think-tank page, top to bottom; the block view draws each kind. */
@@ -21,10 +22,7 @@ export type OmThinkTankBlock =
   | { kind: 'rowList'; module: OmCategoryPageDatum; more: boolean };
 
 /** A carousel picture is worth showing when, trimmed, it is neither empty nor "null". */
-function hasPicture(entry: ModuleMap): boolean {
-  const picture = entry.picture?.trim();
-  return picture !== undefined && picture !== '' && picture !== 'null';
-}
+const hasPicture = (entry: ModuleMap) => !StringUtils.isEmpty(entry.picture);
 
 const hasContents = (module: OmCategoryPageDatum) => firstContents(module) !== null;
 const rowsOf = (lines: number | null) => (lines !== null && lines >= 1 ? lines : null);
