@@ -154,3 +154,11 @@ export async function openWaitingReturnDetails(page: Page): Promise<void> {
   await page.goto(`/om-return-details?itemId=${id}`);
   await expect(page.getByText('退款详情')).toBeVisible();
 }
+
+/** A finger pulling a list down, starting `below` under the top of its box. */
+export async function pullDownByFinger(page: Page, list: Locator, below = 40): Promise<void> {
+  const box = await list.boundingBox();
+  if (!box) throw new Error('the list is not on screen');
+  const x = box.x + box.width / 2;
+  await fingerDrag(page, { x, y: box.y + below }, { x, y: box.y + below + 300 }, 16);
+}

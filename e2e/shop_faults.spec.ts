@@ -1,34 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { orderStore } from '../dev/sample-service/order_store';
-import { expect, setStored, signIn, test } from './fixtures';
+import { expect, pullDownByFinger, setStored, signIn, test } from './fixtures';
 
 const MOBILE = '13800138000';
 
 const button = (scope: Page | Locator, name: string) => scope.getByRole('button', { name, exact: true });
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const rows = (page: Page) => page.getByTestId('om-search-product-row');
-
-/**
- * The pull-down of a list. The browser draws no refresh control, so the gesture cannot be made
- * by hand: this calls the refresh the list's control would start, as a finger pulling it would.
- */
-async function pullDown(page: Page, list: Locator): Promise<void> {
-  await list.evaluate((node) => {
-    type Fiber = { memoizedProps?: Record<string, unknown>; return: Fiber | null };
-    const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
-    let fiber = key ? ((node as unknown as Record<string, unknown>)[key] as Fiber | null) : null;
-    for (; fiber; fiber = fiber.return) {
-      const control = fiber.memoizedProps?.refreshControl as
-        { props?: { onRefresh?: () => void } } | undefined;
-      if (control?.props?.onRefresh) {
-        control.props.onRefresh();
-        return;
-      }
-    }
-    throw new Error('the list has no pull-down');
-  });
-}
 
 test('after a pull-down the chosen option keeps its price: a large buy-now still shows the customs notice', async ({
   page,
@@ -47,7 +26,7 @@ test('after a pull-down the chosen option keeps its price: a large buy-now still
   await expect(page.getByTestId('om-product-sku-row')).toContainText('原味 1000g');
 
   const reloaded = page.waitForResponse((r) => r.url().includes('/product/product/view'));
-  await pullDown(page, page.getByTestId('om-product-details-list'));
+  await pullDownByFinger(page, page.getByTestId('om-product-details-list'));
   await reloaded;
   await expect(page.getByTestId('om-product-sku-row')).toContainText('原味 1000g');
 

@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import type { Page, Route } from '@playwright/test';
 
-import { expect, fingerDrag, shot, signIn, test } from './fixtures';
+import { expect, fingerDrag, pullDownByFinger, shot, signIn, test } from './fixtures';
 
 // A phone-sized window with touch (the default of the browser tests).
 
@@ -11,13 +11,8 @@ const PICTURES = ['product_1.png', 'product_2.png', 'product_3.png'].map((name) 
   path.join(__dirname, '..', 'dev', 'sample-service', 'public', 'mall', name),
 );
 
-/** A finger pulling a list down, from `below` under the top of the box with the test id. */
-async function pullDown(page: Page, testId: string, below = 40): Promise<void> {
-  const box = await page.getByTestId(testId).boundingBox();
-  if (!box) throw new Error(`no ${testId}`);
-  const x = box.x + box.width / 2;
-  await fingerDrag(page, { x, y: box.y + below }, { x, y: box.y + below + 300 }, 16);
-}
+const pullDown = (page: Page, testId: string, below?: number) =>
+  pullDownByFinger(page, page.getByTestId(testId), below);
 
 test.describe('pull-down by touch', () => {
   test.beforeEach(async ({ page, service }) => {
