@@ -154,3 +154,30 @@ export async function openWaitingReturnDetails(page: Page): Promise<void> {
   await page.goto(`/om-return-details?itemId=${id}`);
   await expect(page.getByText('退款详情')).toBeVisible();
 }
+
+/** The loading mask a page raises over the app while it waits ("加载中..."). */
+export function loadingMask(page: Page): Locator {
+  return page.getByRole('progressbar', { name: '加载中', exact: true });
+}
+
+/**
+ * Signs in on the sign-in screen shown, as a person does: types the number, asks for a code,
+ * types the sample code, agrees to the terms and taps "登 录"; waits for the screen to close.
+ */
+export async function signInOnScreen(page: Page, mobile = '13800138000'): Promise<void> {
+  const number = page.getByPlaceholder('输入手机号', { exact: true }).filter({ visible: true });
+  await number.click();
+  await page.keyboard.type(mobile);
+  await expect(number).toHaveValue(mobile);
+  await page.getByText('获取验证码', { exact: true }).filter({ visible: true }).click();
+  await expect(page.getByText(/^重新获取\(\d+s\)$/).filter({ visible: true })).toBeVisible();
+  const code = page.getByPlaceholder('请输入验证码', { exact: true }).filter({ visible: true });
+  await code.click();
+  await page.keyboard.type('123456');
+  await expect(code).toHaveValue('123456');
+  const agree = page.getByRole('checkbox', { name: '同意协议' }).filter({ visible: true });
+  if (!(await agree.isChecked())) await agree.click();
+  await expect(agree).toBeChecked();
+  await page.getByRole('button', { name: '登 录', exact: true }).filter({ visible: true }).click();
+  await expect(number).toHaveCount(0);
+}
