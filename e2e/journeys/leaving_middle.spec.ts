@@ -36,10 +36,12 @@ test.describe('leaving in the middle', () => {
   }) => {
     const errors = watchErrors(page);
     await openConfirmation(page);
+    const store = orderStore(service.state);
+    const earlier = new Set(store.ordersOf(MOBILE).map((o) => o.id));
     await button(page, '提交订单').tap();
     await expect(text(page, '订单支付')).toBeVisible();
-    const store = orderStore(service.state);
-    const order = store.ordersOf(MOBILE).at(-1);
+    const order = store.ordersOf(MOBILE).find((o) => !earlier.has(o.id));
+    expect(order).toBeDefined();
     await page.getByRole('radio', { name: '微信支付' }).tap();
     await button(page, '确认支付').tap();
     await page.goBack();
