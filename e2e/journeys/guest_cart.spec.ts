@@ -79,7 +79,7 @@ for (const [window, options] of WINDOWS) {
       await expect(lines).toHaveCount(1);
 
       await press(page.getByRole('checkbox', { name: '全选' }));
-      await press(button(page, '结算(1)'));
+      await press(button(page, '结算(2)'));
       await expect(text(page, '确认订单')).toBeVisible();
       await press(button(page, '提交订单'));
       await expect(text(page, '订单支付')).toBeVisible();
