@@ -75,6 +75,8 @@ class Navigator {
   /** Routes that `off`/`offAll` take away: released before the new route's binding runs. */
   private readonly leaving = new Set<string>();
   private liveKeys = new Set<string>();
+  /** The route on top when the stack last settled. */
+  private settledTop: string | undefined;
   private pendingActions: Array<() => void> = [];
   private readonly pendingOpen = new Set<string>();
   private rootRoute: string | undefined;
@@ -88,28 +90,51 @@ class Navigator {
    * Opens a route; resolves with what the page hands to `back`, or undefined. A push of
    * the route already on top (same name, whatever its arguments) is dropped and resolves
    * with undefined at once, unless `allowDuplicate` asks for a second copy: this is what
-   * keeps a double tap from opening a page twice.
+   * keeps a double tap from opening a page twice. A page that a back has just uncovered,
+   * and that nobody has seen on top yet, is no double tap: back, then open the page under
+   * it, opens it anew.
    */
   toNamed<T = unknown>(
     name: string,
     args: RouteArgs = {},
     options: OpenOptions = {},
   ): Promise<T | undefined> {
-    if (!options.allowDuplicate && this.topRoute()?.name === name) return Promise.resolve(undefined);
+    if (!options.allowDuplicate && this.isShownOnTop(name)) return Promise.resolve(undefined);
     const openId = nextId('open');
     const done = this.wait<T>(openId);
     this.dispatch(() => navigationRef.dispatch(StackActions.push(name, { args, openId })));
     return done;
   }
 
-  /** Replaces the current route. */
-  off<T = unknown>(name: string, args: RouteArgs = {}): Promise<T | undefined> {
+  /**
+   * Replaces a page: the one `from` names, else the page being built, else the top page.
+   * Dialogs and sheets above it close with it; pages above it stay. A page that has left
+   * the stack replaces nothing.
+   */
+  off<T = unknown>(
+    name: string,
+    args: RouteArgs = {},
+    options: { from?: string } = {},
+  ): Promise<T | undefined> {
+    if (navigationRef.isReady() && !this.pageFor(options.from)) return Promise.resolve(undefined);
     const openId = nextId('open');
     const done = this.wait<T>(openId);
     this.dispatch(() => {
-      const top = this.topRoute();
-      if (top) this.leaving.add(top.key);
-      navigationRef.dispatch(StackActions.replace(name, { args, openId }));
+      const state = navigationRef.getRootState();
+      const page = this.pageFor(options.from);
+      if (!state || !page) return;
+      this.leaving.add(page.key);
+      const index = state.routes.findIndex((route) => route.key === page.key);
+      const dialogs = this.dialogsAbove(page);
+      // Its dialogs close only when they are the top of the stack; pages above it stay.
+      if (dialogs > 0 && index + dialogs === state.routes.length - 1) {
+        navigationRef.dispatch(StackActions.pop(dialogs));
+      }
+      navigationRef.dispatch({
+        ...StackActions.replace(name, { args, openId }),
+        source: page.key,
+        target: state.key,
+      });
     });
     return done;
   }
@@ -126,15 +151,31 @@ class Navigator {
   }
 
   /**
-   * Closes the route on top, handing it `result`. With nothing under it (a page opened
-   * by its web address or after a reload) it goes to the root route instead.
+   * Closes a page, handing it `result`: the route `routeKey` names, else the page being
+   * built, else the top page. Dialogs and sheets above it close with it (they answer
+   * undefined); pages above it stay. With nothing under it (a page opened by its web
+   * address or after a reload) it goes to the root route instead. A route that has left
+   * the stack closes nothing.
    */
-  back(result?: unknown): void {
-    const top = this.topRoute();
-    if (!top) return;
-    const params = top.params as RouteParams | undefined;
+  back(result?: unknown, routeKey?: string): void {
+    const page = this.pageFor(routeKey);
+    if (!page) return;
+    const params = page.params as RouteParams | undefined;
     if (params?.openId !== undefined && result !== undefined) this.results.set(params.openId, result);
-    this.pop(top);
+    const state = navigationRef.getRootState();
+    if (!state) return;
+    const index = state.routes.findIndex((route) => route.key === page.key);
+    const dialogs = this.dialogsAbove(page);
+    if (index + dialogs !== state.routes.length - 1) {
+      // Pages above it: only it leaves.
+      this.pop(page);
+    } else if (index > 0) {
+      navigationRef.dispatch(StackActions.pop(dialogs + 1));
+    } else if (this.canGoToRoot(page)) {
+      this.toRoot();
+    } else if (dialogs > 0) {
+      navigationRef.dispatch(StackActions.pop(dialogs));
+    }
   }
 
   /** Pops routes until one named `name` is on top. */
@@ -317,6 +358,8 @@ class Navigator {
     }
     for (const key of [...this.leaving]) if (!live.has(key)) this.leaving.delete(key);
     this.liveKeys = live;
+    const routes = state?.routes ?? [];
+    this.settledTop = routes[state?.index ?? routes.length - 1]?.key;
     for (const [openId, resolve] of [...this.waiting]) {
       if (openIds.has(openId) || this.pendingOpen.has(openId)) continue;
       this.waiting.delete(openId);
@@ -341,6 +384,7 @@ class Navigator {
     this.guards.clear();
     this.leaving.clear();
     this.liveKeys.clear();
+    this.settledTop = undefined;
     this.pendingOpen.clear();
     this.pendingActions = [];
   }
@@ -356,6 +400,48 @@ class Navigator {
       return this.dialogs.get(dialogId)?.scope;
     }
     return { key: top.key, name: top.name, args: argsOf(top) };
+  }
+
+  /**
+   * The page an unkeyed back or off acts on: the route `routeKey` names (on the stack),
+   * else the route being built, else the top page (under any dialogs).
+   */
+  private pageFor(routeKey: string | undefined): AnyRoute | undefined {
+    if (!navigationRef.isReady()) return undefined;
+    const routes = navigationRef.getRootState()?.routes ?? [];
+    const key = routeKey ?? currentScope()?.key;
+    if (key !== undefined) return routes.find((route) => route.key === key);
+    return [...routes].reverse().find((route) => route.name !== DIALOG_ROUTE);
+  }
+
+  /** How many dialog routes stand right above a page (its own sheets and dialogs). */
+  private dialogsAbove(page: AnyRoute): number {
+    const routes = navigationRef.getRootState()?.routes ?? [];
+    const index = routes.findIndex((route) => route.key === page.key);
+    let count = 0;
+    for (const route of routes.slice(index + 1)) {
+      if (route.name !== DIALOG_ROUTE) break;
+      count += 1;
+    }
+    return count;
+  }
+
+  /**
+   * Whether a route of this name is on top and was there when the stack last settled:
+   * one that a back has only just uncovered has not been seen on top.
+   */
+  private isShownOnTop(name: string): boolean {
+    const top = this.topRoute();
+    if (top?.name !== name) return false;
+    return top.key === this.settledTop || !this.liveKeys.has(top.key);
+  }
+
+  /** The pages of the stack, bottom first, for the registry's look-ups. */
+  stackPages(): Array<{ key: string; name: string }> {
+    if (!navigationRef.isReady()) return [];
+    return (navigationRef.getRootState()?.routes ?? [])
+      .filter((route) => route.name !== DIALOG_ROUTE)
+      .map((route) => ({ key: route.key, name: route.name }));
   }
 
   private release(key: string): void {
@@ -409,3 +495,4 @@ class Navigator {
 
 export const navigator = new Navigator();
 registry.setScopeResolver(() => navigator.pageScope());
+registry.setStackResolver(() => navigator.stackPages());

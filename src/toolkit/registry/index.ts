@@ -1,3 +1,3 @@
-export { registry, type ClassKey } from './registry';
+export { registry, type ClassKey, type StackRoute } from './registry';
 export { currentScope, runInScope, ScopeContext, type RouteArgs, type RouteScope } from './scope';
 export { useController } from './use_controller';

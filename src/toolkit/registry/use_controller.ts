@@ -6,15 +6,15 @@ import { ScopeContext } from './scope';
 const isDev = typeof __DEV__ !== 'undefined' ? __DEV__ : process.env.NODE_ENV !== 'production';
 
 /**
- * Takes the registered controller of a class, registering one made by `create` when the
- * class has none; what it registers belongs to the view's route. The instance is fixed
+ * Takes the view's route's controller of a class (else an outer route's or a shared one),
+ * registering one made by `create` for the route when there is none. The instance is fixed
  * for the life of the view. A controller first built here runs `onInit` in the view's
  * layout effect, not during render.
  */
 export function useController<T>(key: ClassKey<T>, create: () => T): T {
   const scope = useContext(ScopeContext);
   const [instance] = useState(() => registry.findOrPut(key, create, { scope, deferInit: true }));
-  useLayoutEffect(() => registry.initialise(key), [key]);
+  useLayoutEffect(() => registry.initialise(key, { scope }), [key, scope]);
   useEffect(() => registry.hold(instance, scope?.key), [instance, scope?.key]);
   if (isDev && (instance as Closable | undefined)?.isClosed) {
     console.warn(`${key.name} is closed but a view of ${scope?.name ?? 'no route'} renders it`);

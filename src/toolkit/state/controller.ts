@@ -1,3 +1,5 @@
+import { navigator, type RouteArgs } from '../navigation';
+import { currentScope, type RouteScope } from '../registry';
 import { Rx } from './rx';
 import { ScreenStatus } from './screen_status';
 
@@ -8,6 +10,8 @@ import { ScreenStatus } from './screen_status';
  */
 export abstract class Controller {
   readonly status = new Rx<ScreenStatus>(ScreenStatus.loading());
+  /** The route whose opening built this controller; undefined for one built outside any route. */
+  readonly route: RouteScope | undefined = currentScope();
   private readonly disposers: Array<() => void> = [];
   private closedFlag = false;
 
@@ -23,6 +27,19 @@ export abstract class Controller {
 
   change(status: ScreenStatus): void {
     this.status.value = status;
+  }
+
+  /**
+   * Closes this controller's page, handing `result` to its opener; dialogs and sheets above
+   * the page close with it. Does nothing once the page has left.
+   */
+  back(result?: unknown): void {
+    navigator.back(result, this.route?.key);
+  }
+
+  /** Replaces this controller's page (its dialogs and sheets close with it) by the route `name`. */
+  off<T = unknown>(name: string, args: RouteArgs = {}): Promise<T | undefined> {
+    return navigator.off<T>(name, args, { from: this.route?.key });
   }
 
   /** Keeps a subscription (or any clean-up) that ends with the controller. */

@@ -5,44 +5,46 @@ import { AppPages } from '../app_pages';
 // Every page's code is loaded here; the native player has no Jest build.
 jest.mock('expo-video', () => ({ useVideoPlayer: jest.fn(), VideoView: () => null }));
 
+type Route = (typeof AppPages.routes)[number];
+
 /**
- * Opens the route twice through the same step the route screen runs, the second time
- * over a stand-in instance of each class the first opening bound: 'lazy' keeps it,
- * 'replace' closes it and builds anew, 'none' binds nothing.
+ * Opens the route through the same step the route screen runs, over stand-in instances of
+ * each class it binds, put by `owner` (a first copy of the route, or no route: shared).
+ * Answers what the opening's route then finds: the stand-ins ('kept') or its own ('own');
+ * 'closed' when it closed a stand-in, 'nothing' when it binds nothing.
  */
-async function secondOpening(
-  route: (typeof AppPages.routes)[number],
-): Promise<'kept' | 'replaced' | 'nothing'> {
+async function openOver(route: Route, owner: 'first copy' | 'shared') {
   const spec = await route.load();
   const scope = (key: string) => ({ key, name: route.name, args: {} });
-  const classes = bindRoute(route.kind, spec, scope('first'));
+  const classes = bindRoute(route.kind, spec, scope('probe'));
   if (classes.length === 0) return 'nothing';
   registry.reset();
   const standIns = classes.map((key) => {
     const standIn = { close: jest.fn() };
-    registry.put(key, standIn);
+    registry.put(key, standIn, owner === 'shared' ? { permanent: true } : { scope: scope('first') });
     return standIn;
   });
   bindRoute(route.kind, spec, scope('second'));
-  const kept = classes.every(
-    (key, i) => registry.find(key) === standIns[i] && standIns[i].close.mock.calls.length === 0,
-  );
-  const replaced = classes.every(
-    (key, i) => registry.find(key) !== standIns[i] && standIns[i].close.mock.calls.length === 1,
-  );
-  if (kept) return 'kept';
-  return replaced ? 'replaced' : ('mixed' as never);
+  const found = classes.map((key) => registry.find(key, { scope: scope('second') }));
+  if (standIns.some((standIn) => standIn.close.mock.calls.length > 0)) return 'closed';
+  if (found.every((instance, i) => instance === standIns[i])) return 'kept';
+  return found.every((instance, i) => instance !== standIns[i]) ? 'own' : 'mixed';
 }
 
 describe('route bindings', () => {
   beforeEach(() => registry.reset());
   afterAll(() => registry.reset());
 
-  it.each(AppPages.routes.map((route) => [route.name, route.kind, route] as const))(
-    '%s registers as its kind (%s) says',
-    async (_name, kind, route) => {
-      const expected = { lazy: 'kept', replace: 'replaced', none: 'nothing' }[kind];
-      expect(await secondOpening(route)).toBe(expected);
-    },
-  );
+  const routes = AppPages.routes.map((route) => [route.name, route.kind, route] as const);
+
+  it.each(routes)('a second copy of %s (%s) builds its own, leaving the first copy alone', async (...row) => {
+    const [, kind, route] = row;
+    expect(await openOver(route, 'first copy')).toBe(kind === 'none' ? 'nothing' : 'own');
+  });
+
+  it.each(routes)('%s over a shared instance: its kind (%s) says whether it keeps it', async (...row) => {
+    const [, kind, route] = row;
+    const expected = { lazy: 'kept', replace: 'own', none: 'nothing' }[kind];
+    expect(await openOver(route, 'shared')).toBe(expected);
+  });
 });

@@ -26,6 +26,12 @@ class PageController extends Controller {
   }
 }
 
+/** Registered by its view alone, as a screen without a binding does. */
+class SelfController extends Controller {
+  static serial = 0;
+  readonly n = ++SelfController.serial;
+}
+
 /** Built lazily, long after its route opened: reads its own route's arguments. */
 class LateController extends Controller {
   id: unknown;
@@ -52,6 +58,11 @@ function Page() {
       </Pressable>
     </View>
   );
+}
+
+function SelfPage({ label }: { label: string }) {
+  const controller = useController(SelfController, () => new SelfController());
+  return <Text>{`${label} ${controller.n}`}</Text>;
 }
 
 function SheetBody() {
@@ -87,6 +98,8 @@ const routes: RouteDef[] = [
   { name: '/replacing', kind: 'replace', load: () => ({ view: Page, binding: pageBinding }) },
   { name: '/other', kind: 'lazy', load: async () => ({ view: () => <Text>other</Text> }) },
   { name: '/shell', kind: 'none', load: () => ({ view: Shell }) },
+  { name: '/self', kind: 'lazy', load: () => ({ view: () => <SelfPage label="self" /> }) },
+  { name: '/inner', kind: 'lazy', load: () => ({ view: () => <SelfPage label="inner" /> }) },
   {
     name: '/late',
     kind: 'lazy',
@@ -119,6 +132,7 @@ beforeEach(() => {
   navigator.reset();
   PageController.closed = 0;
   PageController.built = [];
+  SelfController.serial = 0;
   guardLog.length = 0;
   answers.shell = true;
   answers.drawer = true;
@@ -210,20 +224,17 @@ describe('controller ownership across off and offAll', () => {
     expect(registry.find(PageController).id).toBe(2);
   });
 
-  it('a lazy route keeps the instance a live route holds; a replacing route closes it', async () => {
+  it('a replacing route replaces only its own controller, never the one of the page under it', async () => {
     await mount();
     await open('/page', { id: 1 });
     await open('/replacing', { id: 2 });
     expect(PageController.built.map((c) => [c.id, c.isClosed])).toEqual([
-      [1, true],
+      [1, false],
       [2, false],
     ]);
     act(() => navigator.back());
-    await act(async () => void navigator.toNamed('/other'));
-    await screen.findByText('other');
-    await open('/page', { id: 3 });
-    // '/page' is lazy: the class is free again (its owner left), so a new one reads id 3.
-    expect(registry.find(PageController).id).toBe(3);
+    expect(PageController.built.map((c) => c.isClosed)).toEqual([false, true]);
+    expect(registry.find(PageController).id).toBe(1);
   });
 
   it('warns in development when a view still shows a controller that is closed', async () => {
@@ -233,6 +244,128 @@ describe('controller ownership across off and offAll', () => {
     act(() => void registry.delete(PageController));
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('PageController is closed while a view'));
     warn.mockRestore();
+  });
+});
+
+describe('route instances', () => {
+  /** Opens '/page' twice, '/other' between them; answers the two openings' results. */
+  async function twoPages() {
+    await mount();
+    const results: unknown[] = ['pending', 'pending'];
+    act(() => void navigator.toNamed('/page', { id: 1 }).then((value) => (results[0] = value)));
+    await screen.findByText('page 1');
+    await open('/other');
+    act(() => void navigator.toNamed('/page', { id: 2 }).then((value) => (results[1] = value)));
+    await screen.findByText('page 2');
+    return results;
+  }
+
+  it('gives each route of one screen its own controller, each closed with its own route', async () => {
+    const results = await twoPages();
+    const [first, second] = PageController.built;
+    expect([first.id, second.id]).toEqual([1, 2]);
+    expect(registry.find(PageController)).toBe(second);
+    await act(async () => first.back('first'));
+    expect(stack()).toEqual(['__home', '/other', '/page']);
+    expect([first.isClosed, second.isClosed]).toEqual([true, false]);
+    expect(results).toEqual(['first', 'pending']);
+    await act(async () => navigator.back());
+    expect(second.isClosed).toBe(true);
+    expect(results[1]).toBeUndefined();
+  });
+
+  it("finds a route's own controller first, then one of an outer route of another screen", async () => {
+    await mount();
+    await open('/self');
+    await open('/other');
+    await open('/self');
+    expect(await screen.findByText('self 2')).toBeTruthy();
+    expect(screen.getByText('self 1', { includeHiddenElements: true })).toBeTruthy();
+    await open('/inner');
+    expect(await screen.findByText('inner 2')).toBeTruthy();
+    // Unscoped: the top page's own, else the nearest down the stack.
+    expect(registry.find(SelfController).n).toBe(2);
+    await act(async () => navigator.back());
+    await act(async () => navigator.back());
+    expect(registry.find(SelfController).n).toBe(1);
+  });
+
+  it('a page that left closes and replaces nothing', async () => {
+    await twoPages();
+    const [first] = PageController.built;
+    await act(async () => first.back());
+    await act(async () => first.back());
+    await act(async () => void first.off('/self'));
+    expect(stack()).toEqual(['__home', '/other', '/page']);
+  });
+});
+
+describe('back and off act on a page, closing the dialogs above it', () => {
+  async function pageWithSheet() {
+    await mount();
+    const outcome: { result: unknown; answer: unknown } = { result: 'pending', answer: 'pending' };
+    act(() => void navigator.toNamed('/page', { id: 1 }).then((value) => (outcome.result = value)));
+    await screen.findByText('page 1');
+    act(() => void navigator.bottomSheet(() => <SheetBody />).then((value) => (outcome.answer = value)));
+    await screen.findByText('sheet 1 1');
+    return outcome;
+  }
+
+  it.each([
+    ["the page's controller", () => PageController.built[0].back('picked')],
+    ['an unkeyed back', () => navigator.back('picked')],
+    ['a back keyed by the page', () => navigator.back('picked', PageController.built[0].route?.key)],
+  ])('back from %s hands the opener its result', async (_case, back) => {
+    const outcome = await pageWithSheet();
+    await act(async () => back());
+    expect(stack()).toEqual(['__home']);
+    expect(outcome).toEqual({ result: 'picked', answer: undefined });
+    expect(PageController.built[0].isClosed).toBe(true);
+  });
+
+  it.each([
+    ["the page's controller", () => void PageController.built[0].off('/other')],
+    ['an unkeyed off', () => void navigator.off('/other')],
+  ])('off from %s replaces the page', async (_case, off) => {
+    const outcome = await pageWithSheet();
+    await act(async () => off());
+    expect(await screen.findByText('other')).toBeTruthy();
+    expect(stack()).toEqual(['__home', '/other']);
+    expect(outcome).toEqual({ result: undefined, answer: undefined });
+  });
+
+  it('closes only its page when pages stand above it', async () => {
+    await mount();
+    await open('/page', { id: 1 });
+    await open('/other');
+    await act(async () => void navigator.off('/self', {}, { from: PageController.built[0].route?.key }));
+    expect(stack()).toEqual(['__home', '/self', '/other']);
+    await act(async () => navigator.back(undefined, navigationRef.getRootState()?.routes[1].key));
+    expect(stack()).toEqual(['__home', '/other']);
+  });
+});
+
+describe('the duplicate rule', () => {
+  it('opens anew the page a back has just uncovered', async () => {
+    await mount();
+    await open('/page', { id: 1 });
+    await open('/other');
+    act(() => {
+      navigator.back();
+      void navigator.toNamed('/page', { id: 2 });
+    });
+    expect(await screen.findByText('page 2')).toBeTruthy();
+    expect(stack()).toEqual(['__home', '/page', '/page']);
+  });
+
+  it('still drops a second push of one route in the same turn', async () => {
+    await mount();
+    act(() => {
+      void navigator.toNamed('/other');
+      void navigator.toNamed('/other');
+    });
+    await screen.findByText('other');
+    expect(stack()).toEqual(['__home', '/other']);
   });
 });
 

@@ -153,7 +153,7 @@ export class OmApplyReturnController extends Controller {
   }
 
   getBack(): void {
-    navigator.back();
+    this.back();
   }
 
   getReturnReason(): void {

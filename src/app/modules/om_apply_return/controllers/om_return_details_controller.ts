@@ -51,6 +51,6 @@ export class OmReturnDetailsController extends OmOrderDetailsScreen {
   }
 
   getBack(): void {
-    navigator.back();
+    this.back();
   }
 }

@@ -1,4 +1,3 @@
-import { navigator } from '../../../../toolkit/navigation';
 import { overlay } from '../../../../toolkit/overlay';
 import { Controller, rx } from '../../../../toolkit/state';
 import { BalanceListModels } from '../../../models/om_balance_models/balance_list_models';
@@ -85,6 +84,6 @@ export class OmBalanceController extends Controller {
   }
 
   getBack(): void {
-    navigator.back();
+    this.back();
   }
 }

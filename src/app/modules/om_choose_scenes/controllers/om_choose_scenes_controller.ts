@@ -129,6 +129,6 @@ export class OmChooseScenesController extends Controller {
   private finish(address: string): void {
     if (this.returned || !navigator.isOnTop(this.routeKey)) return;
     this.returned = true;
-    navigator.back(address);
+    this.back(address);
   }
 }

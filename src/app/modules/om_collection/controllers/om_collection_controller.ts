@@ -1,4 +1,3 @@
-import { navigator } from '../../../../toolkit/navigation';
 import { Controller, rx } from '../../../../toolkit/state';
 import { OmPageController, OmTabController } from '../../../widgets/om_tabs/om_tab_state';
 
@@ -11,7 +10,7 @@ export class OmCollectionController extends Controller {
   readonly pageController = new OmPageController();
 
   getBack(): void {
-    navigator.back();
+    this.back();
   }
 
   /** A tab tap jumps to its page without animation. */

@@ -350,7 +350,7 @@ export class OmConfirmOrderController extends Controller {
   }
 
   getBack(): void {
-    navigator.back();
+    this.back();
   }
 
   private addressPicked(event: AddressTypeEvent): void {

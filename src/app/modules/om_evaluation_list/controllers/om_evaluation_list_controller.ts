@@ -83,6 +83,6 @@ export class OmEvaluationListController extends OmPagedListController<Evaluation
   }
 
   getBack(): void {
-    navigator.back();
+    this.back();
   }
 }

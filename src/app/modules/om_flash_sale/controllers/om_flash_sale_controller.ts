@@ -1,4 +1,3 @@
-import { navigator } from '../../../../toolkit/navigation';
 import { overlay } from '../../../../toolkit/overlay';
 import { Controller, rx, ScreenStatus } from '../../../../toolkit/state';
 import { OmConfig } from '../../../global/om_config';
@@ -130,7 +129,7 @@ export class OmFlashSaleController extends Controller {
   }
 
   getBack(): void {
-    navigator.back();
+    this.back();
   }
 
   private wait(run: () => void): void {

@@ -72,6 +72,6 @@ export class OmHealthClassificationController extends Controller {
   }
 
   getBack(): void {
-    navigator.back();
+    this.back();
   }
 }

@@ -1,3 +1,4 @@
+import { runInScope } from '../../../../toolkit/registry';
 import { Global } from '../../../global/global';
 import type { OmResultData } from '../../../utils/om_http_manager/om_result_data';
 import { EventBusUtil, MyXmlEventBus } from '../../../utils/event_bus_util';
@@ -62,7 +63,8 @@ beforeEach(() => {
   memory.clear();
   writes.length = 0;
   Global.loginModel = undefined;
-  controller = new OmLoginController();
+  // Built by its route's opening, as the registry does.
+  controller = runInScope({ key: 'login-1', name: '/om-login', args: {} }, () => new OmLoginController());
   controller.onInit();
 });
 
@@ -129,7 +131,7 @@ describe('sign-in answers', () => {
     expect(JSON.parse(memory.get('loginModel') ?? '{}').member.nickname).toBe('小明');
     expect(Global.loginModel?.access_token).toBe('token-1');
     expect(fired.mock.calls[0][0]).toBeInstanceOf(MyXmlEventBus);
-    expect(navigator.back).toHaveBeenCalledWith('token-1');
+    expect(navigator.back).toHaveBeenCalledWith('token-1', 'login-1');
   });
 
   it('opens the tab shell over the login screen after a logout', () => {
@@ -175,10 +177,9 @@ describe('sign-in answers', () => {
       expect(memory.get('accessToken')).toBe('token-1');
       expect(Global.loginModel?.access_token).toBe('token-1');
       expect(fired.mock.calls[0][0]).toBeInstanceOf(MyXmlEventBus);
-      // back() would close whatever page is on top instead.
-      expect(navigator.back).not.toHaveBeenCalled();
-      if (onStack) expect(navigator.closeRoute).toHaveBeenCalledWith('login-1', 'token-1');
-      else expect(navigator.closeRoute).not.toHaveBeenCalled();
+      // Its own route, never whatever page is on top.
+      if (onStack) expect(navigator.back).toHaveBeenCalledWith('token-1', 'login-1');
+      else expect(navigator.back).not.toHaveBeenCalled();
       // The guard against a second tap is over.
       controller.login('');
       expect(OmLoginRequest.loginRequest).toHaveBeenCalledTimes(2);
@@ -232,12 +233,17 @@ describe('SMS code and back arrow', () => {
       false,
       () => expect(navigator.offAll).toHaveBeenCalledWith('/om-bottom-tap'),
     ],
-    ['without a sign-in it returns nothing', '', false, () => expect(navigator.back).toHaveBeenCalledWith()],
+    [
+      'without a sign-in it returns nothing',
+      '',
+      false,
+      () => expect(navigator.back).toHaveBeenCalledWith(undefined, 'login-1'),
+    ],
     [
       'it returns the token remembered in this run',
       '',
       true,
-      () => expect(navigator.back).toHaveBeenCalledWith('token-1'),
+      () => expect(navigator.back).toHaveBeenCalledWith('token-1', 'login-1'),
     ],
   ])('%s', async (_name, isLogout, signedBefore, check) => {
     if (signedBefore) {

@@ -28,12 +28,6 @@ export class OmLoginController extends Controller {
   code = ' ';
   readonly agreement = rx(false);
   private signingIn = false;
-  /** This screen's route, kept to tell whether it is still on the stack when an answer arrives. */
-  private routeKey: string | undefined;
-
-  override onInit(): void {
-    this.routeKey = navigator.current()?.key;
-  }
 
   accountTextFieldOnChange(text: string): void {
     this.mobile = text;
@@ -102,8 +96,8 @@ export class OmLoginController extends Controller {
       return;
     }
     const session = Global.loginModel;
-    if (!session) navigator.back();
-    else navigator.back(session.access_token);
+    if (!session) this.back();
+    else this.back(session.access_token);
   }
 
   openUserAgreement(): void {
@@ -132,13 +126,12 @@ export class OmLoginController extends Controller {
     void save(OmStorageKeys.promoCode, member?.promo_code);
     EventBusUtil.getInstance().fire(new MyXmlEventBus());
     // Only the navigation needs the screen still on the stack; under another page it closes alone.
-    if (!this.onStack() || this.routeKey === undefined) return;
+    if (!this.onStack()) return;
     if (!StringUtils.isEmpty(isLogout)) void navigator.toNamed('/om-bottom-tap');
-    else if (navigator.isOnTop(this.routeKey)) navigator.back(session.access_token);
-    else navigator.closeRoute(this.routeKey, session.access_token);
+    else this.back(session.access_token);
   }
 
   private onStack(): boolean {
-    return !this.isClosed && this.routeKey !== undefined && navigator.isOnStack(this.routeKey);
+    return !this.isClosed && navigator.isOnStack(this.route?.key);
   }
 }

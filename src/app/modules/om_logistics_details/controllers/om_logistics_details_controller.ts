@@ -102,7 +102,7 @@ export class OmLogisticsDetailsController extends Controller {
   }
 
   getBack(): void {
-    navigator.back();
+    this.back();
   }
 
   getOrderDetails(productId: string): void {

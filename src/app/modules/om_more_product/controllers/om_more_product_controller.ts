@@ -101,6 +101,6 @@ export class OmMoreProductController extends Controller {
   }
 
   getBack(): void {
-    navigator.back();
+    this.back();
   }
 }

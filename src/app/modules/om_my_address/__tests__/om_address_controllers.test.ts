@@ -236,7 +236,7 @@ describe('the address editor', () => {
     });
     last()[1](new BaseModel(200, ''));
     expect(OmToast.showToast).toHaveBeenCalledWith('添加成功~');
-    expect(navigator.back).toHaveBeenCalledWith('success');
+    expect(navigator.back).toHaveBeenCalledWith('success', undefined);
   });
 
   it('shows a refused save and stays open', () => {

@@ -155,7 +155,7 @@ export class OmMyAddressController extends Controller {
   }
 
   getBack(): void {
-    navigator.back();
+    this.back();
   }
 
   private async openEditor(args: Record<string, string>): Promise<void> {

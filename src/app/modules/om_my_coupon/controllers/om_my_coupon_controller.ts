@@ -1,4 +1,3 @@
-import { navigator } from '../../../../toolkit/navigation';
 import { Controller, rx } from '../../../../toolkit/state';
 import { CouponNumberEventBus, EventBusUtil, PageCouponTabEvent } from '../../../utils/event_bus_util';
 import { OmPageController, OmTabController } from '../../../widgets/om_tabs/om_tab_state';
@@ -21,7 +20,7 @@ export class OmMyCouponController extends Controller {
   }
 
   getBack(): void {
-    navigator.back();
+    this.back();
   }
 
   /** A tap, also on the tab shown, announces its tab once and so reloads it from page 1. */

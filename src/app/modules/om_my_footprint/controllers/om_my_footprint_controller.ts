@@ -113,7 +113,7 @@ export class OmMyFootprintController extends OmPagedListController<FootprintRow>
   }
 
   getBack(): void {
-    navigator.back();
+    this.back();
   }
 
   /** The dialog's "确定": all of them (also those not loaded) or the chosen ones. */

@@ -41,7 +41,7 @@ export class OmMyOrderController extends Controller {
   }
 
   getBack(): void {
-    navigator.back();
+    this.back();
   }
 
   private announce(index: number): void {

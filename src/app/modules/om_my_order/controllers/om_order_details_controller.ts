@@ -174,6 +174,6 @@ export class OmOrderDetailsController extends OmOrderDetailsScreen {
   }
 
   getBack(): void {
-    navigator.back();
+    this.back();
   }
 }

@@ -232,7 +232,7 @@ export class OmOrderPayController extends Controller {
   }
 
   getBack(): void {
-    navigator.back();
+    this.back();
   }
 
   private handOverFailed(message: string): void {

@@ -1,8 +1,10 @@
+import { runInScope } from '../../../../toolkit/registry';
 import { OmPaymentSuccessfulController } from '../controllers/om_payment_successful_controller';
 
 jest.mock('../../../../toolkit/navigation', () => ({
   navigator: {
     back: jest.fn(),
+    off: jest.fn(() => Promise.resolve()),
     toNamed: jest.fn(() => Promise.resolve()),
     offAll: jest.fn(() => Promise.resolve()),
     arguments: {},
@@ -28,11 +30,15 @@ it.each([
   expect([c.payMoney.value, c.createdAt.value, c.isImgName.value]).toEqual(shown);
 });
 
-it('leads to the first order tab over the page below, or home as the only route', () => {
-  const c = new OmPaymentSuccessfulController();
+it('puts the order list on its first tab in its own place, or goes home as the only route', () => {
+  const c = runInScope({ key: 'success-1', name: '/om-payment-successful', args: {} }, () => {
+    return new OmPaymentSuccessfulController();
+  });
   c.getViewOrder();
-  expect(navigator.back).toHaveBeenCalledTimes(1);
-  expect(navigator.toNamed).toHaveBeenCalledWith('/om-my-order', { tabInt: 0 });
+  expect(navigator.off).toHaveBeenCalledWith('/om-my-order', { tabInt: 0 }, { from: 'success-1' });
+  expect(navigator.toNamed).not.toHaveBeenCalled();
+  c.getBack();
+  expect(navigator.back).toHaveBeenCalledWith(undefined, 'success-1');
   c.getReturnHome();
   expect(navigator.offAll).toHaveBeenCalledWith('/om-bottom-tap');
 });

@@ -16,12 +16,12 @@ export class OmPaymentSuccessfulController extends Controller {
   }
 
   getBack(): void {
-    navigator.back();
+    this.back();
   }
 
+  /** The order list on "全部", loaded anew, in this page's place: whatever is under it stays as it is. */
   getViewOrder(): void {
-    navigator.back();
-    void navigator.toNamed('/om-my-order', { tabInt: 0 });
+    void this.off('/om-my-order', { tabInt: 0 });
   }
 
   getReturnHome(): void {

@@ -142,7 +142,7 @@ export class OmProductDetailsController extends Controller {
   }
 
   getBack(): void {
-    navigator.back();
+    this.back();
   }
 
   // --- option picker and purchase actions

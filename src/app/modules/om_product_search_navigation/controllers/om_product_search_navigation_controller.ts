@@ -117,6 +117,6 @@ export class OmProductSearchNavigationController extends Controller {
   }
 
   getBack(): void {
-    navigator.back();
+    this.back();
   }
 }

@@ -24,6 +24,6 @@ export class OmRefundAfterAlesController extends OmPagedListController<OrderList
   }
 
   getBack(): void {
-    navigator.back();
+    this.back();
   }
 }

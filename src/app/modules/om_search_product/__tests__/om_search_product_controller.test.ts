@@ -197,7 +197,7 @@ describe('cart badge and routes', () => {
       ['/om-shopping-cart'],
     ]);
     controller.getBack();
-    expect(back).toHaveBeenCalledWith('true');
+    expect(back).toHaveBeenCalledWith('true', undefined);
   });
 
   it('five products make three rows of two, the last with one', () => {

@@ -164,7 +164,7 @@ export class OmSearchProductController extends Controller {
   }
 
   getBack(): void {
-    navigator.back('true');
+    this.back('true');
   }
 
   // --- filter panel: its choices reach no request

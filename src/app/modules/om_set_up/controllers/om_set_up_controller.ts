@@ -60,7 +60,7 @@ export class OmSetUpController extends Controller {
   }
 
   getBack(): void {
-    navigator.back();
+    this.back();
   }
 
   getShippingAddress(): void {

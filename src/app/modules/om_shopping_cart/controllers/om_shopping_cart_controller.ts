@@ -259,7 +259,7 @@ export class OmShoppingCartController extends Controller {
   }
 
   getBack(): void {
-    navigator.back('true');
+    this.back('true');
   }
 
   groups(): ShoppingCartListModel[] {

@@ -87,8 +87,4 @@ export class OmSpecialController extends Controller {
   _handleData(model: OmSpecialModel): void {
     this.moduleViews.value = [{ kind: 'gap', size: 13 }, ...specialModuleBlocks(model.data?.list ?? [])];
   }
-
-  back(): void {
-    navigator.back();
-  }
 }

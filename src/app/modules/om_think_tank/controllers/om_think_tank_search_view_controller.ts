@@ -1,4 +1,3 @@
-import { navigator } from '../../../../toolkit/navigation';
 import { Controller, rx } from '../../../../toolkit/state';
 import {
   type OmRecentHotArticleListElement,
@@ -53,6 +52,6 @@ export class OmThinkTankSearchViewController extends Controller {
 
   cancel(): void {
     omTrace('取消搜索');
-    navigator.back();
+    this.back();
   }
 }

@@ -140,6 +140,6 @@ export class OmToEvaluateController extends Controller {
   }
 
   getBack(): void {
-    navigator.back();
+    this.back();
   }
 }

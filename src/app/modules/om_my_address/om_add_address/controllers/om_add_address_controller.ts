@@ -193,14 +193,14 @@ export class OmAddAddressController extends Controller {
     if (this.isClosed) return;
     if (model.code === 200) {
       OmToast.showToast(this.addressModels ? '修改成功~' : '添加成功~');
-      navigator.back('success');
+      this.back('success');
       return;
     }
     OmToast.showToast(textOf(model.message));
   }
 
   getBack(): void {
-    navigator.back();
+    this.back();
   }
 
   private newAddressProblem(): string | undefined {

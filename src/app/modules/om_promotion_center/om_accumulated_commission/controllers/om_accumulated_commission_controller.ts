@@ -1,4 +1,3 @@
-import { navigator } from '../../../../../toolkit/navigation';
 import { rx } from '../../../../../toolkit/state';
 import { OmConfig } from '../../../../global/om_config';
 import {
@@ -103,6 +102,6 @@ export class OmAccumulatedCommissionController extends OmPromotionSampleControll
   }
 
   getBack(): void {
-    navigator.back();
+    this.back();
   }
 }

@@ -64,6 +64,6 @@ export class OmCommodityListController extends OmPromotionTabsController {
   }
 
   getBack(): void {
-    navigator.back();
+    this.back();
   }
 }

@@ -55,7 +55,7 @@ export class OmMyTeamController extends OmPromotionTabsController {
   }
 
   getBack(): void {
-    navigator.back();
+    this.back();
   }
 }
 

@@ -1,4 +1,3 @@
-import { navigator } from '../../../../../toolkit/navigation';
 import { rx } from '../../../../../toolkit/state';
 import { OrderRevenueModel } from '../../../../models/om_promotion_center_models/order_revenue_model';
 import { EventBusUtil, OrderRevenueTabvent } from '../../../../utils/event_bus_util';
@@ -24,6 +23,6 @@ export class OmOrderRevenueController extends OmPromotionTabsController {
   }
 
   getBack(): void {
-    navigator.back();
+    this.back();
   }
 }

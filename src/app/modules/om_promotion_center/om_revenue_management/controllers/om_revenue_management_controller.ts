@@ -86,6 +86,6 @@ export class OmRevenueManagementController extends Controller {
   }
 
   getBack(): void {
-    navigator.back();
+    this.back();
   }
 }

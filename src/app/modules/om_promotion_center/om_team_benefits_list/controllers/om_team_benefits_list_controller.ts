@@ -1,4 +1,3 @@
-import { navigator } from '../../../../../toolkit/navigation';
 import { rx } from '../../../../../toolkit/state';
 import { OmConfig } from '../../../../global/om_config';
 import { TeamBenefitsListItemModel } from '../../../../models/om_promotion_center_models/team_benefits_list_item_model';
@@ -27,6 +26,6 @@ export class OmTeamBenefitsListController extends OmPromotionSampleController {
   }
 
   getBack(): void {
-    navigator.back();
+    this.back();
   }
 }

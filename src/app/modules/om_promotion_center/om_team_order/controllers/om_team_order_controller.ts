@@ -40,6 +40,6 @@ export class OmTeamOrderController extends OmPromotionTabsController {
   }
 
   getBack(): void {
-    navigator.back();
+    this.back();
   }
 }
