@@ -181,3 +181,15 @@ export async function signInOnScreen(page: Page, mobile = '13800138000'): Promis
   await page.getByRole('button', { name: '登 录', exact: true }).filter({ visible: true }).click();
   await expect(number).toHaveCount(0);
 }
+
+/** Waits until every picture in view has loaded, so a screenshot shows them. */
+export async function atRest(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    Array.from(document.images).every((img) => {
+      const box = img.getBoundingClientRect();
+      const inView =
+        box.width > 0 && box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
+      return !inView || img.complete;
+    }),
+  );
+}

@@ -2,6 +2,7 @@ import path from 'node:path';
 
 import type { Locator, Page } from '@playwright/test';
 
+import { orderStore } from '../../dev/sample-service/order_store';
 import { expect, loadingMask, shot, signIn, test } from '../fixtures';
 import { button, MOBILE, tab, text, typeInto, watchErrors } from './steps';
 
@@ -9,7 +10,8 @@ const PICTURES = ['product_1.png', 'product_2.png'].map((name) =>
   path.join(__dirname, '..', '..', 'dev', 'sample-service', 'public', 'mall', name),
 );
 
-const list = (page: Page, index: number) => page.getByTestId(`order-tab-${index}`);
+// The list on top: an order list lower in the stack keeps its own cards.
+const list = (page: Page, index: number) => page.getByTestId(`order-tab-${index}`).filter({ visible: true });
 const card = (scope: Page | Locator, id: string) => scope.getByTestId(`order-card-${id}`);
 const details = (page: Page) => page.getByTestId('om-order-details');
 const idOf = async (order: Locator) =>
@@ -28,6 +30,11 @@ test.describe('after the purchase', () => {
     await signIn(page, service);
     // Two unpaid orders: one to pay and one to cancel.
     for (let i = 0; i < 2; i++) await service.post('/__sample/orders', { mobile: MOBILE });
+    // And a received one, so one is left to review after the refund.
+    const made = (await service.post('/__sample/orders', { mobile: MOBILE })) as { data: { id: string } };
+    const store = orderStore(service.state);
+    const received = store.findOrder(String(made.data.id));
+    if (received) store.setStatus(received, '3');
     await page.goto('/');
   });
 
@@ -122,11 +129,15 @@ test.describe('after the purchase', () => {
     await expect(loadingMask(page)).toBeHidden();
 
     // A review of another received order.
-    const other = list(page, 4)
-      .getByTestId(/^order-card-/)
-      .and(page.locator(`:not([data-testid="order-card-${refunded}"])`))
-      .first();
-    const reviewed = await idOf(other);
+    const ids = await Promise.all(
+      (
+        await list(page, 4)
+          .getByTestId(/^order-card-/)
+          .all()
+      ).map((order) => idOf(order)),
+    );
+    const reviewed = ids.find((id) => id !== refunded) ?? '';
+    const other = card(list(page, 4), reviewed);
     await other.getByRole('button', { name: '批量评价' }).tap();
     const review = page.getByTestId('review-card-0');
     const stars = await review.getByTestId('rating-bar').boundingBox();

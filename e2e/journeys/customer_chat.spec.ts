@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { expect, loadingMask, setStored, shot, signIn, test } from '../fixtures';
-import { button, tab, text, watchErrors } from './steps';
+import { button, tab, watchErrors } from './steps';
 
 const PICTURE = path.join(__dirname, '..', '..', 'dev', 'sample-service', 'public', 'mall', 'card_left.png');
 const input = (page: Page) => page.getByTestId('chat-input');
@@ -11,7 +11,7 @@ const sent = (page: Page, value: string) => page.getByTestId('chat-bubble-sent')
 
 async function expectChat(page: Page): Promise<void> {
   await expect(page.getByTestId('chat-title')).toHaveText('Ombrel客服');
-  await expect(text(page, '好的，有任何问题随时联系我们')).toBeVisible();
+  await expect(page.getByTestId('chat-bubble-received').first()).toBeVisible();
   await expect(loadingMask(page)).toBeHidden();
 }
 

@@ -73,7 +73,11 @@ for (const [window, options] of WINDOWS) {
       const remove = page.getByTestId(/^cart-delete-/).filter({ visible: true });
       await expect(remove).toBeVisible();
       await shot(page, `journey_guest_cart_swiped_${window}`);
-      await press(remove);
+      // A finger lifts off the revealed button; the mouse clicks it.
+      const at = await remove.boundingBox();
+      if (!at) throw new Error('no delete button');
+      if (touch) await page.touchscreen.tap(at.x + at.width / 2, at.y + at.height / 2);
+      else await remove.click();
       await expect(text(page, '确定删除该宝贝吗？')).toBeVisible();
       await press(button(page, '确定'));
       await expect(lines).toHaveCount(1);

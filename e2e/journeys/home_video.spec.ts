@@ -100,28 +100,40 @@ for (const [window, options] of WINDOWS) {
       expect(feed).toBeLessThanOrEqual((bar?.y ?? 0) + 1);
       await shot(page, `journey_home_end_${window}`);
 
-      // Every "更多" opens content.
-      const mores = page.getByRole('link', { name: /更多$/ });
-      const count = await mores.count();
-      expect(count).toBeGreaterThan(0);
-      for (let i = 0; i < count; i++) {
-        const more = mores.nth(i);
-        await more.scrollIntoViewIfNeeded();
+      // Every "更多" of the feed, top to bottom, opens content.
+      await page.reload();
+      await expect(home(page).getByText('健康资讯', { exact: true })).toBeVisible();
+      await page.mouse.move(187, 500);
+      const visited = new Set<string>();
+      for (let turn = 0; turn < 25; turn++) {
+        const names = await page
+          .getByRole('link', { name: /更多$/ })
+          .filter({ visible: true })
+          .evaluateAll((links) => links.map((link) => link.getAttribute('aria-label') ?? ''));
+        const next = names.find((name) => !visited.has(name));
+        if (next === undefined) {
+          if (touch) await swipeUp(page, 187, 650, 400);
+          else await page.mouse.wheel(0, 500);
+          continue;
+        }
+        visited.add(next);
         const before = page.url();
-        const name = (await more.getAttribute('aria-label')) ?? '';
-        await press(more);
+        await press(page.getByRole('link', { name: next, exact: true }));
         await expect
           .poll(
             async () =>
               page.url() !== before || (await tab(page, '首页').getAttribute('aria-selected')) !== 'true',
-            { message: name },
+            {
+              message: next,
+            },
           )
           .toBe(true);
         await expect(loadingMask(page)).toBeHidden();
         if (page.url() !== before) await page.goBack();
-        await press(tab(page, '首页'));
+        else await press(tab(page, '首页'));
         await expect(home(page)).toBeVisible();
       }
+      expect(visited.size).toBeGreaterThan(1);
       expect(errors).toEqual([]);
     });
   });

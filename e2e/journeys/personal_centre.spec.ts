@@ -22,7 +22,7 @@ const ENTRIES: Array<[string | RegExp, (page: Page) => Locator]> = [
   ['待发货', (page) => page.getByTestId('om-my-order')],
   ['待收货', (page) => page.getByTestId('om-my-order')],
   ['待评价', (page) => page.getByTestId('om-my-order')],
-  ['退款售后', (page) => text(page, '退款售后')],
+  ['退款售后', (page) => text(page, '退款售后').filter({ visible: true }).first()],
   ['领券中心', (page) => page.frameLocator('[data-testid="om-coupon"] iframe').locator('#who')],
   ['智能体称', (page) => page.frameLocator('[data-testid="om-health"] iframe').locator('#who')],
   ['收益管理', (page) => page.frameLocator('[data-testid="om-promotion"] iframe').locator('#who')],
