@@ -81,8 +81,11 @@ test('the promotion centre: every screen from its root; headers collapse and ret
     })
     .toBe(1);
   await expect(page.getByTestId('band-grey')).toBeVisible();
-  await page.getByTestId('toolbar-team-ranking').tap();
-  await expect(page.getByTestId('om-team-benefits-list')).toBeVisible();
+  // A tap that lands while the list still glides stops the glide; the person taps again.
+  await expect(async () => {
+    await page.getByTestId('toolbar-team-ranking').tap();
+    await expect(page.getByTestId('om-team-benefits-list')).toBeVisible({ timeout: 2000 });
+  }).toPass();
   await expect(page.getByTestId('team-ranking-row').first()).toBeVisible();
   await shot(page, 'journey_promotion_team_ranking');
   await page.goBack();
