@@ -67,6 +67,7 @@ const config: ExpoConfig = {
     payMiniProgramType: env('EXPO_PUBLIC_PAY_MINI_PROGRAM_TYPE'),
     sampleVideoUrl: env('EXPO_PUBLIC_SAMPLE_VIDEO_URL'),
     samplePictureUrl: env('EXPO_PUBLIC_SAMPLE_PICTURE_URL'),
+    placeholderPortraitUrl: env('EXPO_PUBLIC_PLACEHOLDER_PORTRAIT_URL'),
     aesKey: env('OMBRELIA_AES_KEY'),
   },
 };

@@ -67,8 +67,8 @@ test.describe('home tab', () => {
     await shot(page, 'home_scrolled_more');
   });
 
-  test('a refusal offers the reload, which shows the feed', async ({ page, service }) => {
-    await service.post('/__sample/home', { home: 'refuse' });
+  test('a failed request offers the reload, which shows the feed', async ({ page, service }) => {
+    await service.post('/__sample/home', { home: 'transport' });
     await setStored(page, 'app_jl', '1');
     await page.goto('/');
     await expect(page.getByText('网络请求失败')).toBeVisible();

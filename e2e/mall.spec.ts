@@ -185,8 +185,8 @@ test.describe('mall tab', () => {
     await expectOpened(page, '/om-search-product', { cate_id: '12' });
   });
 
-  test('a refused menu shows "网络请求失败"; "重新加载" loads it again', async ({ page, service }) => {
-    await service.post('/__sample/mall', { menu: 'refuse' });
+  test('a failed menu request shows "网络请求失败"; "重新加载" loads it again', async ({ page, service }) => {
+    await service.post('/__sample/mall', { menu: 'transport' });
     await setStored(page, 'app_jl', '1');
     await page.goto('/');
     await tab(page, '商城').tap();

@@ -68,7 +68,7 @@ test.describe('product search', () => {
     await expect(searchField(page)).toHaveValue('燕麦');
 
     await button(page, '排毒').tap();
-    await expect(page.getByText('空空如也~')).toBeVisible();
+    await expect(rows(page).first()).toBeVisible();
     await expect(page).toHaveURL(/om-search-product\?searchClick=/);
     await page.goBack();
     await expect(page.getByTestId('om-search-product')).toHaveCount(0);

@@ -25,6 +25,10 @@ export type CartGoods = Omit<CartLine, 'id' | 'owner' | 'number' | 'status' | 's
   shop?: string;
 };
 
+/** One line holds 1 to this many pieces, however they are added or bought. */
+export const MAX_PER_LINE = 99;
+export const TOO_MANY = '每件商品最多购买99件';
+
 /** The shop of goods added without one. */
 export const DEFAULT_SHOP = '营养优选旗舰店';
 
@@ -34,7 +38,7 @@ export interface CartStore {
   add(owner: string, goods: CartGoods, num: number): CartLine;
   /** The owner's lines, oldest first. */
   linesOf(owner: string): CartLine[];
-  /** How many pieces the owner's cart holds. */
+  /** How many pieces the owner's cart holds, leaving out the lines the cart drops (status 0). */
   count(owner: string): number;
   /** The owner's line of a SKU. */
   lineOfSku(owner: string, skuId: string): CartLine | undefined;
@@ -72,7 +76,10 @@ function createStore(): CartStore {
       return store.lines.filter((l) => l.owner === owner);
     },
     count(owner) {
-      return store.linesOf(owner).reduce((sum, l) => sum + l.number, 0);
+      return store
+        .linesOf(owner)
+        .filter((l) => l.status !== 0)
+        .reduce((sum, l) => sum + l.number, 0);
     },
     lineOfSku(owner, skuId) {
       return store.lines.find((l) => l.owner === owner && l.sku_id === skuId);

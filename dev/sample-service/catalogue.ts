@@ -63,9 +63,28 @@ export interface Product {
   hasCounts: boolean;
   /** Category ids of the health classification the product is listed under. */
   categories: string[];
+  brand: string;
+  /** Words the search finds the product by, besides its name, brand and tags. */
+  keywords: string[];
 }
 
 const SUFFIXES = ['家庭装', '旅行装'];
+// The search's hot words name brands and effects: each finds some products.
+const BRANDS = ['本草良方', '植萃源'];
+const KEYWORDS: Record<string, string[]> = {
+  有机燕麦片: ['纯天然'],
+  益生菌粉: ['排毒'],
+  深海鱼油: ['改善睡眠'],
+  复合维生素: [],
+  膳食纤维饮: ['排毒'],
+  蛋白营养粉: [],
+  枸杞原浆: ['花茶', '纯天然'],
+  黑芝麻丸: ['纯天然', '改善睡眠'],
+  胶原蛋白肽: ['精油'],
+  代餐奶昔: ['花茶'],
+  螺旋藻片: ['排毒'],
+  钙镁锌片: ['改善睡眠', '精油'],
+};
 const NICKNAMES = ['青禾', '', '晨跑的猫', '小满', '木木', '  ', '阿远', '七月'];
 const REVIEW_TEXTS = [
   '包装完好，口感不错，已经回购第二次了。',
@@ -216,6 +235,8 @@ function build(index: number): Product {
     reviews: reviewsOf(index, skus),
     hasCounts: index !== 3,
     categories: [CATEGORY_IDS[index % CATEGORY_IDS.length], CATEGORY_IDS[(index + 5) % CATEGORY_IDS.length]],
+    brand: BRANDS[index % 4 === 3 ? 1 : 0],
+    keywords: KEYWORDS[base] ?? [],
   };
 }
 
@@ -302,7 +323,7 @@ export function productJson(product: Product, art: ArtUrl, origin: string): Json
     tag: product.tag,
     myCollect:
       product.id % 5 === 0 ? { id: 9, merchant_id: 1, topic_id: product.id, topic_type: 'product' } : '',
-    brand: { id: 2, title: '本草良方', logo: art('product/brand_logo') },
+    brand: { id: product.brand === BRANDS[0] ? 2 : 3, title: product.brand, logo: art('product/brand_logo') },
     warehouse: { id: 1, name: '华东仓', desc: '上海发货' },
     splitPrice: {
       split_price: product.price,
@@ -352,6 +373,13 @@ export function productJson(product: Product, art: ArtUrl, origin: string): Json
       index_describe: '',
     })),
   };
+}
+
+/** Whether a search word finds the product: in its name, brand, tags or keywords. */
+export function matchesKeyword(product: Product, keyword: string): boolean {
+  if (keyword === '') return true;
+  const tags = product.tag.split(' ').filter((t) => t !== '');
+  return [product.name, product.brand, ...tags, ...product.keywords].some((field) => field.includes(keyword));
 }
 
 /** One row of the search results. */

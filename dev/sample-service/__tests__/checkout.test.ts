@@ -1,5 +1,9 @@
 /** @jest-environment node */
 
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { skuById } from '../catalogue';
 import { apiKey, askService } from '../testing/ask_service';
 import { startService } from '../testing/test_service';
 
@@ -94,5 +98,65 @@ describe('sample checkout', () => {
       code: 422,
       message: '请选择省、市、区',
     });
+  });
+
+  describe('the rules of add-to-cart hold for buy-now', () => {
+    const buyNow = (skuId: string, num: number) => JSON.stringify([{ sku_id: skuId, num }]);
+    const preview = (data: string, token: string) =>
+      get(`/rore-veze/v1/order/order/preview?type=buy_now&data=${encodeURIComponent(data)}`, token);
+    const create = async (data: string, token: string) => {
+      const address = (await get('/rore-veze/v1/member/address/index', token)).data[0];
+      return call(
+        'POST',
+        '/rore-veze/v1/order/order/create',
+        {
+          type: 'buy_now',
+          data,
+          shipping_type: '1',
+          address_id: String(address.id),
+          coupon_id: '301',
+          buyer_message: '',
+        },
+        token,
+      );
+    };
+
+    it.each([
+      ['a sold-out SKU', buyNow('10024', 1), '库存不足'],
+      ['more pieces than in stock', buyNow('10031', 51), '库存不足'],
+      ['more than 99 pieces', buyNow('10011', 100), '每件商品最多购买99件'],
+    ])('refuses %s in the preview and the creation, keeping the coupon', async (_case, data, message) => {
+      const token = await session();
+      expect(await preview(data, token)).toMatchObject({ code: 422, message });
+      expect(await create(data, token)).toMatchObject({ code: 422, message });
+      const coupons = await get(
+        '/rore-veze/v1/order/order/preview?type=buy_now&data=' + encodeURIComponent(buyNow('10011', 2)),
+        token,
+      );
+      expect(coupons.data.coupons.map((c: { id: string }) => c.id)).toContain('301');
+    });
+
+    it('refuses a cart line of a sold-out SKU', async () => {
+      const token = await session();
+      const [line] = (
+        await call('POST', '/__sample/checkout/cart', { lines: [{ sku_id: '10024', number: 1 }] })
+      ).data;
+      expect(await get(`/rore-veze/v1/order/order/preview?type=cart&data=${line.id}`, token)).toMatchObject({
+        code: 422,
+        message: '库存不足',
+      });
+    });
+  });
+});
+
+describe('the sample pages\' "立即购买"', () => {
+  it.each(['articleDetail', 'planDetail', 'brandDetail'])('of %s sends SKUs the catalogue holds', (page) => {
+    const html = readFileSync(path.join(__dirname, '..', 'h5', page, 'index.html'), 'utf8').replace(
+      /&quot;/g,
+      '"',
+    );
+    const ids = [...html.matchAll(/"?sku_id"?\s*:\s*"?(\d+)"?/g)].map((m) => m[1]);
+    expect(ids.length).toBeGreaterThan(0);
+    for (const id of ids) expect(skuById(id)).toBeDefined();
   });
 });

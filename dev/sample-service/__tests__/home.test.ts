@@ -61,6 +61,20 @@ describe('home sample addresses', () => {
     expect((await call('GET', new URL(first.video_url).pathname)).headers['content-type']).toBe('video/mp4');
   });
 
+  it('opens a special the service holds from every "更多" that names one', async () => {
+    const all = json(await call('GET', '/rore-veze/universal/index/home-page-view'));
+    const specials = (all.data as { more_jump_type?: string; more_jump_param?: string }[]).filter(
+      (d) => d.more_jump_type === 'complex_view',
+    );
+    expect(specials.length).toBeGreaterThan(0);
+    for (const { more_jump_param } of specials) {
+      const special = json(
+        await call('GET', `/content-store/universal/article/complex-view?id=${more_jump_param ?? ''}`),
+      );
+      expect(special.code).toBe(200);
+    }
+  });
+
   it('answers byte ranges of a video', async () => {
     const whole = await call('GET', '/home-video/sample_video.mp4');
     const part = await call('GET', '/home-video/sample_video.mp4', undefined, { range: 'bytes=10-19' });

@@ -108,6 +108,15 @@ describe('sample orders', () => {
     expect(back.product[0]).toMatchObject({ refund_status: '0' });
   });
 
+  it.each([['0'], ['-4']])('refuses a refund of an item of an order in status %s', async (status) => {
+    const order = (await list('')).find((o) => o.order_status === status)!;
+    const body = { id: order.product[0].id, refund_type: '1', refund_reason: '退运费', refund_evidence: '[]' };
+    const answer = await call('POST', '/rore-veze/v1/member/order-product/refund-apply', body);
+    expect(answer).toMatchObject({ code: 422, message: '该订单不支持退款' });
+    const view = (await call('GET', `/rore-veze/v1/member/order/view?id=${order.id}`)).data as Order;
+    expect(view).toMatchObject({ order_status: status });
+  });
+
   it('stores a first review and moves the order on once all its items are reviewed', async () => {
     const [received] = await list('3');
     const records = received.product.map((p) => ({

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 
+import { HOT_WORDS } from '../../../src/app/modules/om_product_search_navigation/controllers/om_product_search_navigation_controller';
 import { apiKey, askService } from '../testing/ask_service';
 import { startService } from '../testing/test_service';
 
@@ -32,6 +33,18 @@ describe('sample product search', () => {
     const byCategory = rows(await search('page=1&cate_id=12'));
     expect(byCategory.length).toBeGreaterThan(0);
     expect(rows(await search('page=1&keyword=不存在的商品'))).toEqual([]);
+  });
+
+  it.each(HOT_WORDS.map((word) => [word]))('the hot word %s finds products', async (word) => {
+    expect(rows(await search(`page=1&keyword=${word}`)).length).toBeGreaterThan(0);
+  });
+
+  it('finds a product by the brand its page shows', async () => {
+    const view = await call('GET', '/rore-veze/universal/product/product/view?id=1004');
+    const brand = ((view.data as Row).brand as Row).title as string;
+    const found = rows(await search(`page=1&page_size=24&keyword=${brand}`)).map((r) => r.id);
+    expect(found).toContain(1004);
+    expect(found).not.toContain(1001);
   });
 
   it.each([
@@ -97,8 +110,37 @@ describe('sample cart count and creation', () => {
     ['an unknown SKU', { sku_id: '', num: '1' }, true, 422],
     ['a sold-out SKU', { sku_id: '10024', num: '1' }, true, 422],
     ['a quantity of 0', { sku_id: '10011', num: '0' }, true, 422],
+    ['a quantity of 100', { sku_id: '10011', num: '100' }, true, 422],
   ])('refuses %s', async (_, body, signed, code) => {
     const token = signed ? await session() : undefined;
     expect((await call('POST', '/rore-veze/v1/member/cart-item/create', body, token)).code).toBe(code);
+  });
+
+  it('keeps a line at 99 pieces, so the cart can always lower it', async () => {
+    const token = await session();
+    const add = (num: string) =>
+      call('POST', '/rore-veze/v1/member/cart-item/create', { sku_id: '10011', num }, token);
+    expect((await add('98')).code).toBe(200);
+    expect(await add('2')).toMatchObject({ code: 422, message: '每件商品最多购买99件' });
+    expect((await add('1')).code).toBe(200);
+    expect((await add('1')).code).toBe(422);
+    const lower = await call(
+      'POST',
+      '/rore-veze/v1/member/cart-item/update-num',
+      { sku_id: '10011', num: '98' },
+      token,
+    );
+    expect(lower.code).toBe(200);
+  });
+
+  it('counts no pieces of lines the cart drops', async () => {
+    const token = await session();
+    await call('POST', '/__sample/checkout/cart', {
+      lines: [
+        { sku_id: '10011', number: 2 },
+        { sku_id: '10021', number: 1, status: 0 },
+      ],
+    });
+    expect((await call('GET', '/rore-veze/v1/member/cart-item/count', undefined, token)).data).toBe(2);
   });
 });

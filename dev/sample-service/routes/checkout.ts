@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { cartStore, type CartLine } from '../cart_store';
+import { cartStore, type CartLine, MAX_PER_LINE, TOO_MANY } from '../cart_store';
 import { skuById } from '../catalogue';
 import { couponStore, previewCouponJson, type SampleCoupon } from '../coupon_store';
 import { ok, refuse } from '../envelope';
@@ -109,8 +109,11 @@ function orderLines(state: SampleState, owner: string, type: string, data: strin
     for (const item of wanted) {
       const num = Number(text(item?.num));
       if (!Number.isInteger(num) || num < 1) return '商品数量有误';
-      const goods = skuGoods(text(item?.sku_id), num);
+      if (num > MAX_PER_LINE) return TOO_MANY;
+      const skuId = text(item?.sku_id);
+      const goods = skuGoods(skuId, num);
       if (!goods) return '商品规格不存在';
+      if (!inStock(skuId, num)) return OUT_OF_STOCK;
       lines.push(goods);
     }
     return lines.length > 0 ? lines : '商品信息有误';
@@ -123,7 +126,16 @@ function orderLines(state: SampleState, owner: string, type: string, data: strin
     .linesOf(owner)
     .filter((l) => ids.includes(l.id) && l.status !== 0)
     .map((l) => fromCart(l));
-  return lines.length > 0 ? lines : '购物车商品已失效';
+  if (lines.length === 0) return '购物车商品已失效';
+  return lines.every((l) => l.line && inStock(l.line.sku_id, l.num)) ? lines : OUT_OF_STOCK;
+}
+
+const OUT_OF_STOCK = '库存不足';
+
+/** The same rule as add-to-cart: a SKU sells no more pieces than it has in stock. */
+function inStock(skuId: string, num: number): boolean {
+  const found = skuById(skuId);
+  return found !== undefined && found.sku.stock >= num;
 }
 
 const goodsCents = (lines: OrderLine[]) => lines.reduce((sum, l) => sum + cents(l.price) * l.num, 0);
@@ -178,7 +190,7 @@ export function register(app: FastifyInstance, state: SampleState): void {
     if (!mobile) return EXPIRED();
     const num = Number(text(request.body?.num));
     if (!Number.isInteger(num) || num < 1) return refuse(422, '商品数量有误');
-    if (num > 99) return refuse(422, '每件商品最多购买99件');
+    if (num > MAX_PER_LINE) return refuse(422, TOO_MANY);
     if (!cartStore(state).setNumber(mobile, text(request.body?.sku_id), num))
       return refuse(422, '商品不在购物车中');
     return ok(null);

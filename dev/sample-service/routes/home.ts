@@ -155,7 +155,8 @@ export function homePage(art: Art, video: Video): Json[] {
       [entry(9801, { contents: articles(art).slice(2) })],
       {
         more_jump_type: 'complex_view',
-        more_jump_param: '6001',
+        // The special the think tank's sample data holds.
+        more_jump_param: '601',
       },
     ),
     // A module without pictures shows nothing.

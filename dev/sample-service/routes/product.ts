@@ -1,9 +1,10 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { cartStore } from '../cart_store';
+import { cartStore, MAX_PER_LINE, TOO_MANY } from '../cart_store';
 import {
   type ArtUrl,
   CATALOGUE,
+  matchesKeyword,
   type Product,
   productById,
   productJson,
@@ -13,12 +14,17 @@ import {
   searchJson,
   skuById,
 } from '../catalogue';
+import { ANSWER_MODES, type AnswerMode, answerInMode, isAnswerMode } from '../answer_modes';
 import { ok, refuse } from '../envelope';
 import { servePictures } from '../pictures';
+import { serviceState } from '../service_store';
 import type { SampleState } from '../state';
 import { signedIn } from './login';
 
 const PAGE_SIZE = 10;
+
+/** How the search answers; tests switch it through POST /__sample/product/search. */
+const searchMode: (state: SampleState) => { mode: AnswerMode } = serviceState(() => ({ mode: 'ok' }));
 
 type Query = Record<string, string | undefined>;
 type Body = Record<string, unknown>;
@@ -45,8 +51,7 @@ function searched(query: Query): Product[] {
   const keyword = (query.keyword ?? '').trim();
   const category = query.cate_id ?? '';
   let found = CATALOGUE.filter(
-    (p) =>
-      (keyword === '' || p.name.includes(keyword)) && (category === '' || p.categories.includes(category)),
+    (p) => matchesKeyword(p, keyword) && (category === '' || p.categories.includes(category)),
   );
   const price = query.price;
   if (price === 'asc' || price === 'desc') {
@@ -78,12 +83,24 @@ export function register(app: FastifyInstance, state: SampleState): void {
     return ok(productJson(product, artBase(request), origin(request)));
   });
 
-  app.get<{ Querystring: Query }>('/rore-veze/v1/product/product/index', async (request) => {
+  app.get<{ Querystring: Query }>('/rore-veze/v1/product/product/index', async (request, reply) => {
     const page = pageNumber(request.query.page);
     const size = Number.parseInt(request.query.page_size ?? '', 10) || PAGE_SIZE;
     const art = artBase(request);
-    const rows = searched(request.query).slice((page - 1) * size, page * size);
-    return ok(rows.map((p) => searchJson(p, art)));
+    return answerInMode(searchMode(state).mode, reply, '搜索服务维护中', () =>
+      searched(request.query)
+        .slice((page - 1) * size, page * size)
+        .map((p) => searchJson(p, art)),
+    );
+  });
+
+  app.post<{ Body: { mode?: unknown } }>('/__sample/product/search', async (request, reply) => {
+    const mode = request.body?.mode;
+    if (!isAnswerMode(mode)) {
+      return reply.code(400).send(refuse(400, `mode must be one of ${ANSWER_MODES.join(', ')}`));
+    }
+    searchMode(state).mode = mode;
+    return ok({ mode });
   });
 
   app.get<{ Querystring: Query }>('/rore-veze/v1/product/evaluate/index', async (request) => {
@@ -112,6 +129,8 @@ export function register(app: FastifyInstance, state: SampleState): void {
     if (!found) return refuse(422, '请选择商品规格');
     const num = Number(text(request.body?.num));
     if (!Number.isInteger(num) || num < 1) return refuse(422, '购买数量不正确');
+    const held = cart.lineOfSku(mobile, String(found.sku.id))?.number ?? 0;
+    if (held + num > MAX_PER_LINE) return refuse(422, TOO_MANY);
     if (found.sku.stock < num) return refuse(422, '库存不足');
     const art = artBase(request);
     cart.add(

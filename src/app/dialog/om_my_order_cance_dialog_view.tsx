@@ -31,8 +31,15 @@ export function OmMyOrderCanceTipsDialogView({ title, close, onConfirm }: OmMyOr
 
 /** Asks an order question; "确定" closes the box first, then runs `onConfirm`. */
 export function showOrderTipsDialog(title: string, onConfirm: (title: string) => void): Promise<unknown> {
+  // A second tap of "确定" before the box has gone is not a second confirmation.
+  let confirmed = false;
+  const once = (asked: string) => {
+    if (confirmed) return;
+    confirmed = true;
+    onConfirm(asked);
+  };
   return navigator.dialog(
-    (close) => <OmMyOrderCanceTipsDialogView title={title} close={() => close()} onConfirm={onConfirm} />,
+    (close) => <OmMyOrderCanceTipsDialogView title={title} close={() => close()} onConfirm={once} />,
     { barrierDismissible: true },
   );
 }

@@ -17,6 +17,7 @@ interface Extra {
   payMiniProgramType?: string;
   sampleVideoUrl?: string;
   samplePictureUrl?: string;
+  placeholderPortraitUrl?: string;
   aesKey?: string;
 }
 
@@ -84,6 +85,9 @@ export const OmConfig = {
   sampleVideoUrl: text(extra.sampleVideoUrl) || `${defaultHost()}/home-video/sample_video.mp4`,
   /** The picture of the live-playback sample rows. */
   samplePictureUrl: text(extra.samplePictureUrl) || `${defaultHost()}/home-art/live_sample.png`,
+  /** The avatar a chat message carries until the member's own avatar is read. */
+  placeholderPortrait:
+    text(extra.placeholderPortraitUrl) || `${defaultHost()}/chat-art/placeholder_portrait.png`,
   aesKey: text(extra.aesKey),
   get development(): boolean {
     return typeof __DEV__ !== 'undefined' && __DEV__;

@@ -25,6 +25,11 @@ const HIDDEN_KEYS = new Set([
   'province',
   'city',
   'area',
+  // The receiver of an order, as the order view carries it.
+  'receiver_name',
+  'receiver_mobile',
+  'receiver_address',
+  'receiver_region_name',
 ]);
 // In a request body "code" is the SMS code; in an answer it is the envelope's status.
 const HIDDEN_IN_REQUESTS = new Set(['code']);

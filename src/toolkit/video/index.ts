@@ -5,3 +5,4 @@ export {
   type VideoPlayer,
   VideoSurface,
 } from './video';
+export { playSafely } from './play_safely';

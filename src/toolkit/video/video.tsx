@@ -1,7 +1,9 @@
 import { useEventListener } from 'expo';
 import { useVideoPlayer, type VideoPlayer, VideoView } from 'expo-video';
-import { memo, useRef, useState } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Platform, type StyleProp, type ViewStyle } from 'react-native';
+
+import { playSafely } from './play_safely';
 
 export type { VideoPlayer };
 
@@ -23,7 +25,7 @@ export function usePlayback(url: string | null, { loop = false, autoplay = true 
   const player = useVideoPlayer(url, (created) => {
     created.loop = loop;
     created.timeUpdateEventInterval = 0.5;
-    if (autoplay) created.play();
+    if (autoplay) playSafely(created);
   });
   // A browser player ignores a start before its view is mounted, and reloads when the view
   // takes up a new source: an autoplaying player starts once each source is ready.
@@ -40,7 +42,7 @@ export function usePlayback(url: string | null, { loop = false, autoplay = true 
   useEventListener(player, 'statusChange', ({ status, error }) => {
     if (status === 'readyToPlay' && autoplay && !started.current) {
       started.current = true;
-      if (!player.playing) player.play();
+      if (!player.playing) playSafely(player);
     }
     setState((old) => ({ ...old, status, duration: player.duration || old.duration, error: error?.message }));
   });
@@ -67,8 +69,34 @@ export const VideoSurface = memo(function VideoSurface({
   style?: StyleProp<ViewStyle>;
   contentFit?: 'contain' | 'cover';
 }) {
+  useHandOver(player);
   // A browser's <video> keeps its own size under insets alone: it is sized to its box.
   return <VideoView player={player} style={[fill, style]} contentFit={contentFit} nativeControls={false} />;
 });
 
 const fill: ViewStyle = { width: '100%', height: '100%' };
+
+/** Where a player stood when its last surface went, for the surface that takes over. */
+const handedOver = new WeakMap<VideoPlayer, { time: number; playing: boolean }>();
+
+/**
+ * In a browser each surface is its own <video>: one that takes over from a surface that has
+ * just gone (in place ↔ full screen) would start again at 0, paused. It goes on from where the
+ * previous one was instead; a phone's player keeps its place by itself.
+ */
+function useHandOver(player: VideoPlayer): void {
+  useLayoutEffect(
+    () => () => {
+      // Before the <video> leaves the player, while its time can still be read.
+      if (Platform.OS === 'web') handedOver.set(player, { time: player.currentTime, playing: player.playing });
+    },
+    [player],
+  );
+  useEffect(() => {
+    const from = handedOver.get(player);
+    if (Platform.OS !== 'web' || from === undefined) return;
+    handedOver.delete(player);
+    player.currentTime = from.time;
+    if (from.playing) playSafely(player);
+  }, [player]);
+}

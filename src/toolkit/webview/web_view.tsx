@@ -2,7 +2,9 @@ import { useEffect, useMemo, useRef } from 'react';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
 import {
+  acceptsChannelFrom,
   createMessageQueue,
+  messageKey,
   type OmWebViewProps,
   usableChannels,
   type WebViewController,
@@ -10,6 +12,8 @@ import {
 
 interface Envelope {
   __om?: 'channel' | 'result';
+  /** The view's key: only our own injected scripts know it (a frame inside the page does not). */
+  key?: string;
   channel?: string;
   message?: string;
   id?: number;
@@ -17,19 +21,19 @@ interface Envelope {
   value?: string;
 }
 
-// Defines every channel on the page before its own scripts run.
-function channelScript(names: string[]): string {
+// Defines every channel on the main frame's page before its own scripts run.
+function channelScript(names: string[], key: string): string {
   const defs = names
     .map(
       (name) =>
-        `window[${JSON.stringify(name)}]={postMessage:function(t){window.ReactNativeWebView.postMessage(JSON.stringify({__om:'channel',channel:${JSON.stringify(name)},message:String(t)}));}};`,
+        `window[${JSON.stringify(name)}]={postMessage:function(t){window.ReactNativeWebView.postMessage(JSON.stringify({__om:'channel',key:k,channel:${JSON.stringify(name)},message:String(t)}));}};`,
     )
     .join('');
-  return `(function(){${defs}})();true;`;
+  return `(function(){var k=${JSON.stringify(key)};${defs}})();true;`;
 }
 
-function resultScript(id: number, script: string): string {
-  return `(function(){var s=${JSON.stringify(script)};var m;try{var r=(0,eval)(s);m={__om:'result',id:${id},ok:true,value:String(r)};}catch(e){m={__om:'result',id:${id},ok:false,value:String(e)};}window.ReactNativeWebView.postMessage(JSON.stringify(m));})();true;`;
+function resultScript(id: number, script: string, key: string): string {
+  return `(function(){var k=${JSON.stringify(key)};var s=${JSON.stringify(script)};var m;try{var r=(0,eval)(s);m={__om:'result',key:k,id:${id},ok:true,value:String(r)};}catch(e){m={__om:'result',key:k,id:${id},ok:false,value:String(e)};}window.ReactNativeWebView.postMessage(JSON.stringify(m));})();true;`;
 }
 
 /** The app's web view on phones, over react-native-webview. */
@@ -37,6 +41,7 @@ export function OmWebView(props: OmWebViewProps) {
   const {
     initialUrl,
     javascriptChannels,
+    channelOrigin = initialUrl,
     navigationDelegate,
     onWebViewCreated,
     onPageFinished,
@@ -50,8 +55,13 @@ export function OmWebView(props: OmWebViewProps) {
   } = props;
   const ref = useRef<WebView>(null);
   const url = useRef(initialUrl);
-  const pending = useRef(new Map<number, { resolve: (v: string) => void; reject: (e: Error) => void }>());
+  const pending = useRef(
+    new Map<number, { page: number; resolve: (v: string) => void; reject: (e: Error) => void }>(),
+  );
   const sequence = useRef(0);
+  // Counts the documents the view has started: a script call is settled only by its own page.
+  const pageNumber = useRef(0);
+  const key = useMemo(() => messageKey(), []);
   const enqueue = useMemo(() => createMessageQueue(), []);
   const channels = useMemo(() => usableChannels(javascriptChannels), [javascriptChannels]);
   const latest = useRef({ channels, onPageFinished });
@@ -64,8 +74,8 @@ export function OmWebView(props: OmWebViewProps) {
         if (!view) return Promise.reject(new Error('web view is gone'));
         const id = ++sequence.current;
         return new Promise<string>((resolve, reject) => {
-          pending.current.set(id, { resolve, reject });
-          view.injectJavaScript(resultScript(id, script));
+          pending.current.set(id, { page: pageNumber.current, resolve, reject });
+          view.injectJavaScript(resultScript(id, script, key));
         });
       },
       currentUrl: () => url.current,
@@ -73,9 +83,19 @@ export function OmWebView(props: OmWebViewProps) {
         url.current = next;
         ref.current?.injectJavaScript(`window.location.href=${JSON.stringify(next)};true;`);
       },
+      async clearCache() {
+        ref.current?.clearCache?.(true);
+      },
     }),
-    [],
+    [key],
   );
+
+  // A new document: calls still waiting for the one before can no longer be answered by it.
+  const onNewPage = () => {
+    pageNumber.current++;
+    for (const entry of pending.current.values()) entry.reject(new Error('page changed'));
+    pending.current.clear();
+  };
 
   useEffect(() => {
     onWebViewCreated?.(controller);
@@ -95,10 +115,12 @@ export function OmWebView(props: OmWebViewProps) {
     } catch {
       return;
     }
+    // Android hands its bridge to every frame of the page: only our own scripts know the key.
+    if (envelope.key !== key) return;
     if (envelope.__om === 'result' && typeof envelope.id === 'number') {
       const entry = pending.current.get(envelope.id);
+      if (!entry || entry.page !== pageNumber.current) return;
       pending.current.delete(envelope.id);
-      if (!entry) return;
       if (envelope.ok) entry.resolve(envelope.value ?? '');
       else entry.reject(new Error(envelope.value ?? 'script failed'));
       return;
@@ -106,7 +128,9 @@ export function OmWebView(props: OmWebViewProps) {
     if (envelope.__om !== 'channel') return;
     const channel = latest.current.channels.find((c) => c.name === envelope.channel);
     if (!channel) return;
+    // The address of the frame that sent it (iOS) or of the main frame (Android).
     const pageUrl = event.nativeEvent.url || url.current;
+    if (!acceptsChannelFrom(pageUrl, channelOrigin)) return;
     void enqueue(() => channel.onMessage(envelope.message ?? '', pageUrl));
   };
 
@@ -117,12 +141,18 @@ export function OmWebView(props: OmWebViewProps) {
       style={style}
       source={{ uri: initialUrl }}
       javaScriptEnabled
-      injectedJavaScriptBeforeContentLoaded={channelScript(channels.map((c) => c.name))}
+      injectedJavaScriptBeforeContentLoaded={channelScript(
+        channels.map((c) => c.name),
+        key,
+      )}
       injectedJavaScriptBeforeContentLoadedForMainFrameOnly
       onMessage={onMessage}
       onShouldStartLoadWithRequest={(request) =>
         navigationDelegate ? navigationDelegate(request.url) !== 'prevent' : true
       }
+      onLoadStart={onNewPage}
+      // Every page starts without cookies and keeps none.
+      incognito
       onNavigationStateChange={(state) => {
         if (state.url) url.current = state.url;
       }}

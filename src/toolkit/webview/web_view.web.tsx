@@ -2,6 +2,7 @@ import { createElement, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
+  acceptsChannelFrom,
   createMessageQueue,
   type OmWebViewProps,
   usableChannels,
@@ -38,6 +39,7 @@ export function OmWebView(props: OmWebViewProps) {
   const {
     initialUrl,
     javascriptChannels,
+    channelOrigin = initialUrl,
     navigationDelegate,
     onWebViewCreated,
     onPageFinished,
@@ -48,8 +50,8 @@ export function OmWebView(props: OmWebViewProps) {
   const url = useRef(initialUrl);
   const enqueue = useMemo(() => createMessageQueue(), []);
   const channels = useMemo(() => usableChannels(javascriptChannels), [javascriptChannels]);
-  const latest = useRef({ channels, navigationDelegate, onPageFinished });
-  latest.current = { channels, navigationDelegate, onPageFinished };
+  const latest = useRef({ channels, navigationDelegate, onPageFinished, channelOrigin });
+  latest.current = { channels, navigationDelegate, onPageFinished, channelOrigin };
   const prepared = useRef(new WeakSet<Document>());
 
   const controller = useMemo<WebViewController>(
@@ -64,6 +66,8 @@ export function OmWebView(props: OmWebViewProps) {
         url.current = next;
         if (frame.current) frame.current.src = next;
       },
+      // The browser keeps the frame's cache to itself.
+      clearCache: () => Promise.resolve(),
     }),
     [],
   );
@@ -76,8 +80,12 @@ export function OmWebView(props: OmWebViewProps) {
     for (const channel of latest.current.channels) {
       win[channel.name] = {
         postMessage: (text: unknown) => {
+          // Only while this document is the frame's page, and only from the trusted origin: a
+          // page navigated to since (or one that kept a reference to the channel) drives nothing.
+          if (reachableWindow(frame.current)?.document !== doc) return;
+          const pageUrl = doc.URL;
+          if (!acceptsChannelFrom(pageUrl, latest.current.channelOrigin)) return;
           const message = String(text);
-          const pageUrl = url.current;
           void enqueue(() => channel.onMessage(message, pageUrl));
         },
       };

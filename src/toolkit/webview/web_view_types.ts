@@ -16,11 +16,18 @@ export interface WebViewController {
   /** The address the web view shows now (its initial address until a page has loaded). */
   currentUrl(): string;
   loadUrl(url: string): void;
+  /** Empties the web view's cache; resolves once it is done (at once where there is none to clear). */
+  clearCache?(): Promise<void>;
 }
 
 export interface OmWebViewProps {
   initialUrl: string;
   javascriptChannels?: JavascriptChannel[];
+  /**
+   * Channel messages are taken only from the main frame of a page of this origin (by default
+   * the first address's): a frame inside the page, or a page navigated to elsewhere, drives none.
+   */
+  channelOrigin?: string;
   navigationDelegate?: (url: string) => NavigationDecision;
   onWebViewCreated?: (controller: WebViewController) => void;
   onPageFinished?: (url: string) => void;
@@ -47,4 +54,29 @@ const CHANNEL_NAME = /^[A-Za-z_$][A-Za-z0-9_$]*$/;
 /** Channel names become globals of the page: only identifiers are accepted. */
 export function usableChannels(channels: JavascriptChannel[] | undefined): JavascriptChannel[] {
   return (channels ?? []).filter((channel) => CHANNEL_NAME.test(channel.name));
+}
+
+/** The origin of an address ("" for one that is not absolute). */
+export function originOf(url: string): string {
+  try {
+    const { origin } = new URL(url);
+    return origin === 'null' ? '' : origin;
+  } catch {
+    return '';
+  }
+}
+
+/** Whether a channel message of the page at `pageUrl` may reach the app. */
+export function acceptsChannelFrom(pageUrl: string, trustedOrigin: string): boolean {
+  const origin = originOf(pageUrl);
+  return origin !== '' && origin === originOf(trustedOrigin);
+}
+
+/** A secret of one mounted web view that its own injected scripts put in every message. */
+export function messageKey(): string {
+  const bytes = new Uint8Array(16);
+  const crypto = (globalThis as { crypto?: { getRandomValues?: (a: Uint8Array) => Uint8Array } }).crypto;
+  if (crypto?.getRandomValues) crypto.getRandomValues(bytes);
+  else for (let i = 0; i < bytes.length; i++) bytes[i] = Math.floor(Math.random() * 256);
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
 }

@@ -42,6 +42,8 @@ export function itemRefundControl(orderStatus: unknown, refundStatus: unknown): 
   const r = text(refundStatus);
   if (r === '5') return { kind: 'refunded' };
   if (s === '2') return { kind: 'none' };
+  // An unpaid or closed order has no money to ask back.
+  if (r === '0' && (s === '0' || s === '-4')) return { kind: 'none' };
   if (r === '0') return { kind: 'button', label: '申请退款' };
   if (r === '1' || r === '4') return { kind: 'button', label: '取消退款' };
   return { kind: 'none' };

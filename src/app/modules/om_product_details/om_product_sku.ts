@@ -57,6 +57,15 @@ export function pickerHeader(product: ProductDetailsModel): PickerHeader {
   return none(false);
 }
 
+/**
+ * The price of the SKU a purchase goes with. A pull-down reloads the groups unchosen while the
+ * chosen SKU stays, so the id finds the price; the picker's header is the fallback.
+ */
+export function purchasePrice(product: ProductDetailsModel, skuId: string): string {
+  const sku = skuId === '' ? undefined : (product.sku ?? []).find((s) => textOf(s.id) === skuId);
+  return sku ? textOf(sku.price) : pickerHeader(product).price;
+}
+
 /** The buy-now total as the customs rule reads it: two decimals, read back as a number. */
 export function buyNowTotal(quantity: number, price: string): number {
   return Number((quantity * Number.parseFloat(price)).toFixed(2));

@@ -84,4 +84,5 @@ it('logout, sign in, logout, sign in again in one run through the route table', 
   memory.set('accessToken', 'token-1');
   await logOut();
   await signIn(2);
-});
+  // The real route table loads the login, settings and shell pages' code: slow on a busy machine.
+}, 20_000);

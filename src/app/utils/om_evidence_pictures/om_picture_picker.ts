@@ -4,7 +4,10 @@ import { fileNameOf, type PictureEntry } from './picture_entry';
 
 let sequence = 0;
 
-/** Opens the album for up to `limit` images; undefined when the user cancels. */
+/**
+ * Opens the album for up to `limit` images; undefined when the user cancels. Every picture chosen
+ * is returned (the browser's chooser knows no limit), so the caller can say what it kept.
+ */
 export async function pickPictures(limit: number): Promise<PictureEntry[] | undefined> {
   if (limit <= 0) return undefined;
   const answer = await ImagePicker.launchImageLibraryAsync({
@@ -15,7 +18,7 @@ export async function pickPictures(limit: number): Promise<PictureEntry[] | unde
     quality: 1,
   });
   if (answer.canceled || !answer.assets?.length) return undefined;
-  return answer.assets.slice(0, limit).map((asset) => ({
+  return answer.assets.map((asset) => ({
     id: asset.assetId ?? `picked-${++sequence}`,
     uri: asset.uri,
     fileName: asset.fileName ?? fileNameOf(asset.uri),

@@ -1,6 +1,7 @@
 import { overlay } from '../../../toolkit/overlay';
 import { showPictureViewer } from '../../dialog/om_picture_viewer_dialog';
 import { rx } from '../../../toolkit/state';
+import { omTrace } from '../om_log';
 import { OmToast } from '../om_toast/om_toast';
 import { pickPictures } from './om_picture_picker';
 import { uploadPicture } from './om_image_upload';
@@ -18,6 +19,9 @@ const defaultDeps: PictureSetDeps = {
   upload: uploadPicture,
   view: showPictureViewer,
 };
+
+/** Why an application or review with a failed picture is not sent. */
+export const FAILED_PICTURE_TEXT = '有图片上传失败，请删除或重新选择';
 
 /**
  * The evidence pictures of one application or review: picking, one upload run per pick (one
@@ -43,6 +47,11 @@ export class OmPictureSet {
     return this.tiles.value.length < this.max;
   }
 
+  /** A picture whose upload failed is still shown: what is sent would silently lack it. */
+  get hasFailed(): boolean {
+    return this.tiles.value.some((t) => t.state === 'failed');
+  }
+
   /** The addresses of the uploaded pictures, in picture order. */
   get addresses(): string[] {
     return this.tiles.value.flatMap((t) => (t.state === 'done' && t.url ? [t.url] : []));
@@ -50,7 +59,8 @@ export class OmPictureSet {
 
   /**
    * Adds album pictures; the whole set is then uploaded in a new run (the addresses of the
-   * previous run are dropped with it). A cancelled picker changes nothing.
+   * previous run are dropped with it). A cancelled or failed picker changes nothing; pictures
+   * beyond the room left are dropped with a word.
    */
   pick(): Promise<void> {
     // What is sent waits for the picker too: its pictures are part of the run.
@@ -60,9 +70,19 @@ export class OmPictureSet {
 
   private async pickAndUpload(): Promise<void> {
     const held = this.tiles.value.map((t) => t.entry);
-    const picked = await this.deps.pick(this.max - held.length);
+    const room = this.max - held.length;
+    let picked: PictureEntry[] | undefined;
+    try {
+      picked = await this.deps.pick(room);
+    } catch (error) {
+      // An album picture that cannot be read (a cloud copy) fails the picker.
+      omTrace('选择图片失败', error);
+      if (!this.closed) OmToast.showToast('图片读取失败，请重新选择');
+      return;
+    }
     if (this.closed || !picked || picked.length === 0) return;
-    const selection = [...held, ...picked].slice(0, this.max);
+    if (picked.length > room) OmToast.showToast(`最多${this.max}张图片，已保留${room}张`);
+    const selection = [...held, ...picked.slice(0, room)];
     this.tiles.value = selection.map((entry) => ({ entry, state: 'uploading' }));
     await this.upload(selection);
   }

@@ -20,6 +20,11 @@ const USER_NOT_FOUND = 204;
 const ANOTHER_ACCOUNT = 218;
 export const CONVERSATION_FAILED: ImError = { code: 1099, description: '会话创建失败' };
 export const NO_CUSTOMER_SERVICE: ImError = { code: 1098, description: '未配置客服账号，暂时无法联系客服' };
+export const IM_UNAVAILABLE: ImError = { code: 1097, description: '客服暂时无法连接，请稍后再试' };
+
+/** Every failure reaches the person: one that is no IM error is told as the connection failing. */
+const failure = (error: unknown, fallback: ImError = IM_UNAVAILABLE): Outcome<never> =>
+  failed(isImError(error) ? error : fallback);
 
 /** Runs the outcome's callback, then the end callback, once. */
 function deliver<T>(
@@ -80,10 +85,35 @@ export class OmIMManager {
     return (OmIMManager._instance ??= new OmIMManager());
   }
 
+  private started = false;
+  private starting: Promise<Outcome<void>> | undefined;
+
   iMInitializ(): void {
-    imClient()
+    void this.start();
+  }
+
+  /**
+   * Starts the client (which attaches its message listener) once; a failed start-up is traced
+   * and tried again by the next connection, rather than leaving the client unstarted all run.
+   */
+  private start(): Promise<Outcome<void>> {
+    if (this.started) return Promise.resolve(success(undefined));
+    this.starting ??= imClient()
       .init(imOptions())
-      .catch(() => undefined);
+      .then(
+        () => {
+          this.started = true;
+          return success(undefined);
+        },
+        (error: unknown) => {
+          omTrace('IM 初始化失败', error);
+          return failure(error);
+        },
+      )
+      .finally(() => {
+        this.starting = undefined;
+      });
+    return this.starting;
   }
 
   iMLogin(onError: OnError, onFinally: OnFinally, onSuccess: OnSuccess<string>, username: string): void {
@@ -111,6 +141,8 @@ export class OmIMManager {
     }
     // A build that names no customer-service account has nobody to connect to.
     if (StringUtils.isEmpty(OmConfig.imCustomerService)) return failed(NO_CUSTOMER_SERVICE);
+    const started = await this.start();
+    if (started.kind !== 'success') return started;
     const first = await this.login(mobile);
     if (first.kind === 'success') return this._createConversation();
     if (first.kind === 'none') return NONE;
@@ -128,16 +160,16 @@ export class OmIMManager {
     try {
       return success(await imClient().loginWithPassword(username, OmConfig.imPassword));
     } catch (error) {
-      if (!isImError(error)) return NONE;
-      if (error.code !== ANOTHER_ACCOUNT) return failed(error);
+      if (!isImError(error) || error.code !== ANOTHER_ACCOUNT) return failure(error);
     }
     // Signed in as someone else: sign that account out, then try once more.
     const out = await this.logout();
-    if (out.kind !== 'success' || out.value !== true) return NONE;
+    if (out.kind === 'error') return out;
+    if (out.kind !== 'success' || out.value !== true) return failed(IM_UNAVAILABLE);
     try {
       return success(await imClient().loginWithPassword(username, OmConfig.imPassword));
     } catch (error) {
-      return isImError(error) ? failed(error) : NONE;
+      return failure(error);
     }
   }
 
@@ -145,7 +177,7 @@ export class OmIMManager {
     try {
       return success(await imClient().createAccount(username, OmConfig.imPassword));
     } catch (error) {
-      return isImError(error) ? failed(error) : NONE;
+      return failure(error);
     }
   }
 
@@ -153,7 +185,7 @@ export class OmIMManager {
     try {
       return success(await imClient().logout(true));
     } catch (error) {
-      return isImError(error) ? failed(error) : NONE;
+      return failure(error);
     }
   }
 
@@ -161,8 +193,8 @@ export class OmIMManager {
     try {
       const conversation = await imClient().getConversation(OmConfig.imCustomerService, 'chat', true);
       return conversation ? success(conversation) : failed(CONVERSATION_FAILED);
-    } catch {
-      return NONE;
+    } catch (error) {
+      return failure(error, CONVERSATION_FAILED);
     }
   }
 }

@@ -21,6 +21,11 @@ export interface OmPagedListOptions {
 export interface OmRefreshOptions {
   /** Drops the list shown and shows the loading status until the answer (a new search). */
   showLoading?: boolean;
+  /**
+   * A new query that keeps the rows shown until its answer: a failed first page drops them and
+   * shows the error, as they belong to the query it replaces.
+   */
+  newQuery?: boolean;
 }
 
 /**
@@ -58,7 +63,7 @@ export class OmPagedList<T> {
   }
 
   /** Loads the first page again; a load in flight is superseded. */
-  refresh({ showLoading = false }: OmRefreshOptions = {}): void {
+  refresh({ showLoading = false, newQuery = false }: OmRefreshOptions = {}): void {
     if (this.disposed) return;
     const generation = ++this.generation;
     this.refreshing = true;
@@ -89,8 +94,13 @@ export class OmPagedList<T> {
       (message) => {
         this.refreshing = false;
         this.refreshController.refreshFailed();
+        if (newQuery) {
+          this.setItems([], []);
+          this.page = this.firstPage - 1;
+        }
         // A list already shown stays; only a screen with nothing to show turns to the error.
-        if (this.status.value.kind !== 'success') this.status.value = ScreenStatus.error(message ?? '');
+        if (newQuery || this.status.value.kind !== 'success')
+          this.status.value = ScreenStatus.error(message ?? '');
       },
     );
   }

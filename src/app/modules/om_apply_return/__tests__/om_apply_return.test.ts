@@ -130,6 +130,37 @@ describe('OmApplyReturnController', () => {
     expect(navigator.back).toHaveBeenCalledTimes(1);
     sub.cancel();
   });
+
+  it('unlocks the submit after the album fails to hand over its pictures', async () => {
+    const { launchImageLibraryAsync } = jest.requireMock('expo-image-picker') as {
+      launchImageLibraryAsync: jest.Mock;
+    };
+    launchImageLibraryAsync.mockRejectedValueOnce(new Error('cloud picture unreadable'));
+    const controller = opened([item(7, '3')]);
+    controller.getIsType('1');
+    controller.getDialogItem(0);
+    controller.getDialogReturn('0');
+    controller.onPickImage();
+    await controller.getReturn0nly();
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(controller.pictures.tiles.value).toEqual([]);
+    expect(OmToast.showToast).toHaveBeenCalledWith('图片读取失败，请重新选择');
+  });
+
+  it('refuses to send while a picture shows its upload failed, and sends once it is deleted', async () => {
+    const controller = opened([item(7, '3')]);
+    controller.getIsType('1');
+    controller.getDialogItem(0);
+    controller.getDialogReturn('0');
+    const entry = { id: 'a', uri: 'file:///a.jpg', fileName: 'a.jpg' };
+    controller.pictures.tiles.value = [{ entry, state: 'failed' }];
+    await controller.getReturn0nly();
+    expect(request).not.toHaveBeenCalled();
+    expect(OmToast.showToast).toHaveBeenLastCalledWith('有图片上传失败，请删除或重新选择');
+    controller.getImgDelete(0);
+    await controller.getReturn0nly();
+    expect(request).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('refund reason sheet', () => {

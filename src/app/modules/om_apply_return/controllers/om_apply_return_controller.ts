@@ -14,7 +14,7 @@ import type { BaseModel } from '../../../requst_network/base_model';
 import { Net } from '../../../requst_network/net';
 import { RequestMethod } from '../../../requst_network/request_method';
 import { EventBusUtil, OrdersDteailsEventBus } from '../../../utils/event_bus_util';
-import { OmPictureSet } from '../../../utils/om_evidence_pictures/om_picture_set';
+import { FAILED_PICTURE_TEXT, OmPictureSet } from '../../../utils/om_evidence_pictures/om_picture_set';
 import { omTrace } from '../../../utils/om_log';
 import { OmToast } from '../../../utils/om_toast/om_toast';
 import { StringUtils } from '../../../utils/string_utils';
@@ -115,6 +115,11 @@ export class OmApplyReturnController extends Controller {
     this.submitting.value = true;
     await this.pictures.whenUploaded();
     if (this.isClosed) return;
+    if (this.pictures.hasFailed) {
+      this.submitting.value = false;
+      OmToast.showToast(FAILED_PICTURE_TEXT);
+      return;
+    }
     const completed = text(items[0].order_status) === '4';
     void Net.instance.request(
       completed ? ApiConstants.ORDER_CUSTOMER_APPLY : ApiConstants.ORDER_PRODUCT_REFUND_APPLY,

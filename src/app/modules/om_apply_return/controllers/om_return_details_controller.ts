@@ -4,7 +4,7 @@ import { rx, ScreenStatus } from '../../../../toolkit/state';
 import { showReturnDetailsDialog } from '../../../dialog/om_return_details_dialog_view';
 import { textOf } from '../../../models/om_order_details/model_text';
 import { OrderDetailsModels } from '../../../models/om_order_details/order_details_models';
-import { OmOrderDetailsScreen } from '../../../utils/om_order_details_request';
+import { OmOrderDetailsScreen } from '../../om_my_order/om_order_details_request';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : textOf(value));
 

@@ -67,6 +67,20 @@ describe('article page', () => {
     expect(controller.pageUrl.value).toBe(`${H5}articleDetail/#/?id=5002&token=new`);
   });
 
+  it('clears the cache after loading an article in place, then loads the same address again', async () => {
+    const controller = await article('5001', 'old');
+    let cleared = () => {};
+    const clearCache = jest.fn(() => new Promise<void>((resolve) => (cleared = resolve)));
+    const web = { ...webView(), clearCache };
+    controller.toArticle({ type: 'article', id: '5002' }, web);
+    const address = `${H5}articleDetail/#/?id=5002&token=old`;
+    expect(web.loadUrl.mock.calls).toEqual([[address]]);
+    expect(clearCache).toHaveBeenCalledTimes(1);
+    cleared();
+    await flush();
+    expect(web.loadUrl.mock.calls).toEqual([[address], [address]]);
+  });
+
   it.each([
     [{ type: 'plan', id: '8001' }, [['/om-plan-detail', { '/om-plan-detail': '8001' }]]],
     [{ type: 'plan', id: 8001 }, [['/om-plan-detail', { '/om-plan-detail': '8001' }]]],

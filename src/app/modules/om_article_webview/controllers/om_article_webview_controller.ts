@@ -46,7 +46,15 @@ export class OmArticleWebviewController extends Controller {
     if (id === undefined) return;
     if (object.type === 'article') {
       this.shownArticleId = id;
-      web?.loadUrl(h5TokenAddress(this.urlPrefix, id, this.tokent));
+      const address = h5TokenAddress(this.urlPrefix, id, this.tokent);
+      web?.loadUrl(address);
+      // The article's page is cached under the address it shares with others: load it again fresh.
+      void web
+        ?.clearCache?.()
+        .then(() => {
+          if (!this.isClosed && this.shownArticleId === id) web.loadUrl(address);
+        })
+        .catch(() => undefined);
       return;
     }
     if (object.type === 'plan') {

@@ -159,6 +159,46 @@ describe('coupons', () => {
     expect([order(c).coupon_money, order(c).product_money, order(c).is_coupon]).toEqual([off, payable, true]);
   });
 
+  it.each([
+    ['an amount coupon above the goods takes off only the goods', coupon({ money: '30' }), '10.0', '8.00'],
+    [
+      'a whole-shop amount coupon above the goods takes off only the goods',
+      coupon({ money: '30', couponType: { range_type: '1' } }),
+      '10.0',
+      '8.00',
+    ],
+    [
+      'a whole-shop discount pays its share of the goods',
+      coupon({ type: '2', discount: '85', couponType: { range_type: '1' } }),
+      '1.5',
+      '16.50',
+    ],
+  ])('%s', (_case, only, off, payable) => {
+    const c = opened({
+      products: [product('7', '4', '2'), product('8', '2', '1')],
+      preview: { shipping_type: '1', shipping_money: '8' },
+      coupons: [coupon({ id: 'other', money: '1' }), { ...only, id: 'chosen' }],
+    });
+    c.getChoiceCopuon(1);
+    expect([order(c).coupon_id, order(c).coupon_money, order(c).product_money]).toEqual([
+      'chosen',
+      off,
+      payable,
+    ]);
+  });
+
+  it('a whole-shop discount is applied by default when it comes first', () => {
+    const c = opened({
+      products: goods,
+      coupons: [coupon({ type: '2', discount: '90', couponType: { range_type: '1' } })],
+    });
+    expect([order(c).coupon_money, order(c).product_money, order(c).is_coupon]).toEqual([
+      '11.98',
+      '107.82',
+      true,
+    ]);
+  });
+
   it('rounds a discount to the cent and counts a line matched twice once', () => {
     const twice = coupon({
       type: '2',
@@ -319,6 +359,16 @@ describe('creating the order', () => {
     expect(route).toBe('/om-order-pay');
     expect(JSON.parse(args.copm)).toMatchObject({ id: 'o1', pay_money: '0.00', created_at: 60 });
     subs.forEach((s) => s.cancel());
+  });
+
+  it.each([
+    ['the preview', (c: OmConfirmOrderController) => c.getOrderPreviewRequest(), 'order/preview'],
+    ['the creation', (c: OmConfirmOrderController) => c.getOrderCreateRequest(), 'order/create'],
+  ])('a refusal of %s without a message toasts no "null"', (_case, act, path) => {
+    const c = opened({ address });
+    act(c);
+    callTo(path)[1](new BaseModel(500, undefined));
+    expect(OmToast.showToast).toHaveBeenLastCalledWith('');
   });
 
   it('keeps the page and the choices after a refusal, and allows another tap', () => {

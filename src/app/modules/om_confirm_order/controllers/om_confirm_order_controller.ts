@@ -106,7 +106,7 @@ export class OmConfirmOrderController extends Controller {
     overlay.dismiss();
     if (this.isClosed) return;
     if (model.code !== 200) {
-      OmToast.showToast(textOf(model.message));
+      OmToast.showToast(model.message ?? '');
       if (model.code === 422) this.getBack();
       return;
     }
@@ -157,22 +157,26 @@ export class OmConfirmOrderController extends Controller {
     order.product_money = OmAmountText.twoDecimals(base + this.shippingCents(order));
   }
 
-  /** Puts a coupon's amount, id, title and range on the order; false for a coupon with nothing to take off. */
+  /**
+   * Puts a coupon's amount, id, title and range on the order; false for a coupon with nothing to
+   * take off. A whole-shop discount pays its percentage of the goods amount, and no coupon takes
+   * off more than the goods amount.
+   */
   private applyCoupon(order: ConfirmOrderModels, coupon: ConfirmOrderCouponsModel): boolean {
-    let money: string;
+    const goods = cents(order.product_money_all);
+    let off: number | undefined;
     if (coupon.isAmountCoupon) {
-      money = coupon.money;
-      order.coupon_id = coupon.id;
-      order.coupon_title = coupon.title;
+      off = cents(coupon.money);
+    } else if (coupon.isWholeShop) {
+      off = OmAmountText.discountOff(goods, coupon.discount);
     } else {
       const entry = order.couponsProduct?.find((e) => e.id === coupon.id);
-      // A whole-shop discount coupon has no entry, so no amount: it is not applied.
-      if (!entry) return false;
-      money = entry.coupon_money;
-      order.coupon_id = entry.id;
-      order.coupon_title = entry.title;
+      off = entry ? cents(entry.coupon_money) : undefined;
     }
-    order.coupon_money = OmAmountText.short(cents(money));
+    if (off === undefined) return false;
+    order.coupon_money = OmAmountText.short(Math.max(0, Math.min(off, goods)));
+    order.coupon_id = coupon.id;
+    order.coupon_title = coupon.title;
     order.range_type = coupon.couponType?.range_type ?? '';
     order.is_coupon = true;
     return true;
@@ -222,7 +226,7 @@ export class OmConfirmOrderController extends Controller {
   getOrderDetailsData(model: BaseModel): void {
     if (this.isClosed) return;
     if (model.code !== 200) {
-      OmToast.showToast(textOf(model.message));
+      OmToast.showToast(model.message ?? '');
       this.identityMissing.value = true;
       return;
     }
@@ -274,7 +278,7 @@ export class OmConfirmOrderController extends Controller {
   getPreservationData(model: BaseModel): void {
     if (this.isClosed) return;
     if (model.code !== 200 || !isJsonMap(model.data)) {
-      OmToast.showToast(model.code !== 200 ? textOf(model.message) : '保存失败');
+      OmToast.showToast(model.code !== 200 ? (model.message ?? '') : '保存失败');
       return;
     }
     overlay.showToast('保存成功');
@@ -324,7 +328,7 @@ export class OmConfirmOrderController extends Controller {
 
   getOrderCreateData(model: BaseModel): void {
     if (model.code !== 200) {
-      OmToast.showToast(textOf(model.message));
+      OmToast.showToast(model.message ?? '');
       return;
     }
     const pay = ConfirmOrderPayModels.fromJson(isJsonMap(model.data) ? model.data : {});

@@ -110,6 +110,24 @@ describe('chat history', () => {
     expect(controller.chatRefreshController.footerState.value).toBe('noMore');
   });
 
+  it('runs one history load at a time, and never lists a message twice', async () => {
+    const client = await clientWith(45);
+    const controller = new OmCustomerController({ client: () => client });
+    controller.scrollController = { scrollToOffset: jest.fn() };
+    controller.onInit();
+    // A pull-up while the first page is still on its way.
+    await controller.loadMMsg();
+    expect(controller.messageList.value).toHaveLength(20);
+    await Promise.all([controller.loadMMsg(), controller.loadMMsg()]);
+    const ids = controller.messageList.value.map((m) => m.msgId);
+    expect(ids).toHaveLength(40);
+    expect(new Set(ids).size).toBe(40);
+    // An arrival already listed is not added again.
+    controller.onMessagesReceived([controller.messageList.value[39]]);
+    expect(controller.messageList.value).toHaveLength(40);
+    controller.close();
+  });
+
   it('ends a failed load as complete, without a message', async () => {
     const { client, controller } = await controllerWith(3);
     await client.logout(false);
@@ -156,6 +174,11 @@ describe('sending', () => {
     });
     await flush();
     expect(sent.status).toBe('success');
+  });
+
+  it('carries the placeholder avatar of the build until the stored one is read', () => {
+    const controller = new OmCustomerController({ client: jest.fn() });
+    expect(controller.portrait.value).toMatch(/^https?:\/\/.+\/chat-art\/placeholder_portrait\.png$/);
   });
 
   it('sends "" as the avatar when none is stored, and nothing for an empty text', async () => {

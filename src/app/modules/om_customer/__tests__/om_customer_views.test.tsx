@@ -160,4 +160,21 @@ describe('input bar', () => {
     expect(onSend).toHaveBeenCalledWith('  ');
     expect(screen.queryByText('发送')).toBeNull();
   });
+
+  it('grows with its lines up to 90 and is one line high again once emptied', () => {
+    render(<Bar onSend={jest.fn()} />);
+    const field = () => screen.getByTestId('chat-input');
+    const height = () => StyleSheet.flatten(field().props.style).height as number;
+    const grow = (to: number) =>
+      fireEvent(field(), 'contentSizeChange', { nativeEvent: { contentSize: { width: 200, height: to } } });
+    expect(height()).toBe(44);
+    fireEvent.changeText(field(), '很长的一段话'.repeat(20));
+    grow(66);
+    expect(height()).toBe(66);
+    grow(240);
+    expect(height()).toBe(90);
+    // The browser reports no smaller content than the field's own height once it is cleared.
+    fireEvent.changeText(field(), '');
+    expect(height()).toBe(44);
+  });
 });

@@ -9,6 +9,7 @@ import {
 } from '../../../../toolkit/im';
 import { navigator } from '../../../../toolkit/navigation';
 import { Controller, rx } from '../../../../toolkit/state';
+import { OmConfig } from '../../../global/om_config';
 import { ORDER_MESSAGE_EVENT, orderMessageParams } from '../../../models/om_customer/om_order_message';
 import type { OrderListModels } from '../../../models/om_my_order/order_list_models';
 import { ApiConstants } from '../../../requst_network/api_constants';
@@ -36,8 +37,8 @@ import {
 /** History comes in pages of this many messages, newest first. */
 export const HISTORY_PAGE_SIZE = 20;
 
-/** The avatar a sent message carries until the stored one is read. */
-export const PLACEHOLDER_PORTRAIT = '';
+/** The avatar a sent message carries until the stored one is read (a build setting). */
+export const PLACEHOLDER_PORTRAIT = OmConfig.placeholderPortrait;
 
 /** What the picker needs of the page: open it over the chat with these callbacks. */
 export interface OmChooseOrderOpener {
@@ -83,6 +84,7 @@ export class OmCustomerController extends Controller {
 
   private readonly deps: OmCustomerDeps;
   private pickerWanted = false;
+  private historyLoad: Promise<void> | undefined;
   private routeKey: string | undefined;
 
   constructor(deps: Partial<OmCustomerDeps> = {}) {
@@ -125,8 +127,16 @@ export class OmCustomerController extends Controller {
     });
   }
 
-  /** The next page of history, older than the oldest message shown. */
-  async loadMMsg(): Promise<void> {
+  /** The next page of history, older than the oldest message shown; one load at a time. */
+  loadMMsg(): Promise<void> {
+    // A pull during a load would ask from the same oldest message and list its page twice.
+    this.historyLoad ??= this.loadHistoryPage().finally(() => {
+      this.historyLoad = undefined;
+    });
+    return this.historyLoad;
+  }
+
+  private async loadHistoryPage(): Promise<void> {
     const conv = this.conv;
     const startId = this.messageList.value[0]?.msgId ?? '';
     let answer: ImMessage[] = [];
@@ -139,7 +149,8 @@ export class OmCustomerController extends Controller {
       this.chatRefreshController.loadComplete();
       return;
     }
-    if (answer.length > 0) this.messageList.value = [...answer, ...this.messageList.value];
+    const fresh = this.notListed(answer);
+    if (fresh.length > 0) this.messageList.value = [...fresh, ...this.messageList.value];
     this.chatRefreshController.refreshCompleted();
     // Only an empty page ends the history: a short one may still have older messages behind it.
     if (answer.length === 0) this.chatRefreshController.loadNoData();
@@ -149,9 +160,19 @@ export class OmCustomerController extends Controller {
   /** The chat listener: messages of this conversation join the end of the list. */
   onMessagesReceived(messages: ImMessage[]): void {
     omTrace('接到消息:', messages.length);
-    const mine = messages.filter((message) => message.conversationId === this.conv?.id);
+    const mine = this.notListed(messages.filter((message) => message.conversationId === this.conv?.id));
     if (mine.length > 0) this.messageList.value = [...this.messageList.value, ...mine];
     this.scrollMsgBottom();
+  }
+
+  /** The messages not yet in the list (by their id), each once. */
+  private notListed(messages: ImMessage[]): ImMessage[] {
+    const listed = new Set(this.messageList.value.map((m) => m.msgId));
+    return messages.filter((m) => {
+      if (listed.has(m.msgId)) return false;
+      listed.add(m.msgId);
+      return true;
+    });
   }
 
   sendTextMessage(text: string): void {

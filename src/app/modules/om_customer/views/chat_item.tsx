@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import type { ImMessage, ImMessageStatusListener } from '../../../../toolkit/im';
 import { scaler } from '../../../../toolkit/screen';
 import { omTrace } from '../../../utils/om_log';
-import { OmImageView } from '../../../widgets/om_image_view';
+import { OmImgAvatar } from '../../../widgets/om_img_avatar';
 import {
   ChatFileBubble,
   ChatImageBubble,
@@ -95,7 +95,14 @@ export const ChatItem = memo(function ChatItem({
           marginRight: isReceived ? scaler.w(10) : scaler.w(20),
         }}
       >
-        <OmImageView url={portrait} width={scaler.w(42)} height={scaler.w(42)} radius={scaler.w(21)} />
+        {/* No avatar, or one that does not load, draws the default head. */}
+        <OmImgAvatar
+          url={portrait}
+          width={scaler.w(42)}
+          height={scaler.w(42)}
+          radius={scaler.w(21)}
+          defaultImg={1}
+        />
       </View>
       <Pressable
         onPress={() => bubbleOnTap(message)}

@@ -87,6 +87,12 @@ export const OmChatInputView = forwardRef<OmChatInputHandle, OmChatInputViewProp
     [openHeight, panelHeight, refresh],
   );
 
+  // An emptied field (a message sent, or all of it deleted) is one line again: the browser's
+  // content height never reports less than the height the field already has.
+  useEffect(() => {
+    if (text === '') setFieldHeight(FIELD_MIN);
+  }, [text]);
+
   const onEdit = (next: string) => {
     onChangeText(next);
     // The bar changes only when the send button comes or goes.

@@ -74,6 +74,8 @@ export function chooseHeaderAddress(current: string, data: OmCategoryPageDatum[]
 /** The home tab: the service-defined feed over the header video. */
 export class OmHomeController extends Controller {
   readonly pageModel = rx<OmCategoryPageModel>(new OmCategoryPageModel());
+  /** The service's message while the error status is its refusal of the feed. */
+  readonly refusal = rx<string | undefined>(undefined);
   readonly welcomeText = rx('');
   readonly videoUrl = rx('');
   readonly scrollController = new OmScrollPosition();
@@ -108,6 +110,7 @@ export class OmHomeController extends Controller {
       (envelope) => this._homeDataResult(envelope),
       (error: ErrorModel) => {
         OmToast.showToast(error.message ?? '');
+        this.refusal.value = undefined;
         this.change(ScreenStatus.error(error.message ?? ''));
       },
       RequestMethod.GET,
@@ -118,6 +121,7 @@ export class OmHomeController extends Controller {
     if (envelope.code !== 200) {
       // A refusal offers "重新加载" like a failed request, rather than leaving the loading view up.
       overlay.showToast(envelope.message ?? '');
+      this.refusal.value = envelope.message ?? '';
       this.change(ScreenStatus.error(envelope.message ?? ''));
       return;
     }
@@ -126,6 +130,7 @@ export class OmHomeController extends Controller {
       page = OmCategoryPageModel.fromJson(envelope.toJson());
     } catch (error) {
       omTrace('首页数据格式错误', error);
+      this.refusal.value = undefined;
       this.change(ScreenStatus.error(''));
       return;
     }

@@ -107,7 +107,8 @@ const Feed = observer(function Feed({ controller }: { controller: OmHomeControll
 
 function HomeScreen({ controller }: { controller: OmHomeController }) {
   return (
-    <View style={[styles.page, { minHeight: OmAppNumberal.screenHeight }]} testID="om-home-screen">
+    // As high as the tab page, not the screen: the feed's end stays above the tab bar.
+    <View style={styles.page} testID="om-home-screen">
       <HomeHeader controller={controller} />
       <Feed controller={controller} />
       <Pressable
@@ -138,7 +139,9 @@ export const OmHomeView = observer(function OmHomeView() {
         status={controller.status}
         onLoading={<OmLoadingView placeholder={HOME_PLACEHOLDER} />}
         onEmpty={<OmEmptyView imagePath={NETWORK_ERROR_PICTURE} />}
-        onError={() => <OmNetworkErrorView onRetry={() => controller.getHomeData()} />}
+        onError={() => (
+          <OmNetworkErrorView refusal={controller.refusal.value} onRetry={() => controller.getHomeData()} />
+        )}
       >
         {() => <HomeScreen controller={controller} />}
       </StatusBuilder>

@@ -31,6 +31,8 @@ export class OmMallController extends Controller {
   readonly pages = rx<Datums[]>([]);
   readonly tabController = rx<OmTabController>(new OmTabController(0));
   readonly pageController = new OmPageController();
+  /** The service's message while the error status is its refusal of the menu. */
+  readonly refusal = rx<string | undefined>(undefined);
 
   override onInit(): void {
     this.getMenuData();
@@ -43,6 +45,7 @@ export class OmMallController extends Controller {
       (envelope) => this._menuDataResult(envelope),
       (error) => {
         OmToast.showToast(error.message ?? '');
+        this.refusal.value = undefined;
         this.change(ScreenStatus.error(error.message ?? ''));
       },
       RequestMethod.GET,
@@ -52,9 +55,13 @@ export class OmMallController extends Controller {
   _menuDataResult(envelope: BaseModel): void {
     const menu = readEnvelope(envelope, OmMallMenuModel.fromJson, {
       // A refusal gets the same way out as a transport failure: the error view with "重新加载".
-      onRefused: (message) => this.change(ScreenStatus.error(message ?? '')),
+      onRefused: (message) => {
+        this.refusal.value = message ?? '';
+        this.change(ScreenStatus.error(message ?? ''));
+      },
       onMisshapen: (error) => {
         omTrace('商城分类数据格式错误', error);
+        this.refusal.value = undefined;
         this.change(ScreenStatus.error(''));
       },
     });

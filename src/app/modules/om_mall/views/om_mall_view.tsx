@@ -96,7 +96,9 @@ export const OmMallView = observer(function OmMallView() {
         status={controller.status}
         onLoading={<OmLoadingView placeholder="assets/images/mall/mall_loading.png" />}
         onEmpty={<OmEmptyView />}
-        onError={() => <OmNetworkErrorView onRetry={() => controller.getMenuData()} />}
+        onError={() => (
+          <OmNetworkErrorView refusal={controller.refusal.value} onRetry={() => controller.getMenuData()} />
+        )}
       >
         {() => <MallScreen controller={controller} />}
       </StatusBuilder>

@@ -132,6 +132,35 @@ describe('the address book', () => {
     sub.cancel();
   });
 
+  it('marks and hands over the tapped address by its id when the book reloaded in between', async () => {
+    const heard = jest.fn();
+    const sub = EventBusUtil.getInstance().on(AddressTypeEvent, heard);
+    const c = book('confirm_order');
+    c.getDefaultAddress(1);
+    const update = last();
+    c.onRefresh();
+    last()[1](new BaseModel(200, '', JSON.parse(JSON.stringify([...ADDRESSES].reverse()))));
+    update[1](new BaseModel(200, ''));
+    await flush();
+    expect(c.addressList.value.map((a) => [a.text('id'), a.text('is_default')])).toEqual([
+      ['x/42', '1'],
+      ['41', '0'],
+    ]);
+    expect(heard.mock.calls.map(([event]) => event.address.text('realname'))).toEqual(['周宁']);
+    sub.cancel();
+  });
+
+  it.each([
+    ['the list', (c: OmMyAddressController) => c.onRefresh()],
+    ['setting the default', (c: OmMyAddressController) => c.getDefaultAddress(0)],
+  ])('a refusal of %s without a message shows no "null"', (_case, act) => {
+    const c = book();
+    act(c);
+    last()[1](new BaseModel(500, undefined));
+    expect(OmToast.showToast).toHaveBeenLastCalledWith('');
+    expect(c.status.value).toEqual({ kind: 'error', message: '' });
+  });
+
   it('deletes the row asked about, then reloads with the loading view', () => {
     const c = book();
     c.getDeleteTipsAddress(0);

@@ -91,20 +91,22 @@ export class OmMyAddressController extends Controller {
     params.is_default = '1';
     void Net.instance.request(
       `${ApiConstants.ADDRESS_UPDATE}?id=${encodeURIComponent(address.text('id'))}`,
-      (model) => this.getAddressUpdataData(model, index),
+      (model) => this.getAddressUpdataData(model, address.text('id')),
       (error) => this.failed(error),
       RequestMethod.PUT,
       { isToken: true, dataISbool: true, params },
     );
   }
 
-  getAddressUpdataData(model: BaseModel, index: number): void {
+  /** The answer finds its row by id: a reload or a delete since the tap may have moved it. */
+  getAddressUpdataData(model: BaseModel, id: string): void {
     if (this.isClosed) return;
     if (model.code !== 200) return this.refused(model);
     OmToast.showToast('设置成功~');
-    this.addressList.value.forEach((address, i) => {
-      address.is_default = i === index ? '1' : '0';
-      if (i === index && this.isPickMode) EventBusUtil.getInstance().fire(new AddressTypeEvent(address));
+    this.addressList.value.forEach((address) => {
+      const chosen = address.text('id') === id;
+      address.is_default = chosen ? '1' : '0';
+      if (chosen && this.isPickMode) EventBusUtil.getInstance().fire(new AddressTypeEvent(address));
     });
     this.addressList.refresh();
     if (this.isPickMode) this.getBack();
@@ -164,8 +166,8 @@ export class OmMyAddressController extends Controller {
   }
 
   private refused(model: BaseModel): void {
-    OmToast.showToast(textOf(model.message));
-    this.change(ScreenStatus.error(textOf(model.message)));
+    OmToast.showToast(model.message ?? '');
+    this.change(ScreenStatus.error(model.message ?? ''));
   }
 
   private failed(error: ErrorModel): void {

@@ -111,6 +111,21 @@ describe('paging footprints by day', () => {
     expect(controller.totalCount.value).toBe('0');
   });
 
+  it('takes the total only from answers the list keeps, not from a load-more a refresh superseded', () => {
+    answerLast(page(12, [['d', 10]]));
+    controller.onLoading();
+    const loadMore = request.mock.calls.at(-1)?.[1] as (m: BaseModel) => void;
+    controller.onRefresh();
+    answerLast(page(10, [['d', 10]]));
+    loadMore(new BaseModel(200, '', page(12, [['c', 2]])));
+    expect(shown(controller)).toEqual([['d', 10]]);
+    expect(controller.totalCount.value).toBe('10');
+    // Choosing every row shown is then choosing all of them.
+    controller.getIsRBotton();
+    for (const row of controller.rows) controller.getDatItem(row);
+    expect(controller.isAllChosen.value).toBe(true);
+  });
+
   it('rows arrive un-chosen even when the service says otherwise', () => {
     answerLast(page(2, [['d', 2]], true));
     expect(controller.rows.map((r) => [r.item.isChoice, r.chosen.value])).toEqual([

@@ -159,6 +159,7 @@ export class OmMyFootprintController extends OmPagedListController<FootprintRow>
     return (page, done, fail) => {
       // The count of this page: its rows, plus one when it continues the last shown day.
       let count = 0;
+      let total = '';
       const load = omNetPageLoader<FootprintRow>({
         url: () => ApiConstants.FOOTPRINT_INDEX,
         isToken: true,
@@ -166,14 +167,28 @@ export class OmMyFootprintController extends OmPagedListController<FootprintRow>
         read: (envelope) => {
           const read = this.readPage(envelope, page);
           count = read.count;
+          total = read.total;
           return read.rows;
         },
       });
-      load(page, (result) => done({ items: result.items, hasMore: count >= OM_PAGE_SIZE }), fail);
+      load(
+        page,
+        (result) => {
+          const shown = this.list.items.value;
+          done({ items: result.items, hasMore: count >= OM_PAGE_SIZE });
+          // The total decides a delete-all: take it only from an answer the list kept (a kept
+          // answer always sets a new list; a superseded one leaves it as it was).
+          if (this.list.items.value !== shown) this.totalCount.value = total;
+        },
+        fail,
+      );
     };
   }
 
-  private readPage(envelope: BaseModel, page: number): { rows: FootprintRow[]; count: number } {
+  private readPage(
+    envelope: BaseModel,
+    page: number,
+  ): { rows: FootprintRow[]; count: number; total: string } {
     const footprints = FootprintModels.fromJson(envelope.data);
     const shown = this.rows;
     const last = shown[shown.length - 1];
@@ -186,7 +201,10 @@ export class OmMyFootprintController extends OmPagedListController<FootprintRow>
         return { item, date: textOrEmpty(group.date), page, group: index, chosen: rx(false) };
       }),
     );
-    this.totalCount.value = footprints.total_count;
-    return { rows, count: rows.length === 0 ? 0 : rows.length + (merged ? 1 : 0) };
+    return {
+      rows,
+      count: rows.length === 0 ? 0 : rows.length + (merged ? 1 : 0),
+      total: footprints.total_count,
+    };
   }
 }

@@ -98,6 +98,10 @@ describe('order action tables', () => {
     ['4', '4', { kind: 'button', label: '取消退款' }],
     ['3', '2', { kind: 'none' }],
     ['3', '', { kind: 'none' }],
+    // Nothing was paid, or the order is closed: nothing to ask back.
+    ['0', '0', { kind: 'none' }],
+    ['-4', '0', { kind: 'none' }],
+    ['1', '0', { kind: 'button', label: '申请退款' }],
   ])('an item of an order in status %p with refund status %p has %p', (status, refund, control) => {
     expect(itemRefundControl(status, refund)).toEqual(control);
   });
@@ -207,6 +211,7 @@ describe('OmMyOrderTabController', () => {
       expect(last().slice(0, 1)).toEqual([url]);
       expect(last()[3]).toBe(method);
       expect(last()[4]).toMatchObject({ isToken: true, params: { id: '7' } });
+      last()[1](answer(422, null, '订单状态已变化'));
     }
     controller.onDialogConfirm('7', '别的问题');
     expect(calls().at(-1)?.[0]).toBe(ApiConstants.ORDER_TAKE_DELIVERY);
@@ -228,6 +233,31 @@ describe('OmMyOrderTabController', () => {
     last()[1](answer(422, null, '订单已支付'));
     expect(OmToast.showToast).toHaveBeenCalledWith('订单已支付');
     expect(calls()).toHaveLength(before + 1);
+    controller.close();
+  });
+
+  it.each([
+    ['cancel', (c: OmMyOrderTabController) => c.getCancel0rder('7')],
+    ['delete', (c: OmMyOrderTabController) => c.getDeleteOrder('7')],
+    ['receipt', (c: OmMyOrderTabController) => c.getConfirmReceipt('7')],
+  ])('sends one %s of an order while its answer is awaited, and again once it came', (_, open) => {
+    const controller = started();
+    controller.onTabEvent(new OmOrderTabShownEvent(''));
+    const before = calls().length;
+    open(controller);
+    confirmDialog();
+    open(controller);
+    confirmDialog();
+    expect(calls()).toHaveLength(before + 1);
+    last()[2]({ message: '网络错误' });
+    open(controller);
+    confirmDialog();
+    expect(calls()).toHaveLength(before + 2);
+    // A sign-in that expired answers neither callback.
+    (last()[4] as { onUnauthorized: () => void }).onUnauthorized();
+    open(controller);
+    confirmDialog();
+    expect(calls()).toHaveLength(before + 3);
     controller.close();
   });
 
@@ -287,6 +317,21 @@ describe('OmOrderDetailsController', () => {
     EventBusUtil.getInstance().fire(new OrdersDteailsEventBus());
     await flush();
     expect(calls()).toHaveLength(2);
+  });
+
+  it('shows the answer of the newest request even when an older one arrives after it', () => {
+    const controller = opened();
+    last()[1](answer(200, details('0', [])));
+    controller.onRefresh();
+    const pullDown = last();
+    controller.getCancelDetermine0rder('50', OrderTips.cancelPay);
+    last()[1](answer(200));
+    last()[1](answer(200, details('-4', [])));
+    pullDown[1](answer(200, details('0', [])));
+    expect(controller.order.value.order_status).toBe('-4');
+    pullDown[2]({ message: '网络错误' });
+    expect(controller.status.value.kind).toBe('success');
+    controller.close();
   });
 
   it('shows an unreadable order as an error, not a page left loading', () => {

@@ -15,7 +15,7 @@ import {
   OrdersDteailsEventBus,
   PageOrderTabEvent,
 } from '../../../utils/event_bus_util';
-import { orderListLoader, productListText } from '../../../utils/om_order_list_loader';
+import { orderListLoader, productListText } from '../om_order_list_loader';
 import { OmToast } from '../../../utils/om_toast/om_toast';
 import { OmPagedList } from '../../../widgets/om_refresh';
 import { OmPagedListController } from '../../../widgets/om_refresh/om_paged_list_controller';
@@ -34,6 +34,8 @@ export class OmMyOrderTabController extends OmPagedListController<OrderListModel
   readonly list = new OmPagedList<OrderListModels>(orderListLoader(() => this.filter));
   /** Whether the first tab event has come (nothing loads before it). */
   private started = false;
+  /** Orders with a cancel, delete or receipt on its way. */
+  private readonly acting = new Set<string>();
 
   override onInit(): void {
     const bus = EventBusUtil.getInstance();
@@ -123,15 +125,33 @@ export class OmMyOrderTabController extends OmPagedListController<OrderListModel
     else if (title === OrderTips.receive) this.getDetermine0rder(id);
   }
 
+  /**
+   * Sends one action of an order unless one of that order is still waiting for its answer: a
+   * second confirmation while the card still shows would send it again.
+   */
+  private actOnce(id: string, send: (settle: () => void) => void): void {
+    if (this.acting.has(id)) return;
+    this.acting.add(id);
+    send(() => this.acting.delete(id));
+  }
+
   getCancelDetermine0rder(id: string, title: string): void {
     const deleting = title === OrderTips.delete;
-    void Net.instance.request(
-      deleting ? ApiConstants.ORDER_DELETE : ApiConstants.ORDER_CLOSE,
-      (envelope) => this.getCancelDetermine0rderData(envelope, title),
-      (error) => OmToast.showToast(error.message ?? ''),
-      deleting ? RequestMethod.DELETE : RequestMethod.GET,
-      { isToken: true, params: { id } },
-    );
+    this.actOnce(id, (settle) => {
+      void Net.instance.request(
+        deleting ? ApiConstants.ORDER_DELETE : ApiConstants.ORDER_CLOSE,
+        (envelope) => {
+          settle();
+          this.getCancelDetermine0rderData(envelope, title);
+        },
+        (error) => {
+          settle();
+          OmToast.showToast(error.message ?? '');
+        },
+        deleting ? RequestMethod.DELETE : RequestMethod.GET,
+        { isToken: true, params: { id }, onUnauthorized: settle },
+      );
+    });
   }
 
   getCancelDetermine0rderData(envelope: BaseModel, title: string): void {
@@ -144,13 +164,21 @@ export class OmMyOrderTabController extends OmPagedListController<OrderListModel
   }
 
   getDetermine0rder(id: string): void {
-    void Net.instance.request(
-      ApiConstants.ORDER_TAKE_DELIVERY,
-      (envelope) => this.getDetermine0rderData(envelope),
-      (error) => OmToast.showToast(error.message ?? ''),
-      RequestMethod.GET,
-      { isToken: true, params: { id } },
-    );
+    this.actOnce(id, (settle) => {
+      void Net.instance.request(
+        ApiConstants.ORDER_TAKE_DELIVERY,
+        (envelope) => {
+          settle();
+          this.getDetermine0rderData(envelope);
+        },
+        (error) => {
+          settle();
+          OmToast.showToast(error.message ?? '');
+        },
+        RequestMethod.GET,
+        { isToken: true, params: { id }, onUnauthorized: settle },
+      );
+    });
   }
 
   getDetermine0rderData(envelope: BaseModel): void {

@@ -12,8 +12,8 @@ import type { BaseModel } from '../../../requst_network/base_model';
 import { Net } from '../../../requst_network/net';
 import { RequestMethod } from '../../../requst_network/request_method';
 import { EventBusUtil, OrdersDteailsEventBus, PageOrderTabEvent } from '../../../utils/event_bus_util';
-import { OmOrderDetailsScreen } from '../../../utils/om_order_details_request';
-import { productListText } from '../../../utils/om_order_list_loader';
+import { OmOrderDetailsScreen } from '../om_order_details_request';
+import { productListText } from '../om_order_list_loader';
 import { OmToast } from '../../../utils/om_toast/om_toast';
 import { StringUtils } from '../../../utils/string_utils';
 

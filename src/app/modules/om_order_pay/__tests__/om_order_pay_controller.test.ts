@@ -1,7 +1,11 @@
 import { BaseModel } from '../../../requst_network/base_model';
 import { ErrorModel } from '../../../requst_network/error_model';
 import { EventBusUtil, PageOrderTabEvent } from '../../../utils/event_bus_util';
-import { type AppLifecycleState, OmOrderPayController } from '../controllers/om_order_pay_controller';
+import {
+  type AppLifecycleState,
+  DOUBLE_TAP_MS,
+  OmOrderPayController,
+} from '../controllers/om_order_pay_controller';
 import {
   mockedNavigator,
   mockedRequest,
@@ -84,10 +88,15 @@ describe('the payment methods', () => {
     expect(c.status.value.kind).toBe('success');
   });
 
-  it('shows a failed configuration as the error status', async () => {
+  it.each([
+    ['a failed configuration', (x: Call) => x[2](new ErrorModel('连接超时')), '连接超时'],
+    ['a refusal without a message', (x: Call) => x[1](new BaseModel(500, undefined)), ''],
+    ['a failure without a message', (x: Call) => x[2](new ErrorModel(undefined)), ''],
+  ])('shows %s as the error status, never "null"', async (_case, answer, message) => {
     const c = await opened();
-    callTo('config/index')[2](new ErrorModel('连接超时'));
-    expect(c.status.value).toEqual({ kind: 'error', message: '连接超时' });
+    answer(callTo('config/index'));
+    expect(c.status.value).toEqual({ kind: 'error', message });
+    expect(OmToast.showToast).toHaveBeenLastCalledWith(message);
   });
 
   it.each([
@@ -166,6 +175,44 @@ describe('the return to the app', () => {
       isImgName: '微信支付',
     });
     sub.cancel();
+  });
+
+  it('swallows further taps until the result, which waits out a double tap', async () => {
+    const c = await opened();
+    c.getIsImg('51');
+    c.getPayCreateRequest();
+    c.getPayCreateRequest();
+    await flush();
+    await flush();
+    expect(client.launchMiniProgram).toHaveBeenCalledTimes(1);
+    jest.useFakeTimers();
+    try {
+      lifecycle?.('resumed');
+      callTo('order/view')[1](order('1'));
+      c.getPayCreateRequest();
+      expect(navigator.toNamed).not.toHaveBeenCalled();
+      expect(overlay.dismiss).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(DOUBLE_TAP_MS);
+      expect(navigator.toNamed).toHaveBeenCalledWith('/om-payment-successful', expect.anything());
+      expect(overlay.dismiss).toHaveBeenCalled();
+      expect(overlay.showLoading).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('takes a tap again once an unpaid order was reported', async () => {
+    const c = await opened();
+    c.getIsImg('51');
+    c.getPayCreateRequest();
+    await flush();
+    await flush();
+    lifecycle?.('resumed');
+    callTo('order/view')[1](order('0'));
+    c.getPayCreateRequest();
+    await flush();
+    await flush();
+    expect(client.launchMiniProgram).toHaveBeenCalledTimes(2);
   });
 
   it.each([

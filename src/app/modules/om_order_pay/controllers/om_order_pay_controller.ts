@@ -44,6 +44,9 @@ const TRACES: Record<AppLifecycleState, string> = {
   detached: ' APP结束时调用',
 };
 
+/** Longer than the pause between the two taps of a double tap. */
+export const DOUBLE_TAP_MS = 500;
+
 const METHOD_NAMES: Record<string, string> = {
   '1': '微信支付',
   '51': '微信支付',
@@ -63,6 +66,10 @@ export class OmOrderPayController extends Controller {
   path?: string;
   private stopLifecycle?: () => void;
   private paid = false;
+  // From a "确认支付" tap until its result shows, further taps do nothing.
+  private handingOver = false;
+  private tappedAt = 0;
+  private resultTimer?: ReturnType<typeof setTimeout>;
 
   constructor(private readonly lifecycle: AppLifecycleSource = appStateLifecycle) {
     super();
@@ -92,6 +99,10 @@ export class OmOrderPayController extends Controller {
   }
 
   override onClose(): void {
+    if (this.resultTimer !== undefined) {
+      clearTimeout(this.resultTimer);
+      overlay.dismiss();
+    }
     this.stopLifecycle?.();
     this.stopLifecycle = undefined;
   }
@@ -130,8 +141,8 @@ export class OmOrderPayController extends Controller {
   getOrderListData(model: BaseModel): void {
     if (this.isClosed) return;
     if (model.code !== 200) {
-      OmToast.showToast(textOf(model.message));
-      this.change(ScreenStatus.error(textOf(model.message)));
+      OmToast.showToast(model.message ?? '');
+      this.change(ScreenStatus.error(model.message ?? ''));
       return;
     }
     this.orderPayModel.value = OrderPayModel.fromJson(isJsonMap(model.data) ? model.data : {});
@@ -144,7 +155,9 @@ export class OmOrderPayController extends Controller {
   }
 
   getPayCreateRequest(): void {
-    if (this.payType.value === '0') return;
+    if (this.payType.value === '0' || this.handingOver || this.paid) return;
+    this.handingOver = true;
+    this.tappedAt = Date.now();
     overlay.showLoading({ mask: true, text: '加载中...' });
     void this._initWxApi();
   }
@@ -188,6 +201,7 @@ export class OmOrderPayController extends Controller {
       (model) => this.getOrderDetailsData(model),
       (error) => {
         if (this.isClosed) return;
+        this.handingOver = false;
         overlay.dismiss();
         OmToast.showToast(error.message ?? '');
       },
@@ -198,9 +212,9 @@ export class OmOrderPayController extends Controller {
 
   getOrderDetailsData(model: BaseModel): void {
     if (this.isClosed || this.paid) return;
-    overlay.dismiss();
     if (model.code !== 200) {
-      OmToast.showToast(textOf(model.message));
+      this.endHandOver();
+      OmToast.showToast(model.message ?? '');
       return;
     }
     let status: string;
@@ -208,22 +222,36 @@ export class OmOrderPayController extends Controller {
       if (!isJsonMap(model.data)) throw new TypeError('the order is not an object');
       status = textOf(OrderDetailsModels.fromJson(model.data).order_status);
     } catch {
+      this.endHandOver();
       OmToast.showToast('订单数据有误');
       return;
     }
     if (status === '1') this.getPayCreateData();
-    else if (status === '0') overlay.showToast('支付失败');
+    else {
+      this.endHandOver();
+      if (status === '0') overlay.showToast('支付失败');
+    }
   }
 
   getPayCreateData(): void {
     // Answers of several returns may arrive together: the success is handled once.
     if (this.paid) return;
     this.paid = true;
-    overlay.dismiss();
+    EventBusUtil.getInstance().fire(new PageOrderTabEvent(''));
+    // A fast payment (the web preview's) would put the success page under the second tap of a
+    // double tap, on its "返回首页": the mask stays until a double tap has surely ended.
+    const wait = this.tappedAt + DOUBLE_TAP_MS - Date.now();
+    if (wait > 0) this.resultTimer = setTimeout(() => this.showSuccess(), wait);
+    else this.showSuccess();
+  }
+
+  private showSuccess(): void {
+    this.resultTimer = undefined;
+    if (this.isClosed) return;
+    this.endHandOver();
     overlay.showToast('支付成功');
     const pay = this.confirmOrderPayModels.value;
     this.getBack();
-    EventBusUtil.getInstance().fire(new PageOrderTabEvent(''));
     void navigator.toNamed('/om-payment-successful', {
       pay_money: textOf(pay.pay_money),
       created_at: pay.created_at_name ?? '',
@@ -231,12 +259,17 @@ export class OmOrderPayController extends Controller {
     });
   }
 
+  private endHandOver(): void {
+    this.handingOver = false;
+    overlay.dismiss();
+  }
+
   getBack(): void {
     this.back();
   }
 
   private handOverFailed(message: string): void {
-    overlay.dismiss();
+    this.endHandOver();
     OmToast.showToast(message);
   }
 }

@@ -153,6 +153,26 @@ describe('loading the personal page', () => {
     expect(urls()).toEqual([INDEX, FOOTPRINT]);
   });
 
+  it.each([
+    ['getFootprint', '/om-my-footprint'],
+    ['getCollection', '/om-collection'],
+  ] as const)('%s opens %s and reloads the counters once it returns', async (operation, route) => {
+    const controller = track(await ready('t1'));
+    let returned = () => {};
+    navigator.toNamed.mockImplementationOnce(() => new Promise<void>((resolve) => (returned = resolve)));
+    request.mockClear();
+    controller[operation]();
+    await flush();
+    expect(navigator.toNamed).toHaveBeenCalledWith(route);
+    expect(request).not.toHaveBeenCalled();
+    returned();
+    await flush();
+    await flush();
+    expect(urls()).toEqual([INDEX, FOOTPRINT]);
+    answer(FOOTPRINT, 200, { total_count: 3, list: [] });
+    expect(controller.personalModels.value.footprint).toBe('3');
+  });
+
   it('stops listening for sign-ins once closed', async () => {
     const controller = await ready('');
     controller.close();

@@ -147,11 +147,17 @@ export class OmPersonalController extends Controller {
   }
 
   getCollection(): void {
-    void navigator.toNamed('/om-collection');
+    void this.openAndRecount('/om-collection');
   }
 
   getFootprint(): void {
-    void navigator.toNamed('/om-my-footprint');
+    void this.openAndRecount('/om-my-footprint');
+  }
+
+  /** Footprints deleted or collections changed on the page opened: the counters follow on return. */
+  private async openAndRecount(name: string): Promise<void> {
+    await navigator.toNamed(name);
+    if (!this.isClosed) await this.onSignedIn();
   }
 
   getCoupon(): void {

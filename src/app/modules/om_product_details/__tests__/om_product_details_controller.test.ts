@@ -321,6 +321,22 @@ describe('purchase actions', () => {
     expect(tips).toHaveBeenCalledTimes(opens ? 0 : 1);
   });
 
+  it.each([
+    ['400.01 stops at the customs notice', [1, 1] as [number, number], false],
+    ['400.00 opens the confirmation', [1, 0] as [number, number], true],
+  ])('after a refresh, buy-now of 2 × %s: the chosen SKU keeps its price', (_, size, opens) => {
+    const controller = opened(TWO_GROUPS);
+    choose(controller, [0, 0], size);
+    controller.getTypeItemAddSelect();
+    controller.getDialogDetermine('specifications');
+    answer(new BaseModel(200, '', TWO_GROUPS));
+    controller.onRefresh();
+    expect(controller.isAllChoice.value).toBe(false);
+    controller.getBuyNow();
+    expect(tips).toHaveBeenCalledTimes(opens ? 0 : 1);
+    expect(toNamed).toHaveBeenCalledTimes(opens ? 1 : 0);
+  });
+
   it('buy-now hands the SKU id and quantity as a JSON text without blanks', () => {
     const controller = opened({ ...TWO_GROUPS, sku: [sku(12, '11-27', '1.00')] });
     choose(controller, [0, 0], [1, 0]);

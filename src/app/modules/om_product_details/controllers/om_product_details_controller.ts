@@ -20,7 +20,14 @@ import { OmToast } from '../../../utils/om_toast/om_toast';
 import { StringUtils } from '../../../utils/string_utils';
 import { OmRefreshController } from '../../../widgets/om_refresh';
 import { shareProductCard } from '../om_product_share';
-import { allGroupsChosen, buyNowTotal, CUSTOMS_LIMIT, pickerHeader, selectionKey } from '../om_product_sku';
+import {
+  allGroupsChosen,
+  buyNowTotal,
+  CUSTOMS_LIMIT,
+  pickerHeader,
+  purchasePrice,
+  selectionKey,
+} from '../om_product_sku';
 
 /** The picker's modes: what its "确定" goes on to do. */
 export type SpecificationsMode = 'specifications' | 'buy_now' | '';
@@ -248,7 +255,10 @@ export class OmProductDetailsController extends Controller {
 
   private buyNow(): void {
     const quantity = this.buyNumber.value;
-    if (quantity !== 1 && buyNowTotal(quantity, this.skuPrice) > CUSTOMS_LIMIT) {
+    if (
+      quantity !== 1 &&
+      buyNowTotal(quantity, purchasePrice(this.productDetailsModel.value, this.skuId)) > CUSTOMS_LIMIT
+    ) {
       this.getBuyTips();
       return;
     }

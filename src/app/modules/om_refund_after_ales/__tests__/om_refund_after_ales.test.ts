@@ -1,7 +1,9 @@
 import { ApiConstants } from '../../../requst_network/api_constants';
 import { BaseModel } from '../../../requst_network/base_model';
 import { OmRefundAfterAlesController } from '../controllers/om_refund_after_ales_controller';
-import { mockedNavigator, mockedRequest } from '../../../testing/module_mocks';
+import { EventBusUtil, OrdersDteailsEventBus, PageOrderTabEvent } from '../../../utils/event_bus_util';
+import { OmOrderTabShownEvent } from '../../om_my_order/om_order_tab_events';
+import { flush, mockedNavigator, mockedRequest } from '../../../testing/module_mocks';
 
 jest.mock('../../../../toolkit/navigation', () => require('../../../testing/module_mocks').navigatorModule());
 jest.mock('../../../requst_network/net', () => require('../../../testing/module_mocks').netModule());
@@ -37,6 +39,28 @@ describe('OmRefundAfterAlesController', () => {
     expect(controller.list.items.value).toHaveLength(count);
     expect(controller.list.refreshController.footerState.value).toBe(footer);
     controller.close();
+  });
+
+  it('reloads after an order changed in a page opened from it, not for a tab of the order page', async () => {
+    const controller = new OmRefundAfterAlesController();
+    controller.onReady();
+    last()[1](new BaseModel(200, '', orders(2)));
+    const bus = EventBusUtil.getInstance();
+    bus.fire(new OmOrderTabShownEvent(''));
+    await flush();
+    expect(request).toHaveBeenCalledTimes(1);
+    bus.fire(new PageOrderTabEvent(''));
+    await flush();
+    expect(request).toHaveBeenCalledTimes(2);
+    last()[1](new BaseModel(200, '', orders(1)));
+    expect(controller.list.items.value).toHaveLength(1);
+    bus.fire(new OrdersDteailsEventBus());
+    await flush();
+    expect(request).toHaveBeenCalledTimes(3);
+    controller.close();
+    bus.fire(new PageOrderTabEvent(''));
+    await flush();
+    expect(request).toHaveBeenCalledTimes(3);
   });
 
   it('shows the empty view without refund orders and opens an order by its id text', () => {

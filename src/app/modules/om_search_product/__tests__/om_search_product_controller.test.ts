@@ -165,6 +165,32 @@ describe('result pages', () => {
     fail(searches()[0]);
     expect(controller.list.status.value).toEqual({ kind: 'error', message });
   });
+
+  it.each([
+    ['a refused new word', (c: OmSearchProductController) => c.getTextFieldDetermine('鱼油'), '服务维护中'],
+    ['a refused sort', (c: OmSearchProductController) => c.getPrice(), '服务维护中'],
+    ['a failed sort', (c: OmSearchProductController) => c.getSalesVolume(), ''],
+  ])('%s drops the old rows for the error status, and loads no page 2 onto them', (_, search, message) => {
+    const controller = opened();
+    reply(searches()[0], products(10));
+    search(controller);
+    if (message) reply(lastSearch(), null, 500, message);
+    else lastSearch().failure(new ErrorModel(undefined));
+    expect(controller.list.status.value).toEqual({ kind: 'error', message });
+    expect(ids(controller)).toEqual([]);
+    const sentBefore = searches().length;
+    controller.onLoading();
+    expect(searches()).toHaveLength(sentBefore);
+  });
+
+  it('a refused pull-down of the same search keeps its rows', () => {
+    const controller = opened();
+    reply(searches()[0], products(10));
+    controller.onRefresh();
+    reply(lastSearch(), null, 500, '服务维护中');
+    expect(controller.list.status.value.kind).toBe('success');
+    expect(ids(controller)).toHaveLength(10);
+  });
 });
 
 describe('cart badge and routes', () => {

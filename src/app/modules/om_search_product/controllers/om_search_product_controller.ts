@@ -98,7 +98,7 @@ export class OmSearchProductController extends Controller {
   getFootprintIndex(): void {
     this.searched = this.keyword.value;
     this.searchSerial.value += 1;
-    this.list.refresh();
+    this.list.refresh({ newQuery: true });
   }
 
   onRefresh(): void {

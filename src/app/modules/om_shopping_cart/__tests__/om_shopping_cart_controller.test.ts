@@ -94,6 +94,15 @@ describe('loading the cart', () => {
     expect(OmToast.showToast).toHaveBeenLastCalledWith('连接超时');
   });
 
+  it('shows a refusal without a message as an empty text, never "null"', () => {
+    const c = new OmShoppingCartController();
+    made.push(c);
+    c.onReady();
+    last()[1](new BaseModel(500, undefined));
+    expect(c.status.value).toEqual({ kind: 'error', message: '' });
+    expect(OmToast.showToast).toHaveBeenLastCalledWith('');
+  });
+
   it('reloads when an order was created, until it closes', async () => {
     const c = loaded();
     const before = calls().length;

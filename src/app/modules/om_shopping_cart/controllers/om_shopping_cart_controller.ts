@@ -19,7 +19,7 @@ import { OmToast } from '../../../utils/om_toast/om_toast';
 import { OmRefreshController } from '../../../widgets/om_refresh';
 import { showShoppingCartDeleteDialog } from '../../../dialog/om_shopping_cart_delete_dialog_view';
 
-const messageOf = (model: BaseModel) => textOf(model.message);
+const messageOf = (model: BaseModel) => model.message ?? '';
 
 /** The member's cart: selection, totals, quantities, deletion and checkout. */
 export class OmShoppingCartController extends Controller {

@@ -62,6 +62,8 @@ export class OmThinktankContentState {
 /** The think-tank tab: the category list, its tabs and one module page per category. */
 export class OmThinkTankController extends Controller {
   readonly tabs = rx<string[]>([]);
+  /** The service's message while the error status is its refusal of the menu. */
+  readonly refusal = rx<string | undefined>(undefined);
   /** The categories behind the pages, in tab order. */
   readonly pages = rx<OmTopCategoryDatum[]>([]);
   readonly tabController = rx<OmTabController>(new OmTabController(0));
@@ -79,6 +81,7 @@ export class OmThinkTankController extends Controller {
       (envelope) => this._menuDataResult(envelope),
       (error) => {
         OmToast.showToast(error.message ?? '');
+        this.refusal.value = undefined;
         this.change(ScreenStatus.error(error.message ?? ''));
       },
       RequestMethod.GET,
@@ -89,9 +92,13 @@ export class OmThinkTankController extends Controller {
   _menuDataResult(envelope: BaseModel): void {
     const menu = readEnvelope(envelope, OmTopCategoryModel.fromJson, {
       // A refusal gets the way out a transport failure has: the error view with "重新加载".
-      onRefused: (message) => this.change(ScreenStatus.error(message ?? '')),
+      onRefused: (message) => {
+        this.refusal.value = message ?? '';
+        this.change(ScreenStatus.error(message ?? ''));
+      },
       onMisshapen: (error) => {
         omTrace('智库分类数据格式错误', error);
+        this.refusal.value = undefined;
         this.change(ScreenStatus.error(''));
       },
     });

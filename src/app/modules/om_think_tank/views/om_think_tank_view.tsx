@@ -79,7 +79,9 @@ export const OmThinkTankView = observer(function OmThinkTankView() {
         status={controller.status}
         onLoading={<OmLoadingView placeholder={OmThinkTankAssets.loading} />}
         onEmpty={<OmEmptyView />}
-        onError={() => <OmNetworkErrorView onRetry={() => controller.getMenuData()} />}
+        onError={() => (
+          <OmNetworkErrorView refusal={controller.refusal.value} onRetry={() => controller.getMenuData()} />
+        )}
       >
         {() => <ThinkTankScreen controller={controller} />}
       </StatusBuilder>

@@ -7,6 +7,7 @@ import {
   mockedNavigator,
   mockedRequest,
   mockedOverlay,
+  mockedToast,
   type NetCall,
   flush,
 } from '../../../testing/module_mocks';
@@ -23,6 +24,7 @@ jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 const navigator = mockedNavigator();
 const request = mockedRequest();
 const overlay = mockedOverlay();
+const OmToast = mockedToast();
 
 type Call = NetCall<Record<string, unknown>, { message: string }>;
 const last = () => request.mock.calls.at(-1) as Call;
@@ -97,16 +99,44 @@ describe('OmToEvaluateController', () => {
     expect(left.map((e) => e.item.id)).toEqual([1, 3]);
     expect([left[0].content, left[1].anonymous]).toEqual(['第一', 1]);
     await controller.getPublishEvaluation(0);
-    last()[1](new BaseModel(422, '该商品已评价', null));
+    last()[1](new BaseModel(422, '评价内容不能包含敏感词', null));
     expect(controller.evaluateList.value).toHaveLength(2);
     await controller.getPublishEvaluation(0);
     last()[1](new BaseModel(200, '', null));
+    // A card the service already holds a review of leaves like a published one.
     await controller.getPublishEvaluation(0);
-    last()[1](new BaseModel(200, '', null));
+    last()[1](new BaseModel(422, '该商品已评价', null));
     await flush();
     expect(heard).toHaveLength(1);
     expect(navigator.back).toHaveBeenCalledTimes(1);
     sub.cancel();
+  });
+
+  it('refuses to publish while a picture of the card shows its upload failed, until it is deleted', async () => {
+    const failing = jest.fn(async (): Promise<UploadResult> => ({ ok: false, message: '上传失败' }));
+    navigator.arguments = { productList: JSON.stringify([{ id: 21, is_evaluate: '0' }]) };
+    const controller = new OmToEvaluateController({ pick, upload: failing });
+    controller.onInit();
+    await controller.evaluateList.value[0].pictures.pick();
+    await controller.getPublishEvaluation(0);
+    expect(request).not.toHaveBeenCalled();
+    expect(OmToast.showToast).toHaveBeenLastCalledWith('有图片上传失败，请删除或重新选择');
+    controller.getImgDelete(0, 0);
+    await controller.getPublishEvaluation(0);
+    expect(request).toHaveBeenCalledTimes(1);
+  });
+
+  it('unlocks the card after the album fails, so the review can still be published', async () => {
+    navigator.arguments = { productList: JSON.stringify([{ id: 21, is_evaluate: '0' }]) };
+    const broken = jest.fn(async () => {
+      throw new Error('iCloud photo unavailable');
+    });
+    const controller = new OmToEvaluateController({ pick: broken, upload });
+    controller.onInit();
+    controller.onPickImage(0);
+    await controller.getPublishEvaluation(0);
+    expect(last()[0]).toBe(ApiConstants.EVALUATE_CREATE);
+    expect(controller.evaluateList.value[0].pictures.tiles.value).toEqual([]);
   });
 
   it('shows an empty page for an argument with no items, and opens a product by its id text', () => {

@@ -12,7 +12,10 @@ import type { BaseModel } from '../../../requst_network/base_model';
 import { Net } from '../../../requst_network/net';
 import { RequestMethod } from '../../../requst_network/request_method';
 import { EventBusUtil, OrdersDteailsEventBus } from '../../../utils/event_bus_util';
-import type { PictureSetDeps } from '../../../utils/om_evidence_pictures/om_picture_set';
+import {
+  FAILED_PICTURE_TEXT,
+  type PictureSetDeps,
+} from '../../../utils/om_evidence_pictures/om_picture_set';
 import { omTrace } from '../../../utils/om_log';
 import { OmToast } from '../../../utils/om_toast/om_toast';
 import { StringUtils } from '../../../utils/string_utils';
@@ -33,6 +36,10 @@ export function reviewRequest(entry: ImgAssetModel): { url: string; evaluate: st
   const record = new ToEvaluateAgainModelData(id, entry.content, entry.urls);
   return { url: ApiConstants.EVALUATE_AGAIN, evaluate: JSON.stringify([record.toJson()]) };
 }
+
+/** The service's refusal of a review for an item that already has one. */
+export const isAlreadyReviewed = (envelope: BaseModel) =>
+  envelope.code !== 200 && (envelope.message ?? '').includes('已评价');
 
 /** Reviews of bought items, one card each; a card leaves once its review is published. */
 export class OmToEvaluateController extends Controller {
@@ -100,6 +107,11 @@ export class OmToEvaluateController extends Controller {
     entry.publishing = true;
     await entry.pictures.whenUploaded();
     if (this.isClosed) return;
+    if (entry.pictures.hasFailed) {
+      entry.publishing = false;
+      OmToast.showToast(FAILED_PICTURE_TEXT);
+      return;
+    }
     const { url, evaluate } = reviewRequest(entry);
     overlay.showLoading({ text: '加载中...', mask: true });
     void Net.instance.request(
@@ -128,9 +140,15 @@ export class OmToEvaluateController extends Controller {
     entry.publishing = false;
     if (envelope.code !== 200) {
       OmToast.showToast(envelope.message ?? '');
+      // A card reviewed before (the page reloaded with its old list) is done all the same.
+      if (isAlreadyReviewed(envelope)) this.dropCard(entry);
       return;
     }
     overlay.showToast('评论成功');
+    this.dropCard(entry);
+  }
+
+  private dropCard(entry: ImgAssetModel): void {
     entry.pictures.dispose();
     const rest = this.evaluateList.value.filter((e) => e !== entry);
     this.evaluateList.value = rest;

@@ -5,6 +5,7 @@ jest.mock('../../../dialog/om_picture_viewer_dialog', () => ({ showPictureViewer
 jest.mock('../../../../toolkit/overlay', () => ({
   overlay: { showLoading: jest.fn(), hideLoading: jest.fn() },
 }));
+jest.mock('../../om_log', () => ({ omTrace: jest.fn() }));
 jest.mock('../../om_toast/om_toast', () => ({ OmToast: { showToast: jest.fn() } }));
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 
@@ -105,6 +106,46 @@ describe('OmPictureSet', () => {
     expect(upload).toHaveBeenCalledTimes(8);
     set.delete(7);
     expect(set.showsAddTile).toBe(true);
+  });
+
+  it('keeps the room left of a larger choice and says how many were kept', async () => {
+    const upload = jest.fn(async (p: PictureEntry): Promise<UploadResult> => ({ ok: true, url: p.id }));
+    const picks = [[entry(1), entry(2)], Array.from({ length: 9 }, (_, i) => entry(10 + i))];
+    const set = new OmPictureSet(8, { pick: async () => picks.shift(), upload });
+    await set.pick();
+    expect(OmToast.showToast).not.toHaveBeenCalled();
+    await set.pick();
+    expect(set.tiles.value.map((t) => t.entry.id)).toEqual(['p1', 'p2', 'p10', 'p11', 'p12', 'p13', 'p14', 'p15']);
+    expect(OmToast.showToast).toHaveBeenCalledWith('最多8张图片，已保留6张');
+  });
+
+  it('leaves the pictures as they were after a failed pick, and the run still ends', async () => {
+    const upload = jest.fn(async (p: PictureEntry): Promise<UploadResult> => ({ ok: true, url: p.id }));
+    const picks: Array<() => Promise<PictureEntry[]>> = [
+      async () => [entry(1)],
+      async () => {
+        throw new Error('cloud picture unreadable');
+      },
+    ];
+    const set = new OmPictureSet(9, { pick: () => picks.shift()!(), upload });
+    await set.pick();
+    await expect(set.pick()).resolves.toBeUndefined();
+    await expect(set.whenUploaded()).resolves.toBeUndefined();
+    expect(set.addresses).toEqual(['p1']);
+    expect(OmToast.showToast).toHaveBeenCalledWith('图片读取失败，请重新选择');
+  });
+
+  it('tells a failed picture apart until it is deleted', async () => {
+    const upload = jest.fn(
+      async (p: PictureEntry): Promise<UploadResult> =>
+        p.id === 'p2' ? { ok: false, message: '上传失败' } : { ok: true, url: p.id },
+    );
+    const set = new OmPictureSet(9, { pick: async () => [entry(1), entry(2)], upload });
+    expect(set.hasFailed).toBe(false);
+    await set.pick();
+    expect(set.hasFailed).toBe(true);
+    set.delete(1);
+    expect(set.hasFailed).toBe(false);
   });
 
   it.each([

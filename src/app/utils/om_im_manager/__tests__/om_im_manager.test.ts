@@ -85,15 +85,51 @@ describe('OmIMManager.iMConnectCustomer', () => {
     expect(await connect()).toEqual(['error 1099 会话创建失败', 'finally']);
   });
 
-  it.each<[string, Partial<ImClient>]>([
-    ['asking for the conversation throws', { getConversation: () => Promise.reject(new Error('boom')) }],
-    ['the forced sign-out answers false', { logout: () => Promise.resolve(false) }],
-  ])('ends with the end callback alone when %s', async (_name, override) => {
+  it.each<[string, Partial<ImClient>, string]>([
+    [
+      'asking for the conversation throws',
+      { getConversation: () => Promise.reject(new Error('boom')) },
+      'error 1099 会话创建失败',
+    ],
+    [
+      'the forced sign-out answers false',
+      { logout: () => Promise.resolve(false) },
+      'error 1097 客服暂时无法连接，请稍后再试',
+    ],
+    [
+      'the sign-in throws something that is no IM error',
+      { loginWithPassword: () => Promise.reject(new TypeError('network down')) },
+      'error 1097 客服暂时无法连接，请稍后再试',
+    ],
+  ])('reports the failure before the end when %s', async (_name, override, reported) => {
     await client.createAccount('13900000000', 'pw');
     await client.createAccount('13800138000', 'pw');
     if (override.logout) await client.loginWithPassword('13900000000', 'pw');
     Object.assign(client, override);
-    expect(await connect()).toEqual(['finally']);
+    expect(await connect()).toEqual([reported, 'finally']);
+  });
+
+  it('starts a client whose start-up failed again on the next connection', async () => {
+    const manager = new OmIMManager();
+    const init = jest
+      .spyOn(client, 'init')
+      .mockRejectedValueOnce({ code: 1, description: 'init failed' })
+      .mockRejectedValueOnce({ code: 1, description: 'init failed' });
+    manager.iMInitializ();
+    const attempt = () =>
+      new Promise<string[]>((resolve) => {
+        const seen: string[] = [];
+        manager.iMConnectCustomer(
+          (error) => seen.push(`error ${error.description}`),
+          () => resolve(seen),
+          (conversation) => seen.push(`conversation ${conversation.id}`),
+        );
+      });
+    expect(await attempt()).toEqual(['error init failed']);
+    expect(await attempt()).toEqual(['conversation kefu']);
+    expect(init).toHaveBeenCalledTimes(3);
+    expect(await attempt()).toEqual(['conversation kefu']);
+    expect(init).toHaveBeenCalledTimes(3);
   });
 
   it('opens the sign-in without a stored number and still ends once', async () => {

@@ -3,7 +3,7 @@ import { Controller, rx, ScreenStatus } from '../../../../../toolkit/state';
 import { AddressCityModels } from '../../../../models/om_address_models/address_city_models';
 import { ADDRESS_KEYS, AddressModels } from '../../../../models/om_address_models/address_models';
 import { isJsonMap } from '../../../../models/model_json';
-import { jsonMapArgument, textOf } from '../../../../models/om_order_details/model_text';
+import { jsonMapArgument } from '../../../../models/om_order_details/model_text';
 import { ApiConstants } from '../../../../requst_network/api_constants';
 import type { BaseModel } from '../../../../requst_network/base_model';
 import { Net } from '../../../../requst_network/net';
@@ -196,7 +196,7 @@ export class OmAddAddressController extends Controller {
       this.back('success');
       return;
     }
-    OmToast.showToast(textOf(model.message));
+    OmToast.showToast(model.message ?? '');
   }
 
   getBack(): void {

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useController } from '../../../../../toolkit/registry';
 import { scaler } from '../../../../../toolkit/screen';
@@ -68,6 +68,8 @@ function FormField({
           placeholder={hint}
           placeholderTextColor="#999999"
           multiline
+          // A browser's text area is two lines high by default, which lifts the text off the label.
+          numberOfLines={Platform.OS === 'web' ? 1 : undefined}
           maxLength={FIELD_LIMIT}
           onChangeText={(text) => {
             const next = limitLength(text, FIELD_LIMIT);

@@ -1,12 +1,12 @@
-import { Controller, ScreenStatus } from '../../toolkit/state';
-import { OrderDetailsModels } from '../models/om_order_details/order_details_models';
-import { isJsonMap } from '../models/model_json';
-import { ApiConstants } from '../requst_network/api_constants';
-import { Net } from '../requst_network/net';
-import { RequestMethod } from '../requst_network/request_method';
-import { omTrace } from './om_log';
-import { OmRefreshController } from '../widgets/om_refresh';
-import { OmToast } from './om_toast/om_toast';
+import { Controller, ScreenStatus } from '../../../toolkit/state';
+import { OrderDetailsModels } from '../../models/om_order_details/order_details_models';
+import { isJsonMap } from '../../models/model_json';
+import { ApiConstants } from '../../requst_network/api_constants';
+import { Net } from '../../requst_network/net';
+import { RequestMethod } from '../../requst_network/request_method';
+import { omTrace } from '../../utils/om_log';
+import { OmRefreshController } from '../../widgets/om_refresh';
+import { OmToast } from '../../utils/om_toast/om_toast';
 
 /**
  * Reads one order of the member. A refusal or a transport failure is toasted and handed to
@@ -69,13 +69,20 @@ export abstract class OmOrderDetailsScreen extends Controller {
     this.refreshController.loadNoData();
   }
 
+  /** Counts the requests sent: only the newest one's answer is shown. */
+  private requestSeq = 0;
+
   getOrderDetailsRequest(): void {
+    // A slow pull-down answer must not bring back the buttons from before an action.
+    const seq = ++this.requestSeq;
     requestOrderDetails(
       this.detailsId,
       (order) => {
-        if (!this.isClosed) this.getOrderDetailsData(order);
+        if (!this.isClosed && seq === this.requestSeq) this.getOrderDetailsData(order);
       },
-      (message) => this.change(ScreenStatus.error(message)),
+      (message) => {
+        if (seq === this.requestSeq) this.change(ScreenStatus.error(message));
+      },
     );
   }
 }

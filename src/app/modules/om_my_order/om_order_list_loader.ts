@@ -1,7 +1,7 @@
-import type { OrderListModels } from '../models/om_my_order/order_list_models';
-import { ApiConstants } from '../requst_network/api_constants';
-import { type OmPageLoader } from '../widgets/om_refresh';
-import { omNetPageLoader, readPageOf } from '../widgets/om_refresh/om_net_page_loader';
+import type { OrderListModels } from '../../models/om_my_order/order_list_models';
+import { ApiConstants } from '../../requst_network/api_constants';
+import { type OmPageLoader } from '../../widgets/om_refresh';
+import { omNetPageLoader, readPageOf } from '../../widgets/om_refresh/om_net_page_loader';
 
 /** Loads pages of the member's orders under the status filter the caller holds at that moment. */
 export function orderListLoader(filter: () => string): OmPageLoader<OrderListModels> {
