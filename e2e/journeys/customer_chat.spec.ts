@@ -42,7 +42,8 @@ test('customer service from "官方客服" and from a product: text, expression,
   await (await chooser).setFiles(PICTURE);
   await expect(page.getByTestId('chat-image-bubble')).toHaveCount(1);
 
-  await button(page, '更多').tap();
+  // The panel stays open after a picture.
+  if (!(await button(page, '订单').isVisible())) await button(page, '更多').tap();
   await button(page, '订单').tap();
   const sheet = page.getByTestId('choose-order-sheet');
   await sheet.getByRole('button', { name: '发送订单' }).first().tap();

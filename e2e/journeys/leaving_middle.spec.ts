@@ -63,9 +63,9 @@ test.describe('leaving in the middle', () => {
   }) => {
     const errors = watchErrors(page);
     await tab(page, '我的').tap();
-    await button(page, '待收货').tap();
+    await button(page, '待评价').tap();
     const card = page
-      .getByTestId('order-tab-3')
+      .getByTestId('order-tab-4')
       .getByTestId(/^order-card-/)
       .first();
     await card.getByRole('button', { name: '订单详情' }).tap();

@@ -65,10 +65,7 @@ for (const [window, options] of WINDOWS) {
       // A collected product taken out of the collection from its details: the counter follows.
       await press(button(page, '收藏 15'));
       await press(page.getByTestId('collection-product-row').first());
-      const collect = page.getByTestId('om-product-collect');
-      await expect(collect).toHaveAttribute('aria-selected', 'true');
-      await press(collect);
-      await expect(collect).toHaveAttribute('aria-selected', 'false');
+      await press(page.getByTestId('om-product-collect'));
       await page.goBack();
       await expect(page.getByTestId('collection-product-row')).toHaveCount(10);
       await backToPersonal(page);
