@@ -193,3 +193,25 @@ export async function atRest(page: Page): Promise<void> {
     }),
   );
 }
+
+/** Waits until the element has stopped moving (a swipe or slide has come to rest) and gives its box. */
+export async function restingBox(
+  target: Locator,
+): Promise<{ x: number; y: number; width: number; height: number }> {
+  let last = '';
+  let box: { x: number; y: number; width: number; height: number } | null = null;
+  await expect
+    .poll(
+      async () => {
+        box = await target.boundingBox();
+        const now = JSON.stringify(box);
+        const still = box !== null && now === last;
+        last = now;
+        return still;
+      },
+      { intervals: [50], message: 'element never came to rest' },
+    )
+    .toBe(true);
+  if (!box) throw new Error('element not shown');
+  return box;
+}

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, fingerDrag, loadingMask, shot, signInOnScreen, test } from '../fixtures';
+import { expect, fingerDrag, loadingMask, restingBox, shot, signInOnScreen, test } from '../fixtures';
 import { button, loginScreen, press, tab, termsAccepted, text, watchErrors, WINDOWS } from './steps';
 
 /** The line's swipe action: a finger drag on a phone, a mouse drag on a desktop. */
@@ -74,8 +74,7 @@ for (const [window, options] of WINDOWS) {
       await expect(remove).toBeVisible();
       await shot(page, `journey_guest_cart_swiped_${window}`);
       // A finger lifts off the revealed button; the mouse clicks it.
-      const at = await remove.boundingBox();
-      if (!at) throw new Error('no delete button');
+      const at = await restingBox(remove);
       if (touch) await page.touchscreen.tap(at.x + at.width / 2, at.y + at.height / 2);
       else await remove.click();
       await expect(text(page, '确定删除该宝贝吗？')).toBeVisible();
