@@ -9,10 +9,13 @@ import { chromium } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from '../../e2e/chromium';
 import { createServer } from '../sample-service/server';
+import { bytesByOwner } from './chunk_owners';
 
 const ROOT = path.join(__dirname, '..', '..');
 const OUT = path.join(ROOT, 'dist-bench');
 const RUNS = 5;
+/** How many of the largest packages (or app folders) to show for each start script. */
+const TOP_OWNERS = 8;
 const SPLASH = '[data-testid="splash-page"]';
 const SHELL = '[role="tablist"]';
 
@@ -32,12 +35,25 @@ const median = (values: number[]) => {
 
 function build(): void {
   console.log('building the web export into dist-bench ...');
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist-bench'], {
-    cwd: ROOT,
-    stdio: ['ignore', 'pipe', 'inherit'],
-    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
-  });
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '-p', 'web', '--output-dir', 'dist-bench', '--source-maps'],
+    {
+      cwd: ROOT,
+      stdio: ['ignore', 'pipe', 'inherit'],
+      env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+    },
+  );
   if (result.status !== 0) throw new Error(`expo export failed (${result.status ?? result.signal})`);
+}
+
+/** A start script's largest owners, from the source map beside it (the build writes them). */
+function largestOwners(scriptPath: string, body: Buffer): Array<[string, number]> {
+  const file = path.join(OUT, decodeURI(scriptPath).replace(/^\//, ''));
+  if (!fs.existsSync(`${file}.map`)) return [];
+  const map = JSON.parse(fs.readFileSync(`${file}.map`, 'utf8')) as { sources?: string[] };
+  const owners = bytesByOwner(body.toString('utf8'), map.sources ?? []);
+  return [...owners].sort((a, b) => b[1] - a[1]).slice(0, TOP_OWNERS);
 }
 
 /** The script files index.html names, read from the export. */
@@ -138,7 +154,11 @@ async function main(): Promise<void> {
   console.log('JavaScript at start');
   console.log(`  index.html scripts (${entry.size}):           ${kb(entryRaw)} raw, ${kb(entryGzip)} gzip`);
   console.log(`  all scripts up to the shell (${started.size}):  ${kb(startRaw)} raw, ${kb(startGzip)} gzip`);
-  for (const [name, body] of started) console.log(`    ${name}  ${kb(body.length)}`);
+  for (const [name, body] of started) {
+    console.log(`    ${name}  ${kb(body.length)} raw, ${kb(gzip(body))} gzip`);
+    for (const [owner, bytes] of largestOwners(name, body))
+      console.log(`      ${kb(bytes).padStart(9)}  ${owner}`);
+  }
   console.log('');
   console.log(`Cold loads, median of ${RUNS} (ms from navigation start)`);
   const row = (label: string, values: number[]) =>

@@ -1,14 +1,17 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigator } from '../../toolkit/navigation';
-import { useController } from '../../toolkit/registry';
 import { scaler } from '../../toolkit/screen';
-import { OmProductDetailsController } from '../modules/om_product_details/controllers/om_product_details_controller';
 
 /** The share panel: one entry, "发送给朋友", and "取消". */
-export function OmProductDetailsShareDialogView({ close }: { close: () => void }) {
-  const controller = useController(OmProductDetailsController, () => new OmProductDetailsController());
+export function OmProductDetailsShareDialogView({
+  close,
+  onSendFriends,
+}: {
+  close: () => void;
+  onSendFriends: () => void;
+}) {
   return (
     <View style={[styles.panel, { maxHeight: scaler.h(299) }]} testID="om-share-dialog">
       <Text style={styles.title}>分享到</Text>
@@ -17,7 +20,7 @@ export function OmProductDetailsShareDialogView({ close }: { close: () => void }
         accessibilityLabel="发送给朋友"
         onPress={() => {
           close();
-          void controller.getSendFriends();
+          onSendFriends();
         }}
         style={styles.entry}
       >
@@ -33,8 +36,10 @@ export function OmProductDetailsShareDialogView({ close }: { close: () => void }
   );
 }
 
-export function showProductDetailsShareDialog(): Promise<unknown> {
-  return navigator.bottomSheet((close) => <OmProductDetailsShareDialogView close={() => close()} />);
+export function showProductDetailsShareDialog(onSendFriends: () => void): Promise<unknown> {
+  return navigator.bottomSheet((close) => (
+    <OmProductDetailsShareDialogView close={() => close()} onSendFriends={onSendFriends} />
+  ));
 }
 
 const styles = StyleSheet.create({

@@ -1,22 +1,32 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { navigator } from '../../toolkit/navigation';
-import { useController } from '../../toolkit/registry';
 import { scaler } from '../../toolkit/screen';
 import type { BaseAttributeFormatModel } from '../models/om_product_details/base_attribute_format_model';
-import { textOf } from '../models/om_product_details/product_json';
-import {
-  OmProductDetailsController,
-  type SpecificationsMode,
-} from '../modules/om_product_details/controllers/om_product_details_controller';
-import { pickerHeader } from '../modules/om_product_details/om_product_sku';
+import type { Rx } from '../../toolkit/state';
+import type { ProductDetailsModel } from '../models/om_product_details/product_details_model';
+import { pickerHeader, type SpecificationsMode } from '../modules/om_product_details/om_product_sku';
 import { OmImgAvatar } from '../widgets/om_img_avatar';
+import { textOrEmpty } from '../utils/om_text_forms';
 
 const GREEN = '#26C47C';
 
-const Header = observer(function Header({ controller }: { controller: OmProductDetailsController }) {
+/** What the picker shows and does: the product page's selection. */
+export interface OmSpecificationsSource {
+  readonly productDetailsModel: Rx<ProductDetailsModel>;
+  readonly buyNumber: Rx<number>;
+  readonly isAllChoice: Rx<boolean>;
+  getSpecificationsButtonReason(groupIndex: number, valueIndex: number): void;
+  getTypeItemReduceSelect(): void;
+  getTypeItemAddSelect(): void;
+  /** False (and says why) while the selection cannot be confirmed. */
+  getDialogConfirm(): boolean;
+  getDialogDetermine(mode: SpecificationsMode): void;
+}
+
+const Header = observer(function Header({ controller }: { controller: OmSpecificationsSource }) {
   const product = controller.productDetailsModel.value;
   const header = pickerHeader(product);
   const size = scaler.w(76);
@@ -25,10 +35,10 @@ const Header = observer(function Header({ controller }: { controller: OmProductD
       <OmImgAvatar url={header.picture} width={size} height={size} radius={scaler.r(5)} />
       <View style={styles.headerText}>
         <Text numberOfLines={2} style={styles.name}>
-          {header.linesShown ? textOf(product.name) : ''}
+          {header.linesShown ? textOrEmpty(product.name) : ''}
         </Text>
         <Text numberOfLines={2} style={styles.sku} testID="om-spec-sku">
-          {header.linesShown ? `${header.skuName}  库存：${header.stock}/${textOf(product.unit)}` : ''}
+          {header.linesShown ? `${header.skuName}  库存：${header.stock}/${textOrEmpty(product.unit)}` : ''}
         </Text>
         <Text style={styles.price} testID="om-spec-price">
           {header.linesShown ? `¥${header.price}` : ''}
@@ -43,13 +53,13 @@ function BaeAttributeFormatListItem({
   group,
   groupIndex,
 }: {
-  controller: OmProductDetailsController;
+  controller: OmSpecificationsSource;
   group: BaseAttributeFormatModel;
   groupIndex: number;
 }) {
   return (
     <View style={styles.group}>
-      <Text style={styles.groupTitle}>{textOf(group.title)}</Text>
+      <Text style={styles.groupTitle}>{textOrEmpty(group.title)}</Text>
       <View style={styles.chips}>
         {group.value.map((value, valueIndex) => (
           <Pressable
@@ -60,7 +70,7 @@ function BaeAttributeFormatListItem({
             style={[styles.chip, { backgroundColor: value.isChoice ? GREEN : '#F2F2F2' }]}
           >
             <Text style={{ color: value.isChoice ? '#FFFFFF' : '#999999', fontSize: scaler.sp(13) }}>
-              {textOf(value.title)}
+              {textOrEmpty(value.title)}
             </Text>
           </Pressable>
         ))}
@@ -69,7 +79,7 @@ function BaeAttributeFormatListItem({
   );
 }
 
-const Groups = observer(function Groups({ controller }: { controller: OmProductDetailsController }) {
+const Groups = observer(function Groups({ controller }: { controller: OmSpecificationsSource }) {
   const groups = controller.productDetailsModel.value.base_attribute_format ?? [];
   return (
     <>
@@ -80,7 +90,7 @@ const Groups = observer(function Groups({ controller }: { controller: OmProductD
   );
 });
 
-const Quantity = observer(function Quantity({ controller }: { controller: OmProductDetailsController }) {
+const Quantity = observer(function Quantity({ controller }: { controller: OmSpecificationsSource }) {
   return (
     <View style={styles.quantity}>
       <Text style={styles.groupTitle}>购买数量</Text>
@@ -113,7 +123,7 @@ const Confirm = observer(function Confirm({
   controller,
   onConfirm,
 }: {
-  controller: OmProductDetailsController;
+  controller: OmSpecificationsSource;
   onConfirm: () => void;
 }) {
   return (
@@ -129,16 +139,17 @@ const Confirm = observer(function Confirm({
 });
 
 export interface OmProductDetailsSpecificationsDialogViewProps {
+  source: OmSpecificationsSource;
   dialogType: SpecificationsMode;
   close: () => void;
 }
 
 /** The 规格 picker: SKU header, one chip row per group, quantity and "确定". */
 export function OmProductDetailsSpecificationsDialogView({
+  source: controller,
   dialogType,
   close,
 }: OmProductDetailsSpecificationsDialogViewProps) {
-  const controller = useController(OmProductDetailsController, () => new OmProductDetailsController());
   return (
     <View style={[styles.panel, { height: scaler.h(405) }]} testID="om-spec-dialog">
       <Pressable accessibilityRole="button" accessibilityLabel="关闭" onPress={close} style={styles.close}>
@@ -161,9 +172,12 @@ export function OmProductDetailsSpecificationsDialogView({
   );
 }
 
-export function showProductDetailsSpecificationsDialog(dialogType: SpecificationsMode): Promise<unknown> {
+export function showProductDetailsSpecificationsDialog(
+  source: OmSpecificationsSource,
+  dialogType: SpecificationsMode,
+): Promise<unknown> {
   return navigator.bottomSheet((close) => (
-    <OmProductDetailsSpecificationsDialogView dialogType={dialogType} close={() => close()} />
+    <OmProductDetailsSpecificationsDialogView source={source} dialogType={dialogType} close={() => close()} />
   ));
 }
 

@@ -17,7 +17,8 @@ export interface NetOptions {
   onUnauthorized?: () => void;
 }
 
-export const SESSION_EXPIRED_TOAST = '登录过期，请重新登录';
+/** What a 401 tells the member: toasted once centrally, and kept as the failure of a paged list that asked. */
+export const SESSION_EXPIRED_TEXT = '登录过期，请重新登录';
 
 /** The one front door to the REST service. */
 export class Net {
@@ -27,6 +28,8 @@ export class Net {
   // Set while the sign-in screen opened for an expired session is up, so 401s that arrive
   // together open it (and toast) once.
   private signInShown = false;
+  /** Settles when the sign-in screen a 401 opened closes: true when a session was stored. */
+  private signIn: Promise<boolean> | undefined;
 
   private constructor() {
     this._init();
@@ -89,11 +92,21 @@ export class Net {
     Global.loginModel = undefined;
     if (this.signInShown) return;
     this.signInShown = true;
-    const closed = () => {
+    const closed = (result: unknown) => {
       this.signInShown = false;
+      this.signIn = undefined;
+      return (typeof result === 'string' && result !== '') || Global.loginModel !== undefined;
     };
-    void Promise.resolve(navigator.toNamed('/om-login')).then(closed, closed);
-    overlay.showToast(SESSION_EXPIRED_TOAST);
+    this.signIn = Promise.resolve(navigator.toNamed('/om-login')).then(closed, () => closed(undefined));
+    overlay.showToast(SESSION_EXPIRED_TEXT);
+  }
+
+  /**
+   * Settles when the sign-in screen the last 401 opened closes: true when the person signed
+   * in on it. False at once when no such screen is up.
+   */
+  afterSignIn(): Promise<boolean> {
+    return this.signIn ?? Promise.resolve(false);
   }
 
   /** Only for tests: forgets the sign-in screen opened for an expired session. */

@@ -15,6 +15,8 @@ const TRACE_LABEL = '[OmNet ';
 // Marks the client's own time-out so it is told apart from the system's.
 const RECEIVE_TIMEOUT_MARK = 'om-receive-timeout';
 const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
+/** The failure's text for an answer that did not come within the receive time-out. */
+export const RECEIVE_TIMEOUT_MESSAGE = '响应超时';
 /** The failure's text for an answer that is no JSON object or no readable envelope. */
 export const NOT_AN_ENVELOPE_MESSAGE = '数据格式错误';
 
@@ -165,7 +167,7 @@ export class Network {
       case 'sendTimeout':
         return new ErrorModel('请求超时');
       case 'receiveTimeout':
-        return new ErrorModel('响应超时');
+        return new ErrorModel(RECEIVE_TIMEOUT_MESSAGE);
       case 'badResponse': {
         const { status, statusText } = failure.response ?? {};
         // HTTP/2 answers carry no reason phrase: an empty one counts as absent.

@@ -11,7 +11,12 @@ type Route = { key: string; name: string };
 
 /** The navigator; with a route it also answers `current`, `isOnTop` and `isOnStack`. */
 export function navigatorModule(route?: Route) {
-  const base = { back: jest.fn(), toNamed: jest.fn(() => Promise.resolve(undefined)), arguments: {} };
+  const base = {
+    back: jest.fn(),
+    toNamed: jest.fn(() => Promise.resolve(undefined)),
+    off: jest.fn(() => Promise.resolve(undefined)),
+    arguments: {},
+  };
   if (!route) return { navigator: base };
   return {
     navigator: {
@@ -26,12 +31,26 @@ export function navigatorModule(route?: Route) {
 /** The network client, with the session-expired text the real module exports. */
 export const netModule = () => ({
   Net: { instance: { request: jest.fn(() => Promise.resolve()) } },
-  SESSION_EXPIRED_TOAST: '登录过期，请重新登录',
+  SESSION_EXPIRED_TEXT: '登录过期，请重新登录',
 });
 export const toastModule = () => ({ OmToast: { showToast: jest.fn() } });
 export const overlayModule = () => ({
-  overlay: { showToast: jest.fn(), showLoading: jest.fn(), hideLoading: jest.fn(), dismiss: jest.fn() },
+  overlay: {
+    showToast: jest.fn(),
+    // Each indicator comes with its own handle, as the overlay gives.
+    showLoading: jest.fn(() => ({ owner: undefined, hide: jest.fn() })),
+    hideLoading: jest.fn(),
+    dismiss: jest.fn(),
+  },
 });
+
+/** How many indicators the mocked overlay raised that were not ended through their handle. */
+export const loadingsLeft = (): number =>
+  (
+    jest.requireMock('../../toolkit/overlay') as { overlay: { showLoading: jest.Mock } }
+  ).overlay.showLoading.mock.results.filter(
+    (result) => (result.value as { hide: jest.Mock }).hide.mock.calls.length === 0,
+  ).length;
 
 export const mockedNavigator = () =>
   (

@@ -3,43 +3,28 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { scaler } from '../../toolkit/screen';
 import type { OrderCommodityListModels } from '../models/om_my_order/order_list_commodity_models';
 import type { OrderListModels } from '../models/om_my_order/order_list_models';
-import { textOf } from '../models/om_order_details/model_text';
 import { AppColors } from '../res/colors';
 import { LineUtils } from './line_utils';
-import { OmImgAvatar } from './om_img_avatar';
+import { OmGoodsRow } from './om_goods_row';
+import { OmPillButton } from './om_pill_button';
+import { textOrEmpty } from '../utils/om_text_forms';
 
 const GREEN = '#26C47C';
-
-/** The text form of a value as the service sent it; an absent one shows as "". */
-export const shown = (value: unknown) => (value === undefined || value === null ? '' : textOf(value));
 
 /** One goods row of an order card: picture, name and amount, option and quantity. */
 export function OmOrderGoodsRow({ item }: { item: OrderCommodityListModels }) {
   return (
-    <View
+    <OmGoodsRow
+      picture={textOrEmpty(item.product_picture)}
+      name={textOrEmpty(item.product_name)}
+      price={textOrEmpty(item.product_money)}
+      option={textOrEmpty(item.sku_name)}
+      count={textOrEmpty(item.num)}
+      optionGap={8}
+      gap={8}
+      centered
       style={[styles.goods, { padding: scaler.w(10), borderRadius: scaler.w(5), marginTop: scaler.w(10) }]}
-    >
-      <OmImgAvatar
-        url={shown(item.product_picture)}
-        width={scaler.w(76)}
-        height={scaler.w(76)}
-        radius={scaler.w(5)}
-      />
-      <View style={[styles.goodsText, { marginLeft: scaler.w(10) }]}>
-        <View style={styles.line}>
-          <Text style={[styles.name, { fontSize: scaler.sp(14) }]} numberOfLines={1}>
-            {shown(item.product_name)}
-          </Text>
-          <Text style={[styles.dark, { fontSize: scaler.sp(14) }]}>{`¥${shown(item.product_money)}`}</Text>
-        </View>
-        <View style={[styles.line, { marginTop: scaler.w(8) }]}>
-          <Text style={[styles.grey, styles.fill, { fontSize: scaler.sp(12) }]} numberOfLines={1}>
-            {shown(item.sku_name)}
-          </Text>
-          <Text style={[styles.grey, { fontSize: scaler.sp(12) }]}>{`x${shown(item.num)}`}</Text>
-        </View>
-      </View>
-    </View>
+    />
   );
 }
 
@@ -57,18 +42,18 @@ export interface OmOrderListCardProps {
 
 /** An order of the order lists: number and status, goods, totals and its buttons. */
 export function OmOrderListCard({ order, buttons, onTap, isLast }: OmOrderListCardProps) {
-  const status = shown(order.order_status);
+  const status = textOrEmpty(order.order_status);
   return (
     <View>
       <Pressable
         onPress={onTap}
         accessibilityRole="button"
         style={[styles.card, { paddingHorizontal: scaler.w(13), paddingTop: scaler.w(13) }]}
-        testID={`order-card-${shown(order.id)}`}
+        testID={`order-card-${textOrEmpty(order.id)}`}
       >
         <View style={styles.line}>
           <Text style={[styles.grey, styles.fill, { fontSize: scaler.sp(13) }]} numberOfLines={1}>
-            {`订单编号:${shown(order.order_sn)}`}
+            {`订单编号:${textOrEmpty(order.order_sn)}`}
           </Text>
           <Text
             style={{ fontSize: scaler.sp(14), color: status === '4' ? AppColors.color333333 : GREEN }}
@@ -82,10 +67,10 @@ export function OmOrderListCard({ order, buttons, onTap, isLast }: OmOrderListCa
         ))}
         <View style={[styles.totals, { marginTop: scaler.w(10) }]}>
           <Text style={[styles.dark, { fontSize: scaler.sp(13) }]}>
-            {`共${shown(order.product_count)}份商品  实付`}
+            {`共${textOrEmpty(order.product_count)}份商品  实付`}
           </Text>
           <Text style={[styles.dark, styles.bold, { fontSize: scaler.sp(15) }]}>
-            {`¥${shown(order.order_money)}`}
+            {`¥${textOrEmpty(order.order_money)}`}
           </Text>
         </View>
         <View style={{ height: scaler.w(10) }} />
@@ -93,22 +78,17 @@ export function OmOrderListCard({ order, buttons, onTap, isLast }: OmOrderListCa
         <View style={{ height: scaler.w(10) }} />
         <View style={[styles.buttons, { paddingBottom: buttons.length > 0 ? scaler.w(13) : 0 }]}>
           {buttons.map((button) => (
-            <Pressable
+            <OmPillButton
               key={button.label}
+              label={button.label}
               onPress={button.onPress}
-              accessibilityRole="button"
-              style={[
-                styles.pill,
-                {
-                  height: scaler.w(28),
-                  paddingHorizontal: scaler.w(12),
-                  borderRadius: scaler.w(14),
-                  marginLeft: scaler.w(8),
-                },
-              ]}
-            >
-              <Text style={[styles.dark, { fontSize: scaler.sp(13) }]}>{button.label}</Text>
-            </Pressable>
+              height={scaler.w(28)}
+              paddingHorizontal={scaler.w(12)}
+              fontSize={scaler.sp(13)}
+              borderColor="#CCCCCC"
+              textColor="#333333"
+              style={{ marginLeft: scaler.w(8) }}
+            />
           ))}
         </View>
       </Pressable>
@@ -119,15 +99,12 @@ export function OmOrderListCard({ order, buttons, onTap, isLast }: OmOrderListCa
 
 const styles = StyleSheet.create({
   card: { backgroundColor: '#FFFFFF' },
-  goods: { flexDirection: 'row', backgroundColor: '#F7F7F7' },
-  goodsText: { flex: 1, justifyContent: 'center' },
+  goods: { backgroundColor: '#F7F7F7' },
   line: { flexDirection: 'row', alignItems: 'center' },
-  name: { flex: 1, color: '#333333', marginRight: 8 },
   fill: { flex: 1, marginRight: 8 },
   dark: { color: '#333333' },
   grey: { color: '#999999' },
   bold: { fontWeight: '700' },
   totals: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
-  pill: { borderWidth: 1, borderColor: '#CCCCCC', alignItems: 'center', justifyContent: 'center' },
 });

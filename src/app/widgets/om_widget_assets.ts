@@ -8,6 +8,8 @@ export const OmWidgetAssets = {
   star: 'assets/images/star.png',
   starNormal: 'assets/images/star_nomal.png',
   search: 'assets/images/public/serch.png',
+  /** The empty state of the product search and the review list. */
+  collectionNo: 'assets/images/icon_collection_no.png',
 } as const;
 
 OmAssets.register({
@@ -17,4 +19,5 @@ OmAssets.register({
   [OmWidgetAssets.star]: require('../../../assets/images/star.png'),
   [OmWidgetAssets.starNormal]: require('../../../assets/images/star_nomal.png'),
   [OmWidgetAssets.search]: require('../../../assets/images/public/serch.png'),
+  [OmWidgetAssets.collectionNo]: require('../../../assets/images/icon_collection_no.png'),
 });

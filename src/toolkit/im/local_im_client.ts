@@ -1,4 +1,6 @@
-import CryptoJS from 'crypto-js';
+// Only the digest: the whole crypto-js would load with the app's start.
+import Hex from 'crypto-js/enc-hex';
+import SHA256 from 'crypto-js/sha256';
 
 import { plainStore, type TextStore } from '../storage';
 import {
@@ -35,7 +37,7 @@ const USERNAME = /^[A-Za-z0-9_.-]{1,64}$/;
 
 const fail = (code: number, description: string): ImError => ({ code, description });
 
-const digestOf = (password: string) => CryptoJS.SHA256(password).toString(CryptoJS.enc.Hex);
+const digestOf = (password: string) => SHA256(password).toString(Hex);
 
 /** How long the stand-in service takes, in milliseconds. */
 export interface LocalImDelays {

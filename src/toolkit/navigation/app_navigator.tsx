@@ -12,10 +12,13 @@ import { BackHandler, Platform } from 'react-native';
 import { DialogScreen } from './dialog_screen';
 import { DIALOG_ROUTE, HOME_ROUTE, navigationRef, navigator, type RouteParams } from './navigator';
 import type { RouteDef } from './route_def';
-import { makeRouteScreen } from './route_screen';
+import { makeRouteScreen, preloadRoute } from './route_screen';
 import { firstStartInTab, rememberSeededEntry, seedShellEntry } from './web_history';
 
 type ParamList = Record<string, RouteParams | undefined>;
+
+/** How long after the start the root page's code starts loading. */
+const ROOT_PRELOAD_DELAY_MS = 500;
 const Stack = createNativeStackNavigator<ParamList>();
 
 const pathOf = (name: string) => name.replace(/^\//, '');
@@ -101,6 +104,15 @@ export function AppNavigator({ routes, home, rootRoute, title, theme }: AppNavig
     navigator.setRootRoute(rootRoute);
     return () => navigator.setRootRoute(undefined);
   }, [rootRoute]);
+
+  // The home page opens the root page after its wait (a second at least): the root's code loads
+  // in the middle of it, once the home page has been drawn and told the browser it is there.
+  useEffect(() => {
+    const root = routes.find((def) => def.name === rootRoute);
+    if (!root) return;
+    const timer = setTimeout(() => preloadRoute(root), ROOT_PRELOAD_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [routes, rootRoute]);
 
   useEffect(() => {
     if (Platform.OS !== 'android') return;

@@ -23,6 +23,13 @@ function loadSpec(def: RouteDef): PageSpec | Promise<PageSpec> {
   return spec;
 }
 
+/** Loads a page's code ahead of its opening, so that it shows the moment it opens. */
+export function preloadRoute(def: RouteDef): void {
+  const spec = loadSpec(def);
+  // A failed load is not kept: the opening itself loads again and reports it.
+  if (spec instanceof Promise) spec.catch(() => undefined);
+}
+
 type ScreenNavigation = NavigationProp<Record<string, RouteParams | undefined>>;
 
 /**

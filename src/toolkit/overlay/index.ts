@@ -1,3 +1,3 @@
 export { nativeShortToast, overlay } from './overlay';
 export { OverlayHost } from './overlay_host';
-export type { ToastStyle } from './overlay_store';
+export type { LoadingHandle, LoadingOptions, OverlayPages, ToastStyle } from './overlay_store';

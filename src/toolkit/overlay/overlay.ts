@@ -1,23 +1,34 @@
 import { Platform, ToastAndroid } from 'react-native';
 
-import { type OverlayNotice, overlayStore, type ToastStyle } from './overlay_store';
+import {
+  type LoadingHandle,
+  type LoadingOptions,
+  type OverlayNotice,
+  overlayStore,
+  type ToastStyle,
+} from './overlay_store';
 
 type NoticeOptions = { durationMs?: number } & Pick<
   Partial<OverlayNotice>,
   'icon' | 'iconSize' | 'iconColor'
 >;
 
-/** The loading overlay: indicator, toasts and notices above every page. */
+/**
+ * The loading overlay: indicator, toasts and notices above every page. An indicator belongs
+ * to the page it is raised for and is drawn only while that page is on screen; end it with
+ * the handle `showLoading` returns.
+ */
 export const overlay = {
-  showLoading: (options?: { mask?: boolean; text?: string }) => overlayStore.showLoading(options),
+  showLoading: (options?: LoadingOptions): LoadingHandle => overlayStore.showLoading(options),
   showToast: (text: string, options?: { durationMs?: number; style?: ToastStyle }) =>
     overlayStore.showToast(text, options),
   showInfo: (text: string, options?: NoticeOptions) => overlayStore.showNotice('info', text, options),
   showSuccess: (text: string, options?: NoticeOptions) => overlayStore.showNotice('success', text, options),
   showError: (text: string, options?: NoticeOptions) => overlayStore.showNotice('error', text, options),
-  hideLoading: () => overlayStore.hideLoading(),
-  /** Hides the indicator and any notice; to end a loading, `hideLoading` keeps notices. */
-  dismiss: () => overlayStore.dismiss(),
+  /** Ends the indicator of `handle`; without one, those of the page the call is made for. */
+  hideLoading: (handle?: LoadingHandle) => overlayStore.hideLoading(handle),
+  /** Ends the indicator as `hideLoading` does and hides any notice; `hideLoading` keeps notices. */
+  dismiss: (handle?: LoadingHandle) => overlayStore.dismiss(handle),
 };
 
 /** The platform's short toast: ToastAndroid on Android, the overlay's toast elsewhere. */

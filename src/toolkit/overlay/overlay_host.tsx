@@ -1,7 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { navigatorPages } from './overlay_pages';
 import { overlayStore } from './overlay_store';
 
 const NOTICE_ICONS = {
@@ -10,8 +12,15 @@ const NOTICE_ICONS = {
   error: 'close-circle-outline',
 } as const;
 
-/** Drawn above the whole app; lets touches through unless the loading mask is up. */
+/**
+ * Drawn above the whole app; lets touches through unless the loading mask of the page on
+ * screen is up. While a notice is shown its box takes the indicator's place.
+ */
 export const OverlayHost = observer(function OverlayHost() {
+  useEffect(() => {
+    overlayStore.setPages(navigatorPages);
+    return () => overlayStore.setPages(undefined);
+  }, []);
   const loading = overlayStore.loading.get();
   const toast = overlayStore.toast.get();
   const notice = overlayStore.notice.get();
@@ -22,10 +31,12 @@ export const OverlayHost = observer(function OverlayHost() {
           style={[StyleSheet.absoluteFill, styles.centre, loading.mask && styles.mask]}
           pointerEvents={loading.mask ? 'auto' : 'none'}
         >
-          <View style={styles.box} accessibilityRole="progressbar" accessibilityLabel="加载中">
-            <ActivityIndicator color="#FFFFFF" size="large" />
-            {loading.text ? <Text style={styles.boxText}>{loading.text}</Text> : null}
-          </View>
+          {notice ? null : (
+            <View style={styles.box} accessibilityRole="progressbar" accessibilityLabel="加载中">
+              <ActivityIndicator color="#FFFFFF" size="large" />
+              {loading.text ? <Text style={styles.boxText}>{loading.text}</Text> : null}
+            </View>
+          )}
         </View>
       ) : null}
       {notice ? (

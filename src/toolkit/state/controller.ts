@@ -21,6 +21,13 @@ export abstract class Controller {
 
   onClose(): void {}
 
+  /**
+   * Loads the page's content again. The data client calls it when a 401 answered the page's
+   * own load and the sign-in that followed succeeded, once the page is on top again; a page
+   * that loads overrides it.
+   */
+  reload(): void {}
+
   get isClosed(): boolean {
     return this.closedFlag;
   }

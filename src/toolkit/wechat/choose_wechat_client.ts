@@ -1,6 +1,6 @@
 import type { WeChatSdk } from './sdk_wechat_client';
 import { SdkWeChatClient } from './sdk_wechat_client';
-import type { WeChatClient } from './wechat';
+import type { WeChatClient } from './wechat_client';
 
 export interface WeChatSettings {
   appId: string;

@@ -1,11 +1,9 @@
-export {
-  LocalWeChatClient,
-  type LocalMiniProgram,
-  setWeChatClient,
-  weChat,
-  type WeChatClient,
-  type WeChatImage,
-  type WeChatMiniProgramCard,
-  type WeChatMiniProgramLaunch,
-  type WeChatRegistration,
-} from './wechat';
+export { LocalWeChatClient, setWeChatClient, weChat } from './wechat';
+export type {
+  LocalMiniProgram,
+  WeChatClient,
+  WeChatImage,
+  WeChatMiniProgramCard,
+  WeChatMiniProgramLaunch,
+  WeChatRegistration,
+} from './wechat_client';

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { chooseWeChatClient } from './choose_wechat_client';
 import type { WeChatSdk } from './sdk_wechat_client';
-import type { WeChatClient } from './wechat';
+import type { WeChatClient } from './wechat_client';
 
 /** The phone's WeChat client when the build sets a WeChat app id (EXPO_PUBLIC_WECHAT_APP_ID). */
 export function platformWeChatClient(): WeChatClient | undefined {

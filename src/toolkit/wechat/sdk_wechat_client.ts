@@ -5,7 +5,7 @@ import type {
   WeChatMiniProgramCard,
   WeChatMiniProgramLaunch,
   WeChatRegistration,
-} from './wechat';
+} from './wechat_client';
 
 /** The calls of the WeChat module the app uses. */
 export type WeChatSdk = Pick<

@@ -1,5 +1,5 @@
 import type { JsonMap } from '../model_json';
-import { textOf } from '../om_order_details/model_text';
+import { textOrNullWord } from '../../utils/om_text_forms';
 
 export const ADDRESS_KEYS = [
   'id',
@@ -41,7 +41,7 @@ export class AddressModels {
 
   /** A field's text form; a model built without JSON reads "null". */
   text(key: AddressKey): string {
-    return textOf(this[key]);
+    return textOrNullWord(this[key]);
   }
 
   get isDefault(): boolean {

@@ -1,17 +1,9 @@
 import { isJsonMap } from '../model_json';
 import { OrderCommodityListModels, OrderListModels } from '../om_my_order/order_list_models';
+import { textOrEmpty } from '../../utils/om_text_forms';
 
 /** The event of an order card on the IM service. */
 export const ORDER_MESSAGE_EVENT = '订单';
-
-const text = (value: unknown): string => {
-  if (value === undefined || value === null) return '';
-  return typeof value === 'string'
-    ? value
-    : typeof value === 'object'
-      ? JSON.stringify(value)
-      : String(value);
-};
 
 /**
  * The parameters of an order card, in the order the receiving side reads them; "product" is the
@@ -19,12 +11,12 @@ const text = (value: unknown): string => {
  */
 export function orderMessageParams(order: OrderListModels): Record<string, string> {
   return {
-    order_status: text(order.order_status),
-    order_sn: text(order.order_sn),
-    order_money: text(order.order_money),
+    order_status: textOrEmpty(order.order_status),
+    order_sn: textOrEmpty(order.order_sn),
+    order_money: textOrEmpty(order.order_money),
     product: JSON.stringify(order.product.map((item) => item.toJson())),
-    product_count: text(order.product_count),
-    id: text(order.id),
+    product_count: textOrEmpty(order.product_count),
+    id: textOrEmpty(order.id),
   };
 }
 

@@ -1,6 +1,6 @@
 import { MinPriceSkuModel } from '../om_my_footprint/min_price_sku_model';
 import type { JsonMap } from '../model_json';
-import { textOrEmpty } from './logistics_json';
+import { valueWritingBack } from '../om_order_details/model_text';
 
 const KEYS = [
   'id',
@@ -27,7 +27,7 @@ export class LogisticsDetailsCommodityModel {
 
   static fromJson(json: JsonMap): LogisticsDetailsCommodityModel {
     const model = new LogisticsDetailsCommodityModel();
-    for (const key of KEYS) model[key] = textOrEmpty(json, key);
+    for (const key of KEYS) model[key] = valueWritingBack(json, key);
     model.sku = MinPriceSkuModel.embedded(json.sku);
     return model;
   }

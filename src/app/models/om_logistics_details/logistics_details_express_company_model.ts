@@ -1,5 +1,5 @@
 import type { JsonMap } from '../model_json';
-import { textOrEmpty } from './logistics_json';
+import { valueWritingBack } from '../om_order_details/model_text';
 
 const KEYS = ['id', 'title', 'cover', 'mobile'] as const;
 
@@ -12,7 +12,7 @@ export class LogisticsDetailsExpressCompanyModel {
 
   static fromJson(json: JsonMap): LogisticsDetailsExpressCompanyModel {
     const model = new LogisticsDetailsExpressCompanyModel();
-    for (const key of KEYS) model[key] = textOrEmpty(json, key);
+    for (const key of KEYS) model[key] = valueWritingBack(json, key);
     return model;
   }
 

@@ -1,3 +1,5 @@
+import { textOrNull } from '../../utils/om_text_forms';
+
 /**
  * Readers of the mall's JSON records. Absent and null give null; a present value of
  * another JSON type throws, which makes the whole record unreadable.
@@ -43,7 +45,7 @@ export function readReal(map: JsonObject, key: string): number | null {
 
 /**
  * A value the service sends as a string or a number, kept with the type it arrived in.
- * Consumers use its text form (`anyText`).
+ * Consumers use its text form (`textOrNull`).
  */
 export type JsonAny = string | number | boolean | JsonObject | unknown[];
 
@@ -54,17 +56,9 @@ export function readAny(map: JsonObject, key: string): JsonAny | null {
   return value as JsonAny;
 }
 
-/** The text form of any JSON value: strings unchanged, numbers in decimal, anything else as JSON. */
-export function anyText(value: unknown): string | null {
-  if (value === null || value === undefined) return null;
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return JSON.stringify(value);
-}
-
-/** Any JSON value as text (see `anyText`). */
+/** Any JSON value as text (see `textOrNull`). */
 export function readAnyText(map: JsonObject, key: string): string | null {
-  return anyText(map[key]);
+  return textOrNull(map[key]);
 }
 
 export function readList<T>(map: JsonObject, key: string, read: (item: JsonObject) => T): T[] | null {

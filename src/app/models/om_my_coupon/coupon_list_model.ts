@@ -1,7 +1,5 @@
 import type { JsonMap } from '../model_json';
-import { textOf } from '../om_order_details/model_text';
-
-const textOr = (value: unknown) => (value === undefined || value === null ? '' : textOf(value));
+import { textOrEmpty, textOrNullWord } from '../../utils/om_text_forms';
 
 const STATE_LABELS: Record<string, string> = { '1': '去使用', '2': '已使用', '3': '已失效' };
 
@@ -37,12 +35,12 @@ export class CouponListModel {
 
   static fromJson(json: JsonMap): CouponListModel {
     const model = new CouponListModel();
-    model.id = textOr(json.id);
-    model.state = textOr(json.state);
-    model.at_least = textOr(json.at_least);
-    model.money = textOr(json.money);
-    model.title = textOr(json.title);
-    model.end_time = textOr(json.end_time);
+    model.id = textOrEmpty(json.id);
+    model.state = textOrEmpty(json.state);
+    model.at_least = textOrEmpty(json.at_least);
+    model.money = textOrEmpty(json.money);
+    model.title = textOrEmpty(json.title);
+    model.end_time = textOrEmpty(json.end_time);
     model.type = json.type;
     model.discount = json.discount;
     model.type_bame = couponStateLabel(model.state);
@@ -52,7 +50,7 @@ export class CouponListModel {
 
   /** Whether the coupon takes an amount off ("1"); any other type is a discount. */
   get isAmountCoupon(): boolean {
-    return this.type !== undefined && this.type !== null && textOf(this.type) === '1';
+    return this.type !== undefined && this.type !== null && textOrNullWord(this.type) === '1';
   }
 
   toJson(): JsonMap {
@@ -76,7 +74,7 @@ export class CouponListModel {
  * "8.5", 90 gives "9.0"); a discount that is no number is shown as sent.
  */
 export function couponDiscountText(discount: unknown): string {
-  const text = discount === undefined || discount === null ? '' : textOf(discount).trim();
+  const text = textOrEmpty(discount).trim();
   const value = Number(text);
   if (text === '' || !Number.isFinite(value)) return text;
   const shown = String(value / 10);

@@ -1,6 +1,6 @@
 import { type JsonMap, requireJsonList, requireJsonMap } from '../model_json';
-import { textOf } from '../om_order_details/model_text';
 import { FootprintListModels } from './footprint_list_models';
+import { textOrNullWord } from '../../utils/om_text_forms';
 
 /** One page of footprints: the member's total and the page's date groups. */
 export class FootprintModels {
@@ -23,7 +23,7 @@ export class FootprintModels {
   static totalOf(json: unknown): string {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return '0';
     const value = (json as JsonMap).total_count;
-    return value === undefined || value === null ? '0' : textOf(value);
+    return value === undefined || value === null ? '0' : textOrNullWord(value);
   }
 
   toJson(): JsonMap {

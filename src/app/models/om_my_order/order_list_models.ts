@@ -1,7 +1,8 @@
-import { localDateTime, textOf } from '../om_order_details/model_text';
+import { localDateTime } from '../om_order_details/model_text';
 import { isJsonMap, type JsonMap } from '../model_json';
 import { OmStringStateUtils } from '../../utils/om_string_state_utils';
 import { OrderCommodityListModels } from './order_list_commodity_models';
+import { textOrNullWord } from '../../utils/om_text_forms';
 
 export { OrderCommodityListModels } from './order_list_commodity_models';
 
@@ -34,7 +35,7 @@ export class OrderListModels {
     model.product_id = orEmpty(json, 'product_id');
     model.is_evaluate = orEmpty(json, 'is_evaluate');
     model.order_money = orEmpty(json, 'order_money');
-    model.type_name = OmStringStateUtils.orderTypeState(textOf(model.order_status));
+    model.type_name = OmStringStateUtils.orderTypeState(textOrNullWord(model.order_status));
     // A broken goods list must not hide the order: what is not an object is left out.
     const goods = Array.isArray(json.product) ? json.product : [];
     model.product = goods.filter(isJsonMap).map((item) => OrderCommodityListModels.fromJson(item));

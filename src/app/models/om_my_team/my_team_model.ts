@@ -8,7 +8,7 @@ export function looseValue(value: unknown): Loose {
 }
 
 /** The text form a value is shown in; a missing value shows as nothing. */
-export function textOf(value: unknown): string {
+export function looseText(value: unknown): string {
   const loose = looseValue(value);
   return loose === null ? '' : String(loose);
 }

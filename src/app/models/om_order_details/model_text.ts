@@ -1,12 +1,5 @@
 import { isJsonMap, type JsonMap } from '../model_json';
-
-/** The text form a reader uses of a value as the service sent it; a missing value reads "null". */
-export function textOf(value: unknown): string {
-  if (value === undefined || value === null) return 'null';
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return JSON.stringify(value);
-}
+import { textOrNullWord } from '../../utils/om_text_forms';
 
 /** The value under `key`, or `fallback` when it is missing or null (the map is not changed). */
 export function valueOr<T>(json: JsonMap, key: string, fallback: T): unknown {
@@ -17,7 +10,7 @@ export function valueOr<T>(json: JsonMap, key: string, fallback: T): unknown {
 /** A text under `key`: missing or null gives `fallback`; a number is taken in its text form. */
 export function textOr(json: JsonMap, key: string, fallback = ''): string {
   const value = json[key];
-  return value === undefined || value === null ? fallback : textOf(value);
+  return value === undefined || value === null ? fallback : textOrNullWord(value);
 }
 
 /** The value under `key`; a missing or null one becomes "" here and in the caller's map. */
@@ -37,7 +30,7 @@ const two = (n: number) => String(n).padStart(2, '0');
  * not a whole number gives "" so the screen reading it carries on.
  */
 export function localDateTime(seconds: unknown): string {
-  const text = textOf(seconds).trim();
+  const text = textOrNullWord(seconds).trim();
   if (!/^-?\d+$/.test(text)) return '';
   const date = new Date(Number(text) * 1000);
   if (Number.isNaN(date.getTime())) return '';

@@ -1,6 +1,7 @@
 import { OmStringStateUtils } from '../../utils/om_string_state_utils';
 import { isJsonMap, type JsonMap, requireJsonList, requireJsonMap } from '../model_json';
-import { localDateTime, textOf, valueWritingBack } from './model_text';
+import { textOrNullWord } from '../../utils/om_text_forms';
+import { localDateTime, valueWritingBack } from './model_text';
 
 /** The warehouse that ships a goods line. */
 export class CommoditItemWarehouseModels {
@@ -126,7 +127,7 @@ export class OrderDetailsModels {
       OrderDetailsCommodityItemModels.fromJson(requireJsonMap(item, 'OrderDetailsCommodityItemModels')),
     );
     for (const key of ORDER_KEYS) model[key as OrderKey] = valueWritingBack(json, key);
-    model.typeName = OmStringStateUtils.orderTypeState(textOf(model.order_status));
+    model.typeName = OmStringStateUtils.orderTypeState(textOrNullWord(model.order_status));
     model.created_at_name = localDateTime(model.created_at);
     return model;
   }

@@ -59,14 +59,6 @@ export function writeScalars(source: object, keys: readonly string[]): JsonMap {
   return out;
 }
 
-/** The text form a page shows of a scalar; none gives "". */
-export function textOf(value: Scalar): string {
-  if (value === undefined || value === null) return '';
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return JSON.stringify(value);
-}
-
 /** Which keys a record of scalars reads (with their defaults, "" otherwise) and writes, in order. */
 export interface ScalarKeys {
   read: readonly string[];

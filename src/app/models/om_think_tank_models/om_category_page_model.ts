@@ -1,5 +1,4 @@
 import {
-  anyText,
   type JsonAny,
   type JsonObject,
   readAny,
@@ -9,8 +8,8 @@ import {
   readText,
 } from '../om_mall_models/om_json_read';
 
-// The think tank's views read these from here.
-export { anyText, type JsonAny };
+// The think tank's views read this from here.
+export { type JsonAny };
 
 /** One author of a content. */
 export class Author {

@@ -1,5 +1,5 @@
 import type { PageSpec } from '../../../toolkit/navigation';
-import { OmCollectionBinding } from './bindings/om_collection_bindings';
+import { OmCollectionBinding } from './bindings/om_collection_binding';
 import { OmCollectionView } from './views/om_collection_view';
 
 const page: PageSpec = { view: OmCollectionView, binding: new OmCollectionBinding() };

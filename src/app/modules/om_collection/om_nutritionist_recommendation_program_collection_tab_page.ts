@@ -1,5 +1,5 @@
 import type { PageSpec } from '../../../toolkit/navigation';
-import { OmNutritionistRecommendationProgramCollectionTabBinding } from './bindings/om_collection_bindings';
+import { OmNutritionistRecommendationProgramCollectionTabBinding } from './bindings/om_nutritionist_recommendation_program_collection_tab_binding';
 import { OmNutritionistRecommendationProgramCollectionTabView } from './views/om_nutritionist_recommendation_program_collection_tab_view';
 
 const page: PageSpec = {

@@ -1,13 +1,13 @@
-import { textOf } from '../../models/om_order_details/model_text';
 import type { LogisticsDetailsBasicsModel } from '../../models/om_logistics_details/logistics_details_basics_model';
 import type { LogisticsDetailsDataModel } from '../../models/om_logistics_details/logistics_details_data_model';
 import { StringUtils } from '../../utils/string_utils';
+import { textOrNullWord } from '../../utils/om_text_forms';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
 /** A node's local "MM-DD" and "HH:mm"; empty texts for a time that is not whole seconds. */
 export function nodeDateTime(time: unknown): { date: string; time: string } {
-  const value = time === null || time === undefined ? '' : textOf(time).trim();
+  const value = time === null || time === undefined ? '' : textOrNullWord(time).trim();
   if (!/^-?\d+$/.test(value)) return { date: '', time: '' };
   const at = new Date(Number(value) * 1000);
   return {
@@ -23,7 +23,9 @@ export function timelineRows(trace: LogisticsDetailsDataModel[]): LogisticsDetai
 }
 
 const shown = (value: unknown) =>
-  value === null || value === undefined || StringUtils.isEmpty(textOf(value)) ? '' : textOf(value);
+  value === null || value === undefined || StringUtils.isEmpty(textOrNullWord(value))
+    ? ''
+    : textOrNullWord(value);
 
 /** "company  number", or "" for a parcel without an express company. */
 export function expressText(parcel: LogisticsDetailsBasicsModel): string {

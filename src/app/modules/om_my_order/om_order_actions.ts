@@ -1,15 +1,13 @@
-import { textOf } from '../../models/om_order_details/model_text';
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : textOf(value));
+import { textOrEmpty } from '../../utils/om_text_forms';
 
 export type OrderCardAction =
   '批量评价' | '删除订单' | '查看物流' | '取消订单' | '订单详情' | '立即支付' | '确认收货';
 
 /** The buttons of an order card in the order list, in their fixed order. */
 export function orderCardActions(orderStatus: unknown, isEvaluate: unknown): OrderCardAction[] {
-  const s = text(orderStatus);
+  const s = textOrEmpty(orderStatus);
   const actions: OrderCardAction[] = [];
-  if (text(isEvaluate) === '0' && (s === '3' || s === '4')) actions.push('批量评价');
+  if (textOrEmpty(isEvaluate) === '0' && (s === '3' || s === '4')) actions.push('批量评价');
   if (s === '-4') actions.push('删除订单');
   if (s === '2') actions.push('查看物流');
   if (s === '0') actions.push('取消订单');
@@ -23,7 +21,7 @@ export type OrderDetailsAction = '查看物流' | '确认收货' | '取消订单
 
 /** The action row of the order details; undefined when the row is not shown at all (status "1"). */
 export function orderDetailsActions(orderStatus: unknown): OrderDetailsAction[] | undefined {
-  const s = text(orderStatus);
+  const s = textOrEmpty(orderStatus);
   if (s === '1') return undefined;
   const actions: OrderDetailsAction[] = [];
   if (['2', '3', '4'].includes(s)) actions.push('查看物流');
@@ -38,8 +36,8 @@ export type RefundControl =
 
 /** The refund control of one item of the order details. */
 export function itemRefundControl(orderStatus: unknown, refundStatus: unknown): RefundControl {
-  const s = text(orderStatus);
-  const r = text(refundStatus);
+  const s = textOrEmpty(orderStatus);
+  const r = textOrEmpty(refundStatus);
   if (r === '5') return { kind: 'refunded' };
   if (s === '2') return { kind: 'none' };
   // An unpaid or closed order has no money to ask back.
@@ -51,8 +49,8 @@ export function itemRefundControl(orderStatus: unknown, refundStatus: unknown): 
 
 /** Whether an item offers "去评价". */
 export function itemCanReview(orderStatus: unknown, isEvaluate: unknown): boolean {
-  const s = text(orderStatus);
-  return (s === '3' || s === '4') && text(isEvaluate) === '0';
+  const s = textOrEmpty(orderStatus);
+  return (s === '3' || s === '4') && textOrEmpty(isEvaluate) === '0';
 }
 
 /** The order-list filter of a tab text: "" stays "", n becomes n − 1. */

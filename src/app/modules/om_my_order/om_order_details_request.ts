@@ -2,24 +2,28 @@ import { Controller, ScreenStatus } from '../../../toolkit/state';
 import { OrderDetailsModels } from '../../models/om_order_details/order_details_models';
 import { isJsonMap } from '../../models/model_json';
 import { ApiConstants } from '../../requst_network/api_constants';
-import { Net } from '../../requst_network/net';
+import { pageRequest } from '../../requst_network/page_request';
 import { RequestMethod } from '../../requst_network/request_method';
 import { omTrace } from '../../utils/om_log';
 import { OmRefreshController } from '../../widgets/om_refresh';
 import { OmToast } from '../../utils/om_toast/om_toast';
 
 /**
- * Reads one order of the member. A refusal or a transport failure is toasted and handed to
- * `onFail` with its message; an answer that cannot be read fails too, so no page stays loading.
+ * Reads one order of the member for a page, as the page's own load. A refusal or a transport
+ * failure is toasted and handed to `onFail` with its message; an answer that cannot be read
+ * fails too, so no page stays loading. Nothing is heard once the page closed.
  */
 export function requestOrderDetails(
+  page: Controller,
   id: string,
   onOrder: (order: OrderDetailsModels) => void,
   onFail: (message: string) => void,
 ): void {
-  void Net.instance.request(
-    ApiConstants.ORDER_DETAILS,
-    (envelope) => {
+  void pageRequest(page, ApiConstants.ORDER_DETAILS, RequestMethod.GET, {
+    isToken: true,
+    load: true,
+    params: { id },
+    onSuccess: (envelope) => {
       if (envelope.code !== 200) {
         OmToast.showToast(envelope.message ?? '');
         onFail(envelope.message ?? '');
@@ -37,13 +41,11 @@ export function requestOrderDetails(
       }
       onOrder(order);
     },
-    (error) => {
+    onFailure: (error) => {
       OmToast.showToast(error.message ?? '');
       onFail(error.message ?? '');
     },
-    RequestMethod.GET,
-    { isToken: true, params: { id } },
-  );
+  });
 }
 
 /** A screen that shows one order: loading it with the loading view, or by a pull-down. */
@@ -55,6 +57,10 @@ export abstract class OmOrderDetailsScreen extends Controller {
 
   /** Takes a loaded order in. */
   abstract getOrderDetailsData(order: OrderDetailsModels): void;
+
+  override reload(): void {
+    this.loadData();
+  }
 
   loadData(): void {
     this.change(ScreenStatus.loading());
@@ -76,6 +82,7 @@ export abstract class OmOrderDetailsScreen extends Controller {
     // A slow pull-down answer must not bring back the buttons from before an action.
     const seq = ++this.requestSeq;
     requestOrderDetails(
+      this,
       this.detailsId,
       (order) => {
         if (!this.isClosed && seq === this.requestSeq) this.getOrderDetailsData(order);

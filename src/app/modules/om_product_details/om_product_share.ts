@@ -1,10 +1,10 @@
 import { type WeChatImage, type WeChatMiniProgramCard, weChat } from '../../../toolkit/wechat';
 import { OmConfig } from '../../global/om_config';
 import type { ProductDetailsModel } from '../../models/om_product_details/product_details_model';
-import { textOf } from '../../models/om_product_details/product_json';
 import { OmSharePreferenceUtil, OmStorageKeys } from '../../utils/om_share_preferences_util';
 import { StringUtils } from '../../utils/string_utils';
 import { OmWidgetAssets } from '../../widgets/om_widget_assets';
+import { textOrEmpty } from '../../utils/om_text_forms';
 
 /** The product's page in the mini program; both values are encoded so neither can add parameters. */
 export function productSharePath(id: string, promoCode: string): string {
@@ -26,14 +26,14 @@ function thumbnailFor(cover: string): WeChatImage {
 
 /** The mini-program card of a product, with the stored promotion code. */
 export function productShareCard(product: ProductDetailsModel, promoCode: string): WeChatMiniProgramCard {
-  const path = productSharePath(textOf(product.id), promoCode);
+  const path = productSharePath(textOrEmpty(product.id), promoCode);
   return {
     webPageUrl: path,
     userName: OmConfig.payMiniProgramId,
     path,
     miniProgramType: 'release',
-    title: textOf(product.name),
-    description: textOf(product.sketch),
+    title: textOrEmpty(product.name),
+    description: textOrEmpty(product.sketch),
     thumbnail: thumbnailFor(product.covers?.[0] ?? ''),
     withShareTicket: false,
     compressThumbnail: true,

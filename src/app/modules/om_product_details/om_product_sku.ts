@@ -1,12 +1,12 @@
 import type { ProductDetailsModel } from '../../models/om_product_details/product_details_model';
-import { textOf } from '../../models/om_product_details/product_json';
+import { textOrEmpty } from '../../utils/om_text_forms';
 
 /** The SKU key of the chosen values: one value id per group, in group order, joined by "-". */
 export function selectionKey(product: ProductDetailsModel): string {
   const ids: string[] = [];
   for (const group of product.base_attribute_format ?? []) {
     const chosen = group.value.find((v) => v.isChoice);
-    if (chosen) ids.push(textOf(chosen.base_spec_value_id));
+    if (chosen) ids.push(textOrEmpty(chosen.base_spec_value_id));
   }
   return ids.join('-');
 }
@@ -42,15 +42,15 @@ export function pickerHeader(product: ProductDetailsModel): PickerHeader {
     const sku = skus[index];
     return {
       linesShown: true,
-      picture: textOf(sku.picture),
-      skuName: textOf(sku.name),
-      stock: textOf(sku.stock),
-      price: textOf(sku.price),
+      picture: textOrEmpty(sku.picture),
+      skuName: textOrEmpty(sku.name),
+      stock: textOrEmpty(sku.stock),
+      price: textOrEmpty(sku.price),
     };
   };
   if (allGroupsChosen(product)) {
     const wanted = selectionKey(product);
-    const index = skus.findIndex((s) => textOf(s.data) === wanted);
+    const index = skus.findIndex((s) => textOrEmpty(s.data) === wanted);
     return index >= 0 ? fromSku(index) : none(true);
   }
   if (groups.length === 0) return skus.length > 0 ? fromSku(0) : none(true);
@@ -62,8 +62,8 @@ export function pickerHeader(product: ProductDetailsModel): PickerHeader {
  * chosen SKU stays, so the id finds the price; the picker's header is the fallback.
  */
 export function purchasePrice(product: ProductDetailsModel, skuId: string): string {
-  const sku = skuId === '' ? undefined : (product.sku ?? []).find((s) => textOf(s.id) === skuId);
-  return sku ? textOf(sku.price) : pickerHeader(product).price;
+  const sku = skuId === '' ? undefined : (product.sku ?? []).find((s) => textOrEmpty(s.id) === skuId);
+  return sku ? textOrEmpty(sku.price) : pickerHeader(product).price;
 }
 
 /** The buy-now total as the customs rule reads it: two decimals, read back as a number. */
@@ -72,3 +72,6 @@ export function buyNowTotal(quantity: number, price: string): number {
 }
 
 export const CUSTOMS_LIMIT = 800;
+
+/** The option picker's modes: what its "确定" goes on to do. */
+export type SpecificationsMode = 'specifications' | 'buy_now' | '';

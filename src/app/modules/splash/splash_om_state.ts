@@ -11,6 +11,7 @@ import { omTrace } from '../../utils/om_log';
 import { OmSharePreferenceUtil } from '../../utils/om_share_preferences_util';
 import { OmToast } from '../../utils/om_toast/om_toast';
 import { StringUtils } from '../../utils/string_utils';
+import { textOrNullWord } from '../../utils/om_text_forms';
 
 /** How the splash page shows its two dialogs; the view supplies them. */
 export interface SplashDialogs {
@@ -19,11 +20,6 @@ export interface SplashDialogs {
 }
 
 const HOME = '/om-bottom-tap';
-
-function textOf(value: unknown): string {
-  if (value === null || value === undefined) return 'null';
-  return typeof value === 'object' ? JSON.stringify(value) : String(value);
-}
 
 const isWebAddress = (url: string) => /^https?:\/\//i.test(url.trim());
 
@@ -82,21 +78,21 @@ export class SplashOmState {
 
   async getVersionIndexData(model: BaseModel): Promise<void> {
     if (model.code !== 200) {
-      OmToast.showToast(textOf(model.message));
+      OmToast.showToast(textOrNullWord(model.message));
       return;
     }
     const data = model.data;
-    if (data === null || data === undefined || textOf(data) === 'false') {
+    if (data === null || data === undefined || textOrNullWord(data) === 'false') {
       this.countDown();
       return;
     }
     if (typeof data !== 'object' || Array.isArray(data)) {
-      omTrace('版本信息无法读取:', textOf(data));
+      omTrace('版本信息无法读取:', textOrNullWord(data));
       return;
     }
     this.versionsModel = VersionsModel.fromJson(data as Record<string, unknown>);
-    this._url = textOf(this.versionsModel.download_url);
-    await this._diaLogPage(textOf(this.versionsModel.is_enforce));
+    this._url = textOrNullWord(this.versionsModel.download_url);
+    await this._diaLogPage(textOrNullWord(this.versionsModel.is_enforce));
   }
 
   async _diaLogPage(isEnforce: string): Promise<void> {

@@ -251,6 +251,23 @@ describe('envelope outcomes', () => {
     expect(overlay.showToast).toHaveBeenCalledTimes(2);
   });
 
+  it.each<[string, unknown, boolean]>([
+    ['signed in on it', 'sample-token', true],
+    ['left without signing in', undefined, false],
+  ])('tells when the sign-in screen a 401 opened closes: %s', async (_name, result, signedIn) => {
+    Net.resetForTests();
+    answer = json({ code: 401 });
+    let closeSignIn: (value: unknown) => void = () => undefined;
+    navigator.toNamed.mockImplementation(() => new Promise((resolve) => (closeSignIn = resolve)));
+    await expect(Net.instance.afterSignIn()).resolves.toBe(false);
+    await new Promise<void>((onUnauthorized) => {
+      void Net.instance.request(`${base}e`, jest.fn(), jest.fn(), RequestMethod.GET, { onUnauthorized });
+    });
+    const closed = Net.instance.afterSignIn();
+    closeSignIn(result);
+    await expect(closed).resolves.toBe(signedIn);
+  });
+
   it.each([
     ['text that is no JSON', '<html>bad gateway</html>'],
     ['a JSON list', '[{"code":200}]'],

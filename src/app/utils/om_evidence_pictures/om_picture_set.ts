@@ -1,4 +1,4 @@
-import { overlay } from '../../../toolkit/overlay';
+import { type LoadingHandle, overlay } from '../../../toolkit/overlay';
 import { showPictureViewer } from '../../dialog/om_picture_viewer_dialog';
 import { rx } from '../../../toolkit/state';
 import { omTrace } from '../om_log';
@@ -34,6 +34,8 @@ export class OmPictureSet {
   private run = 0;
   private runDone: Promise<void> = Promise.resolve();
   private closed = false;
+  /** The indicator of the upload under way. */
+  private indicator: LoadingHandle | undefined;
 
   constructor(
     readonly max: number,
@@ -108,14 +110,16 @@ export class OmPictureSet {
   dispose(): void {
     this.closed = true;
     this.run++;
-    if (this.uploading.value) overlay.hideLoading();
+    if (this.uploading.value) overlay.hideLoading(this.indicator);
+    this.indicator = undefined;
     this.uploading.value = false;
   }
 
   private async upload(entries: PictureEntry[]): Promise<void> {
     const run = ++this.run;
     this.uploading.value = true;
-    overlay.showLoading({ text: '图片加载中...', mask: true });
+    if (this.indicator) overlay.hideLoading(this.indicator);
+    this.indicator = overlay.showLoading({ text: '图片加载中...', mask: true });
     const failures: string[] = [];
     for (const entry of entries) {
       const result = await this.deps.upload(entry);
@@ -131,7 +135,8 @@ export class OmPictureSet {
       );
     }
     this.uploading.value = false;
-    overlay.hideLoading();
+    overlay.hideLoading(this.indicator);
+    this.indicator = undefined;
     if (failures.length === 1) OmToast.showToast(failures[0]);
     else if (failures.length > 1) OmToast.showToast(`${failures.length}张图片上传失败`);
   }

@@ -4,17 +4,12 @@ import { omTrace } from '../om_log';
 import { redactForTrace } from '../om_trace_redact';
 import { describeFailure, OmAppException } from './om_app_exceptions';
 import { NetworkStatus, OmNetworkStatus } from './om_network_status';
+import { textOrNullWord } from '../om_text_forms';
 
 type JsonLike = Record<string, unknown>;
 
 const isMap = (value: unknown): value is JsonLike =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const textOf = (value: unknown): string => {
-  if (value === null || value === undefined) return 'null';
-  if (typeof value === 'object') return JSON.stringify(value);
-  return String(value);
-};
 
 const blanks = (n: number) => ' '.repeat(n);
 
@@ -25,7 +20,7 @@ export const Map2StringEx = {
       out += `\n${blanks(indentation)}"${key}" : `;
       if (isMap(value)) out += Map2StringEx.mapToStructureString(value, indentation + 2);
       else if (Array.isArray(value)) out += List2StringEx.listToStructureString(value, indentation + 2);
-      else out += `"${textOf(value)}"`;
+      else out += `"${textOrNullWord(value)}"`;
       out += ',';
     }
     if (out.endsWith(',')) out = out.slice(0, -1);
@@ -42,7 +37,7 @@ export const List2StringEx = {
       } else if (Array.isArray(item)) {
         out += List2StringEx.listToStructureString(item, indentation + 2);
       } else {
-        out += `\n${blanks(indentation)}"${textOf(item)}",`;
+        out += `\n${blanks(indentation)}"${textOrNullWord(item)}",`;
       }
     }
     if (out.endsWith(',')) out = out.slice(0, -1);
@@ -59,7 +54,7 @@ export function bodyPart(body: unknown, request = false): string {
   const clean = redactBody(body, request);
   if (isMap(clean)) return Map2StringEx.mapToStructureString(clean);
   if (Array.isArray(clean)) return List2StringEx.listToStructureString(clean);
-  return textOf(clean);
+  return textOrNullWord(clean);
 }
 
 /** Header names only: every value is written as the empty text. */
@@ -85,7 +80,7 @@ function addressWithQuery(config: InternalAxiosRequestConfig | undefined): strin
   const params = config?.params as Record<string, unknown> | undefined;
   if (!params || Object.keys(params).length === 0) return base;
   const query = Object.entries(redactBody(params, true) as JsonLike)
-    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(textOf(value))}`)
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(textOrNullWord(value))}`)
     .join('&');
   return `${base}?${query}`;
 }

@@ -11,11 +11,11 @@ export function connectCustomerService({ showLoading = true }: { showLoading?: b
   // The chat opens only over the screen that asked, if the user is still there.
   const asking = navigator.current()?.key;
   // A page that connects from inside its web content (the AI page) shows no indicator first.
-  if (showLoading) overlay.showLoading({ text: 'loading' });
+  const indicator = showLoading ? overlay.showLoading({ text: 'loading' }) : undefined;
   OmIMManager.instance.iMConnectCustomer(
     (error) => overlay.showError(error.description),
     // Hides the indicator only, so an error notice shown just before stays up.
-    () => overlay.hideLoading(),
+    () => (indicator ? indicator.hide() : overlay.hideLoading()),
     (conversation) => {
       if (asking !== undefined && !navigator.isOnStack(asking)) return;
       void navigator.toNamed('/om-customer', { '/om-customer': conversation });

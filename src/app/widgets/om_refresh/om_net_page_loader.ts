@@ -1,6 +1,6 @@
 import type { BaseModel } from '../../requst_network/base_model';
 import type { GenModelName, GenModels } from '../../requst_network/gen_convert';
-import { Net, SESSION_EXPIRED_TOAST } from '../../requst_network/net';
+import { Net, SESSION_EXPIRED_TEXT } from '../../requst_network/net';
 import type { JsonParams } from '../../requst_network/network';
 import { PageModel } from '../../requst_network/page_model';
 import { RequestMethod } from '../../requst_network/request_method';
@@ -63,7 +63,7 @@ export function omNetPageLoader<T>(request: OmNetPageRequest<T>): OmPageLoader<T
         dataISbool: request.dataISbool,
         params: request.params(page),
         onUnauthorized: () => {
-          fail(SESSION_EXPIRED_TOAST);
+          fail(SESSION_EXPIRED_TEXT, 'unauthorized');
           request.onUnauthorized?.();
         },
       },

@@ -7,10 +7,13 @@ export interface OmPageResult<T> {
   hasMore: boolean;
 }
 
+/** Why a load failed, when it matters to the list: 'unauthorized' for an expired session. */
+export type OmLoadFailure = 'unauthorized';
+
 export type OmPageLoader<T> = (
   page: number,
   done: (result: OmPageResult<T>) => void,
-  fail: (message?: string) => void,
+  fail: (message?: string, cause?: OmLoadFailure) => void,
 ) => void;
 
 export interface OmPagedListOptions {
@@ -48,6 +51,8 @@ export class OmPagedList<T> {
   private loadingMore = false;
   private ended = false;
   private disposed = false;
+  /** Told when a load of the current generation failed for an expired session. */
+  onUnauthorized: (() => void) | undefined;
 
   constructor(
     private readonly load: OmPageLoader<T>,
@@ -191,8 +196,10 @@ export class OmPagedList<T> {
         (result) => {
           if (accept()) done(result);
         },
-        (message) => {
-          if (accept()) fail(message);
+        (message, cause) => {
+          if (!accept()) return;
+          fail(message);
+          if (cause === 'unauthorized') this.onUnauthorized?.();
         },
       );
     } catch (error) {

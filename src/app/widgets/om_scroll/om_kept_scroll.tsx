@@ -22,6 +22,7 @@ export function useKeptScroll(horizontal: boolean, restore?: () => void) {
   const ref = useRef<Scrollable | null>(null);
   const offset = useRef(0);
   const hidden = useRef(false);
+  const measured = useRef(false);
   const restoreRef = useRef(restore);
   restoreRef.current = restore;
 
@@ -51,8 +52,12 @@ export function useKeptScroll(horizontal: boolean, restore?: () => void) {
         hidden.current = true;
         return;
       }
+      const first = !measured.current;
+      measured.current = true;
       if (!hidden.current) return;
       hidden.current = false;
+      // Built while hidden, the view has no place of its own yet to put back.
+      if (first) return;
       if (restoreRef.current) {
         restoreRef.current();
         return;

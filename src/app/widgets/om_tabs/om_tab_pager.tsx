@@ -124,6 +124,8 @@ interface OmPageViewProps<T> {
   pageController: OmPageController;
   onSettled: (index: number) => void;
   renderPage: (item: T, index: number) => ReactNode;
+  /** The width to build pages at until the pager is first measured: one built hidden measures 0. */
+  initialWidth?: number;
   testID?: string;
 }
 
@@ -138,12 +140,13 @@ export const OmPageView = observer(function OmPageView<T>({
   pageController,
   onSettled,
   renderPage,
+  initialWidth = 0,
   testID,
 }: OmPageViewProps<T>) {
   const items = pages.value;
   const page = pageController.page.value;
   const jumps = pageController.jumps.value;
-  const [width, setWidth] = useState(0);
+  const [width, setWidth] = useState(initialWidth);
   const [built, setBuilt] = useState<Set<number>>(() => new Set([page]));
   const scroll = useRef<ScrollView>(null);
   const { onScroll, expect, release, endTouch, target } = usePagedScroll(width, onSettled);

@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StrictMode, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
@@ -198,6 +198,22 @@ describe('navigator', () => {
     expect(stack()).toEqual(['/shell']);
     await open('/needs-object', { model: new Date() });
     expect(await screen.findByText('object page')).toBeTruthy();
+  });
+});
+
+describe('the root page', () => {
+  it('loads its code while the home page shows, once, and shows in the step that opens it', async () => {
+    const load = jest.fn(async () => ({ view: () => <Text>root page</Text> }));
+    const withRoot: RouteDef[] = [...routes, { name: '/preloaded-root', kind: 'none', load }];
+    render(<AppNavigator routes={withRoot} home={Home} rootRoute="/preloaded-root" title="t" />);
+    await screen.findByText('home');
+    expect(load).not.toHaveBeenCalled();
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    await act(async () => {});
+
+    act(() => void navigator.offAll('/preloaded-root'));
+    expect(screen.getByText('root page')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,6 +1,6 @@
 import { chooseWeChatClient } from '../choose_wechat_client';
 import { SdkWeChatClient, type WeChatSdk } from '../sdk_wechat_client';
-import type { WeChatMiniProgramCard, WeChatRegistration } from '../wechat';
+import type { WeChatMiniProgramCard, WeChatRegistration } from '../wechat_client';
 
 const mockSdkLoaded = jest.fn();
 jest.mock('expo-native-wechat', () => {

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { useController } from '../../../../toolkit/registry';
 import type { JavascriptChannel } from '../../../../toolkit/webview';
 import { isH5Address, OmPublicHandle } from '../../../global/om_public_handle';
-import { OmH5TokenPage } from '../../om_article_webview/views/om_h5_token_page';
+import { OmH5TokenPage } from '../../../widgets/om_h5_token_page';
 import { OmAiController } from '../controllers/om_ai_controller';
 
 /** The AI web page: sign-in and customer service; only the system's back leaves it. */

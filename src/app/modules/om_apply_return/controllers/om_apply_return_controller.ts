@@ -6,25 +6,24 @@ import {
   RETURN_REASONS,
   ReturnReasonListModels,
 } from '../../../models/om_apply_return_models/return_reason_list_model';
-import { textOf } from '../../../models/om_order_details/model_text';
 import { OrderDetailsCommodityItemModels } from '../../../models/om_order_details/order_details_models';
 import { isJsonMap } from '../../../models/model_json';
 import { ApiConstants } from '../../../requst_network/api_constants';
-import type { BaseModel } from '../../../requst_network/base_model';
-import { Net } from '../../../requst_network/net';
+import { BaseModel } from '../../../requst_network/base_model';
+import { pageRequest } from '../../../requst_network/page_request';
 import { RequestMethod } from '../../../requst_network/request_method';
 import { EventBusUtil, OrdersDteailsEventBus } from '../../../utils/event_bus_util';
 import { FAILED_PICTURE_TEXT, OmPictureSet } from '../../../utils/om_evidence_pictures/om_picture_set';
 import { omTrace } from '../../../utils/om_log';
+import { lookUpOrderItem } from '../../../utils/om_order_item_lookup';
 import { OmToast } from '../../../utils/om_toast/om_toast';
 import { StringUtils } from '../../../utils/string_utils';
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : textOf(value));
+import { textOrEmpty } from '../../../utils/om_text_forms';
 
 /** The items of a "productList" text; a text that is not a list of objects gives none. */
 export function readProductList(value: unknown): OrderDetailsCommodityItemModels[] {
   try {
-    const list: unknown = JSON.parse(text(value));
+    const list: unknown = JSON.parse(textOrEmpty(value));
     if (!Array.isArray(list)) return [];
     return list.filter(isJsonMap).map((item) => OrderDetailsCommodityItemModels.fromJson(item));
   } catch (error) {
@@ -35,7 +34,7 @@ export function readProductList(value: unknown): OrderDetailsCommodityItemModels
 
 /** Whether the items may be returned as well as refunded: not before they have been received. */
 export function offersReturn(items: OrderDetailsCommodityItemModels[]): boolean {
-  const status = text(items[0]?.order_status);
+  const status = textOrEmpty(items[0]?.order_status);
   return items.length === 0 || (status !== '1' && status !== '2');
 }
 
@@ -60,12 +59,12 @@ export class OmApplyReturnController extends Controller {
 
   override onInit(): void {
     this.routeKey = navigator.current()?.key;
-    this.productList = text(navigator.arguments.productList);
+    this.productList = textOrEmpty(navigator.arguments.productList);
     const items = readProductList(this.productList);
     let amount = 0;
     if (items.length > 0) {
       this.commodityList.value = items;
-      for (const item of items) amount += Number(text(item.num)) * Number(text(item.price));
+      for (const item of items) amount += Number(textOrEmpty(item.num)) * Number(textOrEmpty(item.price));
     }
     this.returnReasonList.value = RETURN_REASONS.map((reason) => new ReturnReasonListModels(reason, false));
     const model = new ApplyReturnModels();
@@ -120,34 +119,41 @@ export class OmApplyReturnController extends Controller {
       OmToast.showToast(FAILED_PICTURE_TEXT);
       return;
     }
-    const completed = text(items[0].order_status) === '4';
-    void Net.instance.request(
+    // From here the request holds the flag.
+    this.submitting.value = false;
+    const completed = textOrEmpty(items[0].order_status) === '4';
+    const itemId = textOrEmpty(items[items.length - 1].id);
+    void pageRequest(
+      this,
       completed ? ApiConstants.ORDER_CUSTOMER_APPLY : ApiConstants.ORDER_PRODUCT_REFUND_APPLY,
-      (envelope) => this.getOrderDetailsData(envelope),
-      (error) => {
-        this.submitting.value = false;
-        OmToast.showToast(error.message ?? '');
-      },
       RequestMethod.POST,
       {
         isToken: true,
         dataISbool: true,
+        busy: this.submitting,
+        write: { key: 'refund-apply', verify: () => this.findApplication(itemId) },
         params: {
-          id: text(items[items.length - 1].id),
+          id: itemId,
           refund_type: this.isType.value,
           refund_reason: this.returnReason.value,
           refund_explain: this.refundExplain,
           refund_evidence: JSON.stringify(this.pictures.addresses),
         },
-        onUnauthorized: () => {
-          this.submitting.value = false;
-        },
+        onSuccess: (envelope) => this.getOrderDetailsData(envelope),
       },
     );
   }
 
+  /** After an application that timed out: the order line tells whether it was made. */
+  private async findApplication(itemId: string): Promise<boolean | undefined> {
+    const item = await lookUpOrderItem(this, itemId);
+    if (item === undefined) return undefined;
+    if (item === null || textOrEmpty(item.refund_status) === '0') return false;
+    this.getOrderDetailsData(new BaseModel(200));
+    return true;
+  }
+
   getOrderDetailsData(envelope: BaseModel): void {
-    this.submitting.value = false;
     if (envelope.code !== 200) {
       OmToast.showToast(envelope.message ?? '');
       return;

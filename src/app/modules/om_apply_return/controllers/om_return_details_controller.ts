@@ -2,15 +2,13 @@ import { navigator } from '../../../../toolkit/navigation';
 import { overlay } from '../../../../toolkit/overlay';
 import { rx, ScreenStatus } from '../../../../toolkit/state';
 import { showReturnDetailsDialog } from '../../../dialog/om_return_details_dialog_view';
-import { textOf } from '../../../models/om_order_details/model_text';
 import { OrderDetailsModels } from '../../../models/om_order_details/order_details_models';
 import { OmOrderDetailsScreen } from '../../om_my_order/om_order_details_request';
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : textOf(value));
+import { textOrEmpty } from '../../../utils/om_text_forms';
 
 /** How far a refund has come: 1 submitted, 2 handled by the merchant, 3 refunded. */
 export function refundStepsReached(orderStatus: unknown): 1 | 2 | 3 {
-  const s = text(orderStatus);
+  const s = textOrEmpty(orderStatus);
   if (['-3', '-4', '4'].includes(s)) return 3;
   if (s === '-2') return 2;
   return 1;
@@ -26,7 +24,7 @@ export class OmReturnDetailsController extends OmOrderDetailsScreen {
   }
 
   override onInit(): void {
-    this.itemId = text(navigator.arguments.itemId);
+    this.itemId = textOrEmpty(navigator.arguments.itemId);
   }
 
   override onReady(): void {

@@ -9,7 +9,7 @@ import { OmApplyReturnController } from '../controllers/om_apply_return_controll
 import { OmAppleReturnCommodityView } from './om_apply_return_commodity_view';
 import { OmAppleReturnDataView, OmAppleReturnTypeView } from './om_apply_return_data_view';
 import { OmAppleReturnImgView } from './om_apply_return_img_view';
-import { OmWhiteCard } from './om_white_card';
+import { OmWhiteCard } from '../../../widgets/om_white_card';
 
 const SubmitBar = observer(function SubmitBar({ controller }: { controller: OmApplyReturnController }) {
   const insets = useSafeAreaInsets();

@@ -9,12 +9,12 @@ import { OmAppBar } from '../../../widgets/om_app_bar';
 import { OmErrorView } from '../../../widgets/om_error_view';
 import { OmLoadingView } from '../../../widgets/om_loading_view';
 import { OmChoiceIcon } from '../../../widgets/om_order_icons';
-import { shown } from '../../../widgets/om_order_list_card';
 import { OmRefresh } from '../../../widgets/om_refresh';
 import { OmKeptFlatList } from '../../../widgets/om_scroll/om_kept_scroll';
-import { OmItemButton } from '../../om_my_order/views/om_order_details_commodity_view';
+import { OmItemButton } from '../../../widgets/om_pill_button';
 import { OmReturnDetailsController, refundStepsReached } from '../controllers/om_return_details_controller';
 import { OmReturnGoodsRow } from './om_apply_return_commodity_view';
+import { textOrEmpty } from '../../../utils/om_text_forms';
 
 const GREEN = '#26C47C';
 const PLACEHOLDER = 'assets/images/placeholder_image/home_placeholder_image.png';
@@ -79,7 +79,7 @@ export const OmReturnDetailCommodityView = observer(function OmReturnDetailCommo
           footer={
             <Text
               style={{ color: GREEN, fontSize: scaler.sp(12), marginTop: scaler.w(4) }}
-            >{`退款¥${shown(item.text5)}`}</Text>
+            >{`退款¥${textOrEmpty(item.text5)}`}</Text>
           }
         />
       ))}
@@ -104,7 +104,7 @@ const BLOCKS = [OmReturnDetailStepView, OmReturnDetailCommodityView, OmReturnDet
 export const OmReturnDetailsView = observer(function OmReturnDetailsView() {
   const controller = useController(OmReturnDetailsController, () => new OmReturnDetailsController());
   const insets = useSafeAreaInsets();
-  const waiting = shown(controller.orderDetails.value.order_status) === '-1';
+  const waiting = textOrEmpty(controller.orderDetails.value.order_status) === '-1';
   return (
     <View style={styles.page} testID="om-return-details">
       <OmAppBar title="退款详情" onBack={() => controller.getBack()} />

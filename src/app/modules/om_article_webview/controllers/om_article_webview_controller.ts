@@ -4,7 +4,7 @@ import type { WebViewController } from '../../../../toolkit/webview';
 import { OmConfig } from '../../../global/om_config';
 import type { JsonMap } from '../../../models/model_json';
 import { OmSharePreferenceUtil, OmStorageKeys } from '../../../utils/om_share_preferences_util';
-import { h5TokenAddress, idText } from '../om_h5_address';
+import { h5TokenAddress, idText } from '../../../utils/om_h5_address';
 
 /** The article web page; other articles open in the same page, plans on top of it. */
 export class OmArticleWebviewController extends Controller {

@@ -5,7 +5,7 @@ import { useController } from '../../../../toolkit/registry';
 import type { WebViewController } from '../../../../toolkit/webview';
 import { OmPublicHandle } from '../../../global/om_public_handle';
 import { OmArticleWebviewController } from '../controllers/om_article_webview_controller';
-import { OmH5TokenPage } from './om_h5_token_page';
+import { OmH5TokenPage } from '../../../widgets/om_h5_token_page';
 
 /** The article web page of the H5 host. */
 export const OmArticleWebviewView = observer(function OmArticleWebviewView() {

@@ -16,7 +16,9 @@ type Failure = (error: ErrorModel) => void;
 const request = jest.spyOn(Net.instance, 'request');
 const back = jest.spyOn(navigator, 'back').mockImplementation(() => undefined);
 const isOnTop = jest.spyOn(navigator, 'isOnTop').mockReturnValue(true);
-const showLoading = jest.spyOn(overlay, 'showLoading').mockImplementation(() => undefined);
+const showLoading = jest
+  .spyOn(overlay, 'showLoading')
+  .mockImplementation(() => ({ owner: undefined, hide: () => undefined }));
 const hideLoading = jest.spyOn(overlay, 'hideLoading').mockImplementation(() => undefined);
 const toast = jest.spyOn(overlay, 'showToast').mockImplementation(() => undefined);
 const nativeToast = jest.spyOn(OmToast, 'showToast').mockImplementation(() => undefined);

@@ -1,5 +1,5 @@
 import { navigator } from '../../../../toolkit/navigation';
-import { overlay } from '../../../../toolkit/overlay';
+import { type LoadingHandle, overlay } from '../../../../toolkit/overlay';
 import { Controller, type Rx, rx, ScreenStatus } from '../../../../toolkit/state';
 import {
   type ModuleMap,
@@ -28,6 +28,7 @@ export class OmChooseScenesController extends Controller {
   private routeKey: string | undefined;
   private downloading = false;
   private returned = false;
+  private progress: LoadingHandle | undefined;
 
   override onInit(): void {
     this.routeKey = navigator.current()?.key;
@@ -47,7 +48,7 @@ export class OmChooseScenesController extends Controller {
   }
 
   override onClose(): void {
-    if (this.downloading) overlay.hideLoading();
+    if (this.downloading) this.endProgress();
   }
 
   _result(envelope: BaseModel): void {
@@ -105,20 +106,20 @@ export class OmChooseScenesController extends Controller {
     this.downloading = true;
     let done = false;
     // Until a total is known the notice shows no percentage.
-    overlay.showLoading({ mask: true, text: '下载中...' });
+    this.showProgress('下载中...');
     await OmDownload.getFileWithUrl((finished, fraction) => {
       omTrace(`已下载：${fraction}`);
       if (done || this.isClosed) return;
-      overlay.showLoading({ mask: true, text: progressText(fraction) });
+      this.showProgress(progressText(fraction));
       if (!finished) return;
       done = true;
-      overlay.hideLoading();
+      this.endProgress();
       this.finish(address);
     }, address);
     this.downloading = false;
     if (done || this.isClosed) return;
     // Nothing came back: the choice is undone so the card can be tapped again.
-    overlay.hideLoading();
+    this.endProgress();
     OmToast.showToast(DOWNLOAD_FAILED);
     if (this.selected) this.updateItem(this.selected, false);
     this.updateItem(previous, true);
@@ -130,5 +131,17 @@ export class OmChooseScenesController extends Controller {
     if (this.returned || !navigator.isOnTop(this.routeKey)) return;
     this.returned = true;
     this.back(address);
+  }
+
+  /** One indicator for the download, its text following the progress. */
+  private showProgress(text: string): void {
+    const previous = this.progress;
+    this.progress = overlay.showLoading({ mask: true, text });
+    if (previous) overlay.hideLoading(previous);
+  }
+
+  private endProgress(): void {
+    overlay.hideLoading(this.progress);
+    this.progress = undefined;
   }
 }

@@ -15,6 +15,7 @@ import {
   mockedOverlay,
   type NetCall,
   flush,
+  loadingsLeft,
 } from '../../../testing/module_mocks';
 
 jest.mock('../../../../toolkit/navigation', () =>
@@ -116,7 +117,7 @@ describe('the preview', () => {
     expect(OmToast.showToast).toHaveBeenCalledWith('商品已下架');
     expect(navigator.back).toHaveBeenCalledTimes(1);
     callTo('order/preview')[2](new ErrorModel('连接超时'));
-    expect(overlay.dismiss).toHaveBeenCalled();
+    expect(loadingsLeft()).toBe(0);
     expect(order(c).preview).toBeUndefined();
   });
 
@@ -370,6 +371,54 @@ describe('creating the order', () => {
     callTo(path)[1](new BaseModel(500, undefined));
     expect(OmToast.showToast).toHaveBeenLastCalledWith('');
   });
+
+  it.each<[string, Record<string, unknown>[], boolean]>([
+    [
+      'goes on to pay the order it finds made',
+      [
+        {
+          id: 'o7',
+          order_money: '10.00',
+          created_at: '9999999999',
+          product: [{ product_id: '1', num: '1' }],
+        },
+      ],
+      true,
+    ],
+    [
+      'creates it once no such order is found',
+      [
+        {
+          id: 'o6',
+          order_money: '10.00',
+          created_at: '9999999999',
+          product: [{ product_id: '2', num: '1' }],
+        },
+      ],
+      false,
+    ],
+  ])(
+    'after "响应超时" the next tap first looks among the unpaid orders, and %s',
+    async (_case, unpaid, found) => {
+      const c = opened({ address, products: [product('1', '10', '1')] });
+      c.getOrderCreateRequest();
+      callTo('order/create')[2](new ErrorModel('响应超时'));
+      expect(OmToast.showToast).toHaveBeenCalledWith('响应超时');
+      expect(c.submitting.value).toBe(false);
+      c.getOrderCreateRequest();
+      expect(c.submitting.value).toBe(true);
+      expect(callTo('order/index')[4].params).toEqual({ page: 1, synthesize_status: '0' });
+      callTo('order/index')[1](new BaseModel(200, '', unpaid));
+      await flush();
+      const creations = calls().filter((x) => x[0].endsWith('order/create'));
+      expect(creations).toHaveLength(found ? 1 : 2);
+      if (found) {
+        const [route, args] = navigator.toNamed.mock.calls.at(-1) as [string, { copm: string }];
+        expect(route).toBe('/om-order-pay');
+        expect(JSON.parse(args.copm)).toMatchObject({ id: 'o7', pay_money: '10.00' });
+      }
+    },
+  );
 
   it('keeps the page and the choices after a refusal, and allows another tap', () => {
     const c = opened({ address });

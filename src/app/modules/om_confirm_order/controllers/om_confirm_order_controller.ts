@@ -11,11 +11,10 @@ import {
   ConfirmOrderModels,
 } from '../../../models/om_confirm_order/confirm_order_models';
 import { ConfirmOrderPayModels } from '../../../models/om_order_details/confirm_order_pay_models';
-import { textOf } from '../../../models/om_order_details/model_text';
 import { ApiConstants } from '../../../requst_network/api_constants';
-import type { BaseModel } from '../../../requst_network/base_model';
+import { BaseModel } from '../../../requst_network/base_model';
 import type { ErrorModel } from '../../../requst_network/error_model';
-import { Net } from '../../../requst_network/net';
+import { isWriteUnsettled, pageRequest } from '../../../requst_network/page_request';
 import { RequestMethod } from '../../../requst_network/request_method';
 import {
   AddressTypeEvent,
@@ -26,6 +25,7 @@ import {
 import { OmAmountText } from '../../../utils/om_amount_text';
 import { OmToast } from '../../../utils/om_toast/om_toast';
 import { StringUtils } from '../../../utils/string_utils';
+import { textOrEmpty, textOrNullWord } from '../../../utils/om_text_forms';
 
 /** The confirmation's two dialogs; set by the view layer so the controller stays free of React. */
 export interface ConfirmOrderDialogs {
@@ -38,6 +38,9 @@ const NO_DIALOGS: ConfirmOrderDialogs = {
   identity: () => Promise.resolve(),
 };
 const cents = (value: string) => OmAmountText.toCents(value) ?? 0;
+const ORDER_CREATE_WRITE = 'order-create';
+// How far the service's clock may be behind ours when a created order is looked for.
+const CLOCK_SLACK_S = 60;
 
 /** The order confirmation: preview, address, coupons, identity, remark and creation. */
 export class OmConfirmOrderController extends Controller {
@@ -53,6 +56,8 @@ export class OmConfirmOrderController extends Controller {
   /** True while an order is being created: one tap, one order. */
   readonly submitting = rx(false);
   private routeKey?: string;
+  /** When the order being created was sent, in seconds. */
+  private orderSentAt = 0;
 
   constructor(private readonly dialogs: ConfirmOrderDialogs = NO_DIALOGS) {
     super();
@@ -64,7 +69,7 @@ export class OmConfirmOrderController extends Controller {
 
   override onReady(): void {
     const args = navigator.arguments;
-    this.type = textOf(args.type ?? '');
+    this.type = textOrNullWord(args.type ?? '');
     if (this.isBuyNow) {
       this.data =
         typeof args.data === 'string' ? args.data : args.data === undefined ? '' : JSON.stringify(args.data);
@@ -88,22 +93,23 @@ export class OmConfirmOrderController extends Controller {
     return this.isBuyNow ? this.data : this.skuidList.join(',');
   }
 
+  override reload(): void {
+    this.getOrderDetailsRequest();
+    this.getOrderPreviewRequest();
+  }
+
   getOrderPreviewRequest(): void {
-    overlay.showLoading({ mask: true, text: '加载中...' });
-    void Net.instance.request(
-      ApiConstants.ORDER_PREVIEW,
-      (model) => this.getOrderPreviewData(model),
-      (error) => {
-        overlay.dismiss();
-        this.toast(error);
-      },
-      RequestMethod.GET,
-      { isToken: true, params: { type: this.type, data: this.orderData } },
-    );
+    void pageRequest(this, ApiConstants.ORDER_PREVIEW, RequestMethod.GET, {
+      isToken: true,
+      load: true,
+      loading: { mask: true, text: '加载中...' },
+      params: { type: this.type, data: this.orderData },
+      onSuccess: (model) => this.getOrderPreviewData(model),
+      onFailure: (error) => this.toast(error),
+    });
   }
 
   getOrderPreviewData(model: BaseModel): void {
-    overlay.dismiss();
     if (this.isClosed) return;
     if (model.code !== 200) {
       OmToast.showToast(model.message ?? '');
@@ -210,17 +216,16 @@ export class OmConfirmOrderController extends Controller {
   }
 
   getOrderDetailsRequest(): void {
-    void Net.instance.request(
-      ApiConstants.IDENT_INFO_DEFAULT,
-      (model) => this.getOrderDetailsData(model),
-      (error) => {
+    void pageRequest(this, ApiConstants.IDENT_INFO_DEFAULT, RequestMethod.GET, {
+      isToken: true,
+      load: true,
+      onSuccess: (model) => this.getOrderDetailsData(model),
+      onFailure: (error) => {
         this.toast(error);
         // Without an answer the buyer can still give the identity.
-        if (!this.isClosed) this.identityMissing.value = true;
+        this.identityMissing.value = true;
       },
-      RequestMethod.GET,
-      { isToken: true },
-    );
+    });
   }
 
   getOrderDetailsData(model: BaseModel): void {
@@ -262,17 +267,13 @@ export class OmConfirmOrderController extends Controller {
       overlay.showToast('请填写真实身份证号');
       return;
     }
-    void Net.instance.request(
-      ApiConstants.INFO_IDENTIFY,
-      (model) => this.getPreservationData(model),
-      (error) => this.toast(error),
-      RequestMethod.POST,
-      {
-        isToken: true,
-        dataISbool: true,
-        params: { identity_card: this.identityCard, realname: this.realname },
-      },
-    );
+    void pageRequest(this, ApiConstants.INFO_IDENTIFY, RequestMethod.POST, {
+      isToken: true,
+      dataISbool: true,
+      params: { identity_card: this.identityCard, realname: this.realname },
+      onSuccess: (model) => this.getPreservationData(model),
+      onFailure: (error) => this.toast(error),
+    });
   }
 
   getPreservationData(model: BaseModel): void {
@@ -299,31 +300,64 @@ export class OmConfirmOrderController extends Controller {
       overlay.showToast('请填写身份信息');
       return;
     }
-    this.submitting.value = true;
-    void Net.instance.request(
-      ApiConstants.ORDER_CREATE,
-      (model) => {
-        this.submitting.value = false;
-        this.getOrderCreateData(model);
+    if (!isWriteUnsettled(this, ORDER_CREATE_WRITE)) this.orderSentAt = Math.floor(Date.now() / 1000);
+    void pageRequest(this, ApiConstants.ORDER_CREATE, RequestMethod.POST, {
+      isToken: true,
+      dataISbool: true,
+      busy: this.submitting,
+      // The order exists whatever happened to the page: its answer is always heard.
+      outlivesPage: true,
+      write: { key: ORDER_CREATE_WRITE, verify: () => this.findCreatedOrder() },
+      params: {
+        type: this.type,
+        data: this.orderData,
+        shipping_type: '1',
+        address_id: order.address.id,
+        coupon_id: order.coupon_id,
+        buyer_message: this.buyerMessage,
       },
-      (error) => {
-        this.submitting.value = false;
-        this.toast(error);
-      },
-      RequestMethod.POST,
-      {
+      onSuccess: (model) => this.getOrderCreateData(model),
+      onFailure: (error) => this.toast(error),
+    });
+  }
+
+  /**
+   * After a creation that timed out: looks among the unpaid orders for one made since it was
+   * sent with the same lines, and goes on to pay it when it is there.
+   */
+  private findCreatedOrder(): Promise<boolean | undefined> {
+    const lines = lineKeys(this.orderModel.value.products ?? []);
+    return new Promise((resolve) => {
+      void pageRequest(this, ApiConstants.ORDER_INDEX, RequestMethod.GET, {
         isToken: true,
-        dataISbool: true,
-        params: {
-          type: this.type,
-          data: this.orderData,
-          shipping_type: '1',
-          address_id: order.address.id,
-          coupon_id: order.coupon_id,
-          buyer_message: this.buyerMessage,
+        loading: { mask: true, text: '加载中...' },
+        params: { page: 1, synthesize_status: '0' },
+        onSuccess: (model) => {
+          if (model.code !== 200 || !Array.isArray(model.data)) {
+            OmToast.showToast(textOrEmpty(model.message));
+            resolve(undefined);
+            return;
+          }
+          const created = model.data.find(
+            (item) =>
+              isJsonMap(item) &&
+              Number(item.created_at) >= this.orderSentAt - CLOCK_SLACK_S &&
+              lineKeys(Array.isArray(item.product) ? item.product.filter(isJsonMap) : []) === lines,
+          );
+          if (!isJsonMap(created)) {
+            resolve(false);
+            return;
+          }
+          const { id, order_money, created_at } = created;
+          this.getOrderCreateData(new BaseModel(200, '', { id, pay_money: order_money, created_at }));
+          resolve(true);
         },
-      },
-    );
+        onFailure: (error) => {
+          this.toast(error);
+          resolve(undefined);
+        },
+      }).then(() => resolve(undefined));
+    });
   }
 
   getOrderCreateData(model: BaseModel): void {
@@ -406,12 +440,20 @@ function eligibility(
   return entry;
 }
 
+/** The products and counts of order lines, as one comparable text. */
+function lineKeys(lines: ReadonlyArray<{ product_id?: unknown; num?: unknown }>): string {
+  return lines
+    .map((line) => `${textOrEmpty(line.product_id)}x${textOrEmpty(line.num)}`)
+    .sort()
+    .join(',');
+}
+
 function readIdList(value: unknown): string[] {
-  if (Array.isArray(value)) return value.map((v) => textOf(v));
+  if (Array.isArray(value)) return value.map((v) => textOrNullWord(v));
   if (typeof value !== 'string' || value.trim() === '') return [];
   try {
     const parsed: unknown = JSON.parse(value);
-    return Array.isArray(parsed) ? parsed.map((v) => textOf(v)) : [];
+    return Array.isArray(parsed) ? parsed.map((v) => textOrNullWord(v)) : [];
   } catch {
     return [];
   }

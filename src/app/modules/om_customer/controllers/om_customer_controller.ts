@@ -13,7 +13,7 @@ import { OmConfig } from '../../../global/om_config';
 import { ORDER_MESSAGE_EVENT, orderMessageParams } from '../../../models/om_customer/om_order_message';
 import type { OrderListModels } from '../../../models/om_my_order/order_list_models';
 import { ApiConstants } from '../../../requst_network/api_constants';
-import { Net, SESSION_EXPIRED_TOAST } from '../../../requst_network/net';
+import { Net, SESSION_EXPIRED_TEXT } from '../../../requst_network/net';
 import { RequestMethod } from '../../../requst_network/request_method';
 import { omTrace } from '../../../utils/om_log';
 import { OmSharePreferenceUtil, OmStorageKeys } from '../../../utils/om_share_preferences_util';
@@ -352,7 +352,7 @@ export class OmCustomerController extends Controller {
           params: { page },
           onUnauthorized: () => {
             if (page === 1) this.pickerWanted = false;
-            fail(SESSION_EXPIRED_TOAST);
+            fail(SESSION_EXPIRED_TEXT);
           },
         },
       );

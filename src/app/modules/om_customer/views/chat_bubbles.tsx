@@ -9,9 +9,9 @@ import { orderFromMessageParams } from '../../../models/om_customer/om_order_mes
 import type { OrderCommodityListModels } from '../../../models/om_my_order/order_list_models';
 import { omTrace } from '../../../utils/om_log';
 import { OmImageView } from '../../../widgets/om_image_view';
-import { OmImgAvatar } from '../../../widgets/om_img_avatar';
-import { shown } from '../../../widgets/om_order_list_card';
+import { OmGoodsOptionLine, OmGoodsPicture } from '../../../widgets/om_goods_row';
 import { ExpressionText } from './expression_text';
+import { textOrEmpty } from '../../../utils/om_text_forms';
 
 export function ChatTextBubble({ body }: { body: ImTextBody }) {
   return (
@@ -75,23 +75,15 @@ function ChatOrderProductRow({ product }: { product: OrderCommodityListModels })
     <View
       style={[styles.product, { padding: scaler.w(8), borderRadius: scaler.sp(5), marginTop: scaler.w(8) }]}
     >
-      <OmImgAvatar
-        url={shown(product.product_picture)}
-        width={scaler.w(76)}
-        height={scaler.w(76)}
-        radius={scaler.sp(5)}
-      />
+      <OmGoodsPicture url={textOrEmpty(product.product_picture)} />
       <View style={[styles.productText, { marginLeft: scaler.w(8) }]}>
         <Text style={[styles.dark, { fontSize: scaler.sp(13) }]} numberOfLines={1}>
-          {shown(product.product_name)}
+          {textOrEmpty(product.product_name)}
         </Text>
-        <View style={styles.line}>
-          <Text style={[styles.grey, styles.fill, { fontSize: scaler.sp(12) }]} numberOfLines={1}>
-            {shown(product.sku_name)}
-          </Text>
-          <Text style={[styles.grey, { fontSize: scaler.sp(12) }]}>{`x${shown(product.num)}`}</Text>
-        </View>
-        <Text style={[styles.dark, { fontSize: scaler.sp(13) }]}>{`¥${shown(product.product_money)}`}</Text>
+        <OmGoodsOptionLine option={textOrEmpty(product.sku_name)} count={textOrEmpty(product.num)} gap={6} />
+        <Text
+          style={[styles.dark, { fontSize: scaler.sp(13) }]}
+        >{`¥${textOrEmpty(product.product_money)}`}</Text>
       </View>
     </View>
   );
@@ -105,11 +97,11 @@ export function ChatOrderCustomBubble({ body }: { body: ImCustomBody }) {
     return read;
   }, [body.params]);
   const openOrder = () =>
-    void navigator.toNamed('/om-order-details', { itemId: shown(order.id) }, { allowDuplicate: true });
+    void navigator.toNamed('/om-order-details', { itemId: textOrEmpty(order.id) }, { allowDuplicate: true });
   return (
     <View style={[styles.card, { padding: scaler.w(10) }]} testID="chat-order-card">
       <Text style={[styles.dark, { fontSize: scaler.sp(13) }]} numberOfLines={1}>
-        {`订单编号:${shown(order.order_sn)}`}
+        {`订单编号:${textOrEmpty(order.order_sn)}`}
       </Text>
       {order.product.length > 0 ? (
         <Pressable onPress={openOrder} accessibilityRole="button" accessibilityLabel="查看订单详情">
@@ -122,7 +114,7 @@ export function ChatOrderCustomBubble({ body }: { body: ImCustomBody }) {
         <Text style={[styles.dark, { fontSize: scaler.sp(13) }]}>实付</Text>
         <Text
           style={[styles.dark, styles.bold, { fontSize: scaler.sp(15) }]}
-        >{`¥${shown(order.order_money)}`}</Text>
+        >{`¥${textOrEmpty(order.order_money)}`}</Text>
       </View>
     </View>
   );

@@ -6,14 +6,16 @@ import { scaler } from '../../../../toolkit/screen';
 import type { OrderListModels } from '../../../models/om_my_order/order_list_models';
 import { OmAssets } from '../../../res/om_assets';
 import { omTrace } from '../../../utils/om_log';
-import { OmOrderGoodsRow, shown } from '../../../widgets/om_order_list_card';
+import { OmOrderGoodsRow } from '../../../widgets/om_order_list_card';
+import { OmPillButton } from '../../../widgets/om_pill_button';
 import { OmRefresh } from '../../../widgets/om_refresh';
 import type { OmChooseOrderCallbacks, OmCustomerController } from '../controllers/om_customer_controller';
 import { OmCustomerAssets } from './om_customer_assets';
+import { textOrEmpty } from '../../../utils/om_text_forms';
 
 /** The id the order details take: the whole number an order id holds, else its text as it came. */
 export function orderIdText(id: unknown): string {
-  const text = shown(id).trim();
+  const text = textOrEmpty(id).trim();
   return /^-?\d+$/.test(text) ? String(Number.parseInt(text, 10)) : text;
 }
 
@@ -65,7 +67,7 @@ const OmChooseOrderContent = observer(function OmChooseOrderContent({
         child={
           <FlatList
             data={orders}
-            keyExtractor={(order, i) => `${shown(order.id)}-${i}`}
+            keyExtractor={(order, i) => `${textOrEmpty(order.id)}-${i}`}
             renderItem={({ item, index }) => (
               <OmChooseOrderItem
                 order={item}
@@ -99,11 +101,17 @@ function OmChooseOrderItem({ order, showDivider, onSend }: ItemProps) {
       <View style={{ paddingHorizontal: scaler.w(13), paddingVertical: scaler.w(12) }}>
         <View style={styles.line}>
           <Text style={[styles.sn, { fontSize: scaler.sp(13) }]} numberOfLines={1}>
-            {`订单编号:${shown(order.order_sn)}`}
+            {`订单编号:${textOrEmpty(order.order_sn)}`}
           </Text>
-          <Pressable onPress={() => onSend(order)} accessibilityRole="button" style={styles.pill}>
-            <Text style={[styles.pillText, { fontSize: scaler.sp(13) }]}>发送订单</Text>
-          </Pressable>
+          <OmPillButton
+            label="发送订单"
+            onPress={() => onSend(order)}
+            height={32}
+            paddingHorizontal={14}
+            fontSize={scaler.sp(13)}
+            borderColor="#26C47C"
+            textColor="#26C47C"
+          />
         </View>
         {order.product.length > 0 ? (
           <Pressable onPress={openDetails} accessibilityRole="button" accessibilityLabel="查看订单详情">
@@ -114,11 +122,11 @@ function OmChooseOrderItem({ order, showDivider, onSend }: ItemProps) {
         ) : null}
         <View style={[styles.totals, { marginTop: scaler.w(10) }]}>
           <Text style={[styles.dark, { fontSize: scaler.sp(13) }]}>
-            {`共${shown(order.product_count)}份商品  实付`}
+            {`共${textOrEmpty(order.product_count)}份商品  实付`}
           </Text>
           <Text
             style={[styles.dark, styles.bold, { fontSize: scaler.sp(15) }]}
-          >{`¥${shown(order.order_money)}`}</Text>
+          >{`¥${textOrEmpty(order.order_money)}`}</Text>
         </View>
       </View>
       {showDivider ? <View style={{ height: scaler.w(10), backgroundColor: '#F5F5F5' }} /> : null}
@@ -148,16 +156,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   line: { flexDirection: 'row', alignItems: 'center' },
   sn: { flex: 1, color: '#333333', marginRight: 8 },
-  pill: {
-    height: 32,
-    paddingHorizontal: 14,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: '#26C47C',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pillText: { color: '#26C47C' },
   dark: { color: '#333333' },
   bold: { fontWeight: '700' },
   totals: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },

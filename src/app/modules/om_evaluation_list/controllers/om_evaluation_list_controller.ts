@@ -5,11 +5,11 @@ import type { EvaluationListItemModel } from '../../../models/om_evaluation_list
 import { EvaluationListModel } from '../../../models/om_evaluation_list/evaluation_list_model';
 import { EvaluationListTypeModel } from '../../../models/om_evaluation_list/evaluation_list_type_model';
 import { CommodityEvaluateStatModel } from '../../../models/om_product_details/commodity_evaluatestat_model';
-import { textOf } from '../../../models/om_product_details/product_json';
 import { ApiConstants } from '../../../requst_network/api_constants';
 import { OmPagedList } from '../../../widgets/om_refresh/om_paged_list';
 import { omNetPageLoader, readPageOf } from '../../../widgets/om_refresh/om_net_page_loader';
 import { OmPagedListController } from '../../../widgets/om_refresh/om_paged_list_controller';
+import { textOrEmpty } from '../../../utils/om_text_forms';
 
 type CountKey = 'total_num' | 'good_num' | 'ordinary_num' | 'negative_num' | 'cover_num' | 'again_num';
 
@@ -56,7 +56,7 @@ export class OmEvaluationListController extends OmPagedListController<Evaluation
 
   override onInit(): void {
     const args = navigator.arguments;
-    this.productId.value = textOf(args.productId);
+    this.productId.value = textOrEmpty(args.productId);
     // Missing counts (a product that has reviews but none) leave the chips without numbers.
     this.evaluateStat = CommodityEvaluateStatModel.fromJson(
       isJsonMap(args.evaluateStat) ? args.evaluateStat : {},
@@ -68,7 +68,7 @@ export class OmEvaluationListController extends OmPagedListController<Evaluation
     const stat = this.evaluateStat ?? new CommodityEvaluateStatModel();
     const model = this.evaluationList.value;
     model.evaluationListType = EVALUATION_KINDS.map(
-      ([code, name, key], i) => new EvaluationListTypeModel(code, name, textOf(stat[key]), i === 0),
+      ([code, name, key], i) => new EvaluationListTypeModel(code, name, textOrEmpty(stat[key]), i === 0),
     );
     this.evaluationList.refresh();
   }

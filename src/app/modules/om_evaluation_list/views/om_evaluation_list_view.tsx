@@ -6,7 +6,6 @@ import { scaler } from '../../../../toolkit/screen';
 import { StatusBuilder } from '../../../../toolkit/state';
 import type { EvaluationListItemModel } from '../../../models/om_evaluation_list/evaluation_list_item_model';
 import { reviewDate, reviewStars } from '../../../models/om_evaluation_list/review_display';
-import { textOf } from '../../../models/om_product_details/product_json';
 import { OmAppNumberal } from '../../../res/om_app_numberal';
 import { StringUtils } from '../../../utils/string_utils';
 import { LineUtils } from '../../../widgets/line_utils';
@@ -17,8 +16,9 @@ import { OmImgAvatar } from '../../../widgets/om_img_avatar';
 import { OmLoadingView } from '../../../widgets/om_loading_view';
 import { OmRefresh } from '../../../widgets/om_refresh';
 import { RatingBarWidgets } from '../../../widgets/rating_bar_widgets';
+import { OmWidgetAssets } from '../../../widgets/om_widget_assets';
 import { OmEvaluationListController } from '../controllers/om_evaluation_list_controller';
-import { COLLECTION_NO_PICTURE } from '../../om_product_details/om_product_assets';
+import { textOrEmpty } from '../../../utils/om_text_forms';
 
 const GREEN = '#26C47C';
 const PLACEHOLDER = 'assets/images/placeholder_image/home_placeholder_image.png';
@@ -66,7 +66,7 @@ function Pictures({ covers }: { covers: string[] }) {
 
 /** One review row. */
 export function OmEvaluationListItemView({ review }: { review: EvaluationListItemModel }) {
-  const nickname = textOf(review.member_nickname);
+  const nickname = textOrEmpty(review.member_nickname);
   const stars = reviewStars(review.scores);
   const size = scaler.w(40);
   return (
@@ -74,7 +74,7 @@ export function OmEvaluationListItemView({ review }: { review: EvaluationListIte
       <View style={styles.review}>
         <View style={styles.reviewer}>
           <OmImgAvatar
-            url={textOf(review.member_head_portrait)}
+            url={textOrEmpty(review.member_head_portrait)}
             width={size}
             height={size}
             radius={size / 2}
@@ -89,8 +89,8 @@ export function OmEvaluationListItemView({ review }: { review: EvaluationListIte
           )}
           <Text style={styles.date}>{reviewDate(review.created_at)}</Text>
         </View>
-        <Text style={styles.sku}>{textOf(review.sku_name)}</Text>
-        <Text style={styles.content}>{textOf(review.content)}</Text>
+        <Text style={styles.sku}>{textOrEmpty(review.sku_name)}</Text>
+        <Text style={styles.content}>{textOrEmpty(review.content)}</Text>
         {review.covers.length > 0 ? <Pictures covers={review.covers} /> : null}
       </View>
       {LineUtils.lineWigdet()}
@@ -133,7 +133,7 @@ export function OmEvaluationListView() {
           onEmpty={
             <OmErrorView
               description="暂时没有评论~"
-              imagePath={COLLECTION_NO_PICTURE}
+              imagePath={OmWidgetAssets.collectionNo}
               imageWidth={scaler.w(195)}
               imageHeight={scaler.w(169)}
             />

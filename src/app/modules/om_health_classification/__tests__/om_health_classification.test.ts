@@ -4,7 +4,7 @@ import { ErrorModel } from '../../../requst_network/error_model';
 import { Net } from '../../../requst_network/net';
 import { OmToast } from '../../../utils/om_toast/om_toast';
 import { OmHealthClassificationController } from '../controllers/om_health_classification_controller';
-import { textOf } from '../views/om_health_classification_view';
+import { textOrNullWord } from '../../../utils/om_text_forms';
 
 const request = jest.spyOn(Net.instance, 'request');
 const toast = jest.spyOn(OmToast, 'showToast').mockImplementation(() => undefined);
@@ -80,7 +80,7 @@ describe('health classification', () => {
     [undefined, 'null'],
   ])('a sub-category id %p opens the search with cate_id %p', (id, text) => {
     const toNamed = jest.spyOn(navigator, 'toNamed').mockResolvedValue(undefined);
-    new OmHealthClassificationController().getItem(textOf(id));
+    new OmHealthClassificationController().getItem(textOrNullWord(id));
     expect(toNamed).toHaveBeenCalledWith('/om-search-product', { cate_id: text });
   });
 });

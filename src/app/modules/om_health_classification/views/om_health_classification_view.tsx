@@ -12,18 +12,9 @@ import { OmImgRadiusAvatar } from '../../../widgets/om_img_radius_avatar';
 import { OmRefresh } from '../../../widgets/om_refresh';
 import { OmHealthClassificationController } from '../controllers/om_health_classification_controller';
 import { OmAppBar } from '../../../widgets/om_app_bar';
+import { textOrNullWord } from '../../../utils/om_text_forms';
 
 const COLUMNS = 4;
-
-/** The text form the page shows and hands on for a value of any JSON type. */
-export function textOf(value: unknown): string {
-  if (value === undefined || value === null) return 'null';
-  return typeof value === 'string'
-    ? value
-    : typeof value === 'object'
-      ? JSON.stringify(value)
-      : String(value);
-}
 
 function _HCItemListGridItem({
   item,
@@ -37,7 +28,7 @@ function _HCItemListGridItem({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={textOf(item.title)}
+      accessibilityLabel={textOrNullWord(item.title)}
       onPress={onTap}
       style={{ width, height: (width * 63) / 45, alignItems: 'center' }}
     >
@@ -48,7 +39,7 @@ function _HCItemListGridItem({
       />
       <View style={{ height: scaler.w(2) }} />
       <Text numberOfLines={1} style={{ color: '#666666', fontSize: scaler.sp(12) }}>
-        {textOf(item.title)}
+        {textOrNullWord(item.title)}
       </Text>
     </Pressable>
   );
@@ -99,7 +90,11 @@ function _HCItemList({
             <View key={r} style={{ flexDirection: 'row', marginTop: r === 0 ? 0 : scaler.w(13) }}>
               {row.map((child, c) => (
                 <View key={c} style={{ marginLeft: c === 0 ? 0 : columnGap }}>
-                  <_HCItemListGridItem item={child} width={cell} onTap={() => onItem(textOf(child.id))} />
+                  <_HCItemListGridItem
+                    item={child}
+                    width={cell}
+                    onTap={() => onItem(textOrNullWord(child.id))}
+                  />
                 </View>
               ))}
             </View>

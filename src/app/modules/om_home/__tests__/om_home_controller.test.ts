@@ -8,12 +8,8 @@ import { Net } from '../../../requst_network/net';
 import { EventBusUtil } from '../../../utils/event_bus_util';
 import { OmToast } from '../../../utils/om_toast/om_toast';
 import { OmBottomTapController } from '../../om_bottom_tap/controllers/om_bottom_tap_controller';
-import {
-  chooseHeaderAddress,
-  headerAlpha,
-  OmHomeController,
-  overlayColor,
-} from '../controllers/om_home_controller';
+import { chooseHeaderAddress, OmHomeController } from '../controllers/om_home_controller';
+import { headerAlpha } from '../om_home_header';
 import { _jumpHandle } from '../om_home_jump_handle';
 import { homeSections } from '../om_home_sections';
 
@@ -234,12 +230,12 @@ describe('header overlay', () => {
     controller.heightUnit = (value) => value;
     controller.scrollController.addListener((p) => controller._positionListen(p));
     controller.scrollController.update(400);
-    expect(controller.appBarColor.value).toBe(overlayColor(229));
+    expect(controller.appBarAlpha.value).toBe(229);
     expect(controller.isPastHeader).toBe(true);
     controller.scrollController.update(153);
-    expect(controller.appBarColor.value).toBe(overlayColor(114));
+    expect(controller.appBarAlpha.value).toBe(114);
     controller.scrollController.update(0);
-    expect(controller.appBarColor.value).toBe(overlayColor(0));
+    expect(controller.appBarAlpha.value).toBe(0);
     expect(controller.isPastHeader).toBe(false);
   });
 });

@@ -7,7 +7,8 @@ import type {
   ModuleMap,
   OmCategoryPageDatum,
 } from '../../../models/om_think_tank_models/om_category_page_model';
-import { anyText, OmCategoryPageModel } from '../../../models/om_think_tank_models/om_category_page_model';
+import { OmCategoryPageModel } from '../../../models/om_think_tank_models/om_category_page_model';
+import { textOrNull } from '../../../utils/om_text_forms';
 import { ApiConstants } from '../../../requst_network/api_constants';
 import type { BaseModel } from '../../../requst_network/base_model';
 import type { ErrorModel } from '../../../requst_network/error_model';
@@ -25,36 +26,8 @@ import {
 } from '../../om_think_tank/om_data_handle/om_handle_navigation_to';
 import { openRoute } from '../../om_think_tank/om_data_handle/om_open_route';
 import { _jumpHandle } from '../om_home_jump_handle';
+import { headerAlpha, HEADER_THRESHOLD, OmScrollPosition } from '../om_home_header';
 import { OmHomeVideoHandle } from '../om_home_video_handle';
-
-/** How far the feed scrolls (in design height units) before the header overlay is at its final alpha. */
-export const HEADER_THRESHOLD = 306;
-export const HEADER_FINAL_ALPHA = 229;
-
-/** The overlay's alpha at scroll offset p; past the header it stays where it is once it got there. */
-export function headerAlpha(p: number, threshold: number): number {
-  if (p <= 0) return 0;
-  if (p <= threshold) return Math.trunc((p / threshold) * 0.9 * 255);
-  return HEADER_FINAL_ALPHA;
-}
-
-export const overlayColor = (alpha: number): string => `rgba(244,247,240,${alpha / 255})`;
-
-/** The feed's scroll offset, told to its listeners on every change. */
-export class OmScrollPosition {
-  offset = 0;
-  private readonly listeners = new Set<(offset: number) => void>();
-
-  addListener(listener: (offset: number) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  update(offset: number): void {
-    this.offset = offset;
-    for (const listener of this.listeners) listener(offset);
-  }
-}
 
 /**
  * The service's first background video, for a header that has no address of 5 characters
@@ -79,7 +52,8 @@ export class OmHomeController extends Controller {
   readonly welcomeText = rx('');
   readonly videoUrl = rx('');
   readonly scrollController = new OmScrollPosition();
-  readonly appBarColor = rx(overlayColor(0));
+  /** The header overlay's alpha, 0 to 255; the view draws it. */
+  readonly appBarAlpha = rx(0);
   readonly isVideoViewMade = rx(false);
   isPastHeader = false;
   homeVideoView: OmHomeVideoHandle | undefined;
@@ -172,7 +146,7 @@ export class OmHomeController extends Controller {
     } else {
       this.isPastHeader = false;
     }
-    this.appBarColor.value = overlayColor(headerAlpha(offset, threshold));
+    this.appBarAlpha.value = headerAlpha(offset, threshold);
   }
 
   async toChooseScenesView(): Promise<void> {
@@ -192,7 +166,7 @@ export class OmHomeController extends Controller {
 
   onBrand(content: Content): void {
     content.content_type = 'Brand';
-    OmHandleNavigationTo.navigationTo(anyText(content.id), content.title_cn ?? '', 'Brand');
+    OmHandleNavigationTo.navigationTo(textOrNull(content.id), content.title_cn ?? '', 'Brand');
   }
 
   onEntry(entry: ModuleMap): void {

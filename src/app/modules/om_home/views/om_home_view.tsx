@@ -12,6 +12,7 @@ import { OmNetworkErrorView } from '../../../widgets/om_network_error_view';
 import { OmLoadingView } from '../../../widgets/om_loading_view';
 import { OmHomeController } from '../controllers/om_home_controller';
 import { OmSingleImageModule } from '../../om_think_tank/views/om_single_image_module';
+import { overlayColor } from '../om_home_header';
 import { homeSections, type OmHomeSectionSpec } from '../om_home_sections';
 import { HOME_PLACEHOLDER, NETWORK_ERROR_PICTURE } from './om_home_assets';
 import { OmHealthScienceView } from './om_health_science_view';
@@ -48,7 +49,7 @@ function sectionView(controller: OmHomeController, { kind, datum }: OmHomeSectio
 const HeaderOverlay = observer(function HeaderOverlay({ controller }: { controller: OmHomeController }) {
   return (
     <View
-      style={[StyleSheet.absoluteFill, { backgroundColor: controller.appBarColor.value }]}
+      style={[StyleSheet.absoluteFill, { backgroundColor: overlayColor(controller.appBarAlpha.value) }]}
       pointerEvents="none"
       testID="om-home-header-overlay"
     />

@@ -6,7 +6,6 @@ import { Controller, rx, ScreenStatus } from '../../../../toolkit/state';
 import { LogisticsDetailsMayLikeModel } from '../../../models/om_logistics_details/logistics_details_may_like_model';
 import { LogisticsDetailsModel } from '../../../models/om_logistics_details/logistics_details_model';
 import { isJsonMap } from '../../../models/model_json';
-import { textOf } from '../../../models/om_order_details/model_text';
 import { ApiConstants } from '../../../requst_network/api_constants';
 import type { BaseModel } from '../../../requst_network/base_model';
 import { Net } from '../../../requst_network/net';
@@ -15,8 +14,7 @@ import { RequestMethod } from '../../../requst_network/request_method';
 import { omTrace } from '../../../utils/om_log';
 import { OmToast } from '../../../utils/om_toast/om_toast';
 import { OmRefreshController } from '../../../widgets/om_refresh';
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : textOf(value));
+import { textOrEmpty } from '../../../utils/om_text_forms';
 
 /** The parcels of one order with their tracking, and products the member may like. */
 export class OmLogisticsDetailsController extends Controller {
@@ -26,7 +24,7 @@ export class OmLogisticsDetailsController extends Controller {
   readonly mayLike = rx<LogisticsDetailsMayLikeModel[]>([]);
 
   override onInit(): void {
-    this.orderId = text(navigator.arguments.itemId);
+    this.orderId = textOrEmpty(navigator.arguments.itemId);
   }
 
   override onReady(): void {

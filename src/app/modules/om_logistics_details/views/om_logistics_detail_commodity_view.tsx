@@ -5,10 +5,11 @@ import { useController } from '../../../../toolkit/registry';
 import { scaler } from '../../../../toolkit/screen';
 import { LineUtils } from '../../../widgets/line_utils';
 import { OmImgAvatar } from '../../../widgets/om_img_avatar';
-import { shown } from '../../../widgets/om_order_list_card';
-import { OmCopyChip } from '../../om_my_order/views/om_order_details_data_view';
+import { OmGoodsOptionLine, OmGoodsPicture } from '../../../widgets/om_goods_row';
+import { OmCopyChip } from '../../../widgets/om_pill_button';
 import { OmLogisticsDetailsController } from '../controllers/om_logistics_details_controller';
 import { expressText } from '../om_logistics_timeline';
+import { textOrEmpty } from '../../../utils/om_text_forms';
 
 /** The goods of one parcel and its express line. */
 export const OmLogisticsDetailCommodityView = observer(function OmLogisticsDetailCommodityView({
@@ -24,26 +25,20 @@ export const OmLogisticsDetailCommodityView = observer(function OmLogisticsDetai
       {parcel.order_product.map((goods, i) => (
         <Pressable
           key={i}
-          onPress={() => controller.getOrderDetails(shown(goods.product_id))}
+          onPress={() => controller.getOrderDetails(textOrEmpty(goods.product_id))}
           accessibilityRole="button"
           style={[styles.row, { marginBottom: scaler.w(13) }]}
         >
-          <OmImgAvatar
-            url={shown(goods.product_picture)}
-            width={scaler.w(76)}
-            height={scaler.w(76)}
-            radius={scaler.w(5)}
-          />
+          <OmGoodsPicture url={textOrEmpty(goods.product_picture)} />
           <View style={[styles.fill, { marginLeft: scaler.w(10) }]}>
             <Text style={[styles.dark, { fontSize: scaler.sp(14) }]} numberOfLines={1}>
-              {shown(goods.product_name)}
+              {textOrEmpty(goods.product_name)}
             </Text>
-            <View style={[styles.row, { marginTop: scaler.w(8) }]}>
-              <Text style={[styles.grey, styles.fill, { fontSize: scaler.sp(12) }]} numberOfLines={1}>
-                {shown(goods.sku?.name)}
-              </Text>
-              <Text style={[styles.grey, { fontSize: scaler.sp(12) }]}>{`x${shown(goods.num)}`}</Text>
-            </View>
+            <OmGoodsOptionLine
+              option={textOrEmpty(goods.sku?.name)}
+              count={textOrEmpty(goods.num)}
+              style={{ marginTop: scaler.w(8) }}
+            />
           </View>
         </Pressable>
       ))}
@@ -56,7 +51,7 @@ export const OmLogisticsDetailCommodityView = observer(function OmLogisticsDetai
       ) : (
         <View style={styles.row}>
           <OmImgAvatar
-            url={shown(parcel.expressCompany?.cover)}
+            url={textOrEmpty(parcel.expressCompany?.cover)}
             width={scaler.w(21)}
             height={scaler.w(21)}
             radius={scaler.w(10.5)}
@@ -68,7 +63,7 @@ export const OmLogisticsDetailCommodityView = observer(function OmLogisticsDetai
           >
             {expressText(parcel)}
           </Text>
-          <OmCopyChip onPress={() => void controller.getCopy(shown(parcel.express_no))} />
+          <OmCopyChip onPress={() => void controller.getCopy(textOrEmpty(parcel.express_no))} />
         </View>
       )}
     </View>

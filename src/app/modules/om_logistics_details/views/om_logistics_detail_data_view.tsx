@@ -5,9 +5,9 @@ import { useController } from '../../../../toolkit/registry';
 import { scaler } from '../../../../toolkit/screen';
 import { OmDashedLine } from '../../../widgets/om_dashed_line';
 import { OmTimelineDot } from '../../../widgets/om_order_icons';
-import { shown } from '../../../widgets/om_order_list_card';
 import { OmLogisticsDetailsController } from '../controllers/om_logistics_details_controller';
 import { nodeDateTime, timelineRows } from '../om_logistics_timeline';
+import { textOrEmpty } from '../../../utils/om_text_forms';
 
 const GREEN = '#26C47C';
 const GREY = '#999999';
@@ -43,7 +43,7 @@ export const OmLogisticsDetailDataView = observer(function OmLogisticsDetailData
         </View>
         <View style={[styles.right, { paddingRight: scaler.w(13), paddingBottom: scaler.w(13) }]}>
           <Text style={[styles.remark, { color: '#333333', fontSize: scaler.sp(13) }]}>
-            {shown(parcel.trace[0].remark)}
+            {textOrEmpty(parcel.trace[0].remark)}
           </Text>
         </View>
       </View>
@@ -78,7 +78,7 @@ export const OmLogisticsDetailDataView = observer(function OmLogisticsDetailData
               ]}
             >
               <Text style={[styles.remark, { color: colour, fontSize: scaler.sp(13) }]}>
-                {shown(node.remark)}
+                {textOrEmpty(node.remark)}
               </Text>
             </View>
           </View>

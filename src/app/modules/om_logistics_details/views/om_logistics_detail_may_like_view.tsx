@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useController } from '../../../../toolkit/registry';
 import { scaler } from '../../../../toolkit/screen';
 import { OmImgRadiusAvatar } from '../../../widgets/om_img_radius_avatar';
-import { shown } from '../../../widgets/om_order_list_card';
 import { OmLogisticsDetailsController } from '../controllers/om_logistics_details_controller';
+import { textOrEmpty } from '../../../utils/om_text_forms';
 
 /** Two columns of products the member may like. */
 export const OmLogisticsDetailMayLikeView = observer(function OmLogisticsDetailMayLikeView() {
@@ -17,8 +17,8 @@ export const OmLogisticsDetailMayLikeView = observer(function OmLogisticsDetailM
     <View style={[styles.grid, { gap }]} testID="may-like">
       {products.map((product, i) => (
         <Pressable
-          key={`${shown(product.id)}-${i}`}
-          onPress={() => controller.getLogisticsItem(shown(product.id))}
+          key={`${textOrEmpty(product.id)}-${i}`}
+          onPress={() => controller.getLogisticsItem(textOrEmpty(product.id))}
           accessibilityRole="button"
           style={[
             styles.tile,
@@ -26,7 +26,7 @@ export const OmLogisticsDetailMayLikeView = observer(function OmLogisticsDetailM
           ]}
         >
           <OmImgRadiusAvatar
-            url={shown(product.picture)}
+            url={textOrEmpty(product.picture)}
             width={tileWidth}
             height={(tileWidth * 170) / 170}
             radius={scaler.w(5)}
@@ -36,10 +36,12 @@ export const OmLogisticsDetailMayLikeView = observer(function OmLogisticsDetailM
           <View style={{ padding: scaler.w(8) }}>
             <View style={{ height: scaler.w(40) }}>
               <Text style={[styles.name, { fontSize: scaler.sp(14) }]} numberOfLines={2}>
-                {shown(product.name)}
+                {textOrEmpty(product.name)}
               </Text>
             </View>
-            <Text style={[styles.price, { fontSize: scaler.sp(16) }]}>{`¥${shown(product.price)}`}</Text>
+            <Text
+              style={[styles.price, { fontSize: scaler.sp(16) }]}
+            >{`¥${textOrEmpty(product.price)}`}</Text>
           </View>
         </Pressable>
       ))}

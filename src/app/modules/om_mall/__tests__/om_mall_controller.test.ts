@@ -128,3 +128,65 @@ describe('category page', () => {
     if (message) expect(error.mock.calls[0][0].message).toBe(message);
   });
 });
+
+describe('the first category, asked for with the menu', () => {
+  const menu = new BaseModel(200, '', [category('1', 'A').toJson(), category('2', 'B').toJson()]);
+  const modules = new BaseModel(200, '', [{ module: 'PictureModule', module_map: [] }]);
+
+  /** The menu answered at once; the first page's request held until `release` runs. */
+  function openMall() {
+    answer(menu);
+    let release: (outcome: BaseModel | ErrorModel) => void = () => undefined;
+    request.mockImplementationOnce(async (_url, success: Success, failure: Failure) => {
+      release = (outcome) => (outcome instanceof BaseModel ? success(outcome) : failure(outcome));
+    });
+    const controller = new OmMallController();
+    controller.onInit();
+    return { controller, release: (outcome: BaseModel | ErrorModel) => release(outcome) };
+  }
+
+  it('is requested right after the menu, before its page asks', () => {
+    openMall();
+    expect(request).toHaveBeenCalledTimes(2);
+    expect(request.mock.calls[1][0]).toBe(ApiConstants.mallPagePath);
+    expect(request.mock.calls[1][4]).toEqual({ params: { id: '1' } });
+  });
+
+  it.each([
+    ['before', true],
+    ['after', false],
+  ])('an answer that came %s the page asked is handed over once, with no second request', (_, early) => {
+    const { controller, release } = openMall();
+    if (early) release(modules);
+    const success = jest.fn();
+    controller.getPageData(controller.pages.value[0], success, jest.fn());
+    if (!early) release(modules);
+    expect(request).toHaveBeenCalledTimes(2);
+    expect(success).toHaveBeenCalledTimes(1);
+    expect(success.mock.calls[0][0].data[0].module).toBe('PictureModule');
+
+    // A page built again asks anew.
+    answer(modules);
+    controller.getPageData(controller.pages.value[0], jest.fn(), jest.fn());
+    expect(request).toHaveBeenCalledTimes(3);
+  });
+
+  it('a failure is toasted only once the page asks, and only to it', () => {
+    const { controller, release } = openMall();
+    release(new ErrorModel('响应超时'));
+    expect(nativeToast).not.toHaveBeenCalled();
+    const error = jest.fn();
+    controller.getPageData(controller.pages.value[0], jest.fn(), error);
+    expect(error.mock.calls[0][0].message).toBe('响应超时');
+    expect(nativeToast).toHaveBeenCalledWith('响应超时');
+  });
+
+  it('another category makes its own request', () => {
+    const { controller } = openMall();
+    answer(modules);
+    const success = jest.fn();
+    controller.getPageData(controller.pages.value[1], success, jest.fn());
+    expect(request.mock.calls[2][4]).toEqual({ params: { id: '2' } });
+    expect(success).toHaveBeenCalledTimes(1);
+  });
+});

@@ -21,6 +21,29 @@ export interface OmMallPageError {
 export type OmMallPageSuccess = (page: OmMallPageModel) => void;
 export type OmMallPageFailure = (error: OmMallPageError) => void;
 
+type OmMallPageAnswer =
+  | { page: OmMallPageModel }
+  | { refused: OmMallPageError }
+  | { failed: ErrorModel };
+
+/** An answer asked for before anyone waits for it: kept until taken, handed over once. */
+class OmHeldAnswer {
+  private answer: OmMallPageAnswer | null = null;
+  private taker: ((answer: OmMallPageAnswer) => void) | null = null;
+
+  constructor(readonly categoryId: string | null) {}
+
+  settle(answer: OmMallPageAnswer): void {
+    if (this.taker) this.taker(answer);
+    else this.answer = answer;
+  }
+
+  take(taker: (answer: OmMallPageAnswer) => void): void {
+    if (this.answer) taker(this.answer);
+    else this.taker = taker;
+  }
+}
+
 /** The mall tab: the category menu, its tabs and one page per category. */
 export class OmMallController extends Controller {
   /** Tab labels, one per category. */
@@ -33,6 +56,8 @@ export class OmMallController extends Controller {
   readonly pageController = new OmPageController();
   /** The service's message while the error status is its refusal of the menu. */
   readonly refusal = rx<string | undefined>(undefined);
+  /** The first category's modules, asked for with the menu so the tab draws them when first shown. */
+  private early: OmHeldAnswer | null = null;
 
   override onInit(): void {
     this.getMenuData();
@@ -82,10 +107,42 @@ export class OmMallController extends Controller {
     this.pages.value = [...pages];
     this.tabController.value = new OmTabController(tabs.length);
     this.change(ScreenStatus.success());
+    if (pages.length > 0) this.askEarly(pages[0]);
+  }
+
+  private askEarly(category: Datums): void {
+    const held = new OmHeldAnswer(category.id);
+    this.early = held;
+    void Net.instance.request(
+      ApiConstants.mallPagePath,
+      (envelope) =>
+        this._pageDataResult(
+          envelope,
+          (page) => held.settle({ page }),
+          (refused) => held.settle({ refused }),
+        ),
+      (failed: ErrorModel) => held.settle({ failed }),
+      RequestMethod.GET,
+      { params: { id: category.id } },
+    );
   }
 
   /** One category page's modules; each page gets only its own answer. */
   getPageData(category: Datums, onSuccess: OmMallPageSuccess, onError: OmMallPageFailure): void {
+    const early = this.early;
+    if (early !== null && early.categoryId === category.id) {
+      this.early = null;
+      // Handed over as if it had come now: a failure is told (and toasted) only to a page that asked.
+      early.take((answer) => {
+        if ('page' in answer) onSuccess(answer.page);
+        else if ('refused' in answer) onError(answer.refused);
+        else {
+          onError(answer.failed);
+          OmToast.showToast(answer.failed.message ?? '');
+        }
+      });
+      return;
+    }
     void Net.instance.request(
       ApiConstants.mallPagePath,
       (envelope) => this._pageDataResult(envelope, onSuccess, onError),

@@ -26,6 +26,9 @@ interface OmMallContentViewProps {
   category: Datums;
 }
 
+/** About one screen of blocks (the gap, carousel, its slide bar, tags, a picture, ...): drawn first. */
+const FIRST_SCREEN_BLOCKS = 6;
+
 const entryTestId = (entry: ModuleMap | undefined) =>
   `om-mall-entry-${entry?.jump_type ?? ''}-${entry?.url ?? ''}`;
 
@@ -164,6 +167,7 @@ export function OmMallContentView({ controller, category }: OmMallContentViewPro
         style={styles.fill}
         showsVerticalScrollIndicator={false}
         data={blocks}
+        initialNumToRender={FIRST_SCREEN_BLOCKS}
         keyExtractor={(_block, index) => String(index)}
         renderItem={({ item, index }) => render(item, index)}
       />

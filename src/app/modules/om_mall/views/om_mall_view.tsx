@@ -79,6 +79,8 @@ const MallScreen = observer(function MallScreen({ controller }: { controller: Om
         pageController={controller.pageController}
         onSettled={(i) => controller.onPageSettled(i)}
         renderPage={(category) => <OmMallContentView controller={controller} category={category} />}
+        // Built while the tab is hidden, the first category is drawn the moment the tab shows.
+        initialWidth={OmAppNumberal.screenWidth}
         testID="om-mall-pages"
       />
       <View style={{ height: scaler.h(13) }} />

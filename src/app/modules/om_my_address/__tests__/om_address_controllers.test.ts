@@ -13,7 +13,6 @@ import {
 jest.mock('../../../../toolkit/navigation', () => require('../../../testing/module_mocks').navigatorModule());
 jest.mock('../../../requst_network/net', () => require('../../../testing/module_mocks').netModule());
 jest.mock('../../../utils/om_toast/om_toast', () => require('../../../testing/module_mocks').toastModule());
-jest.mock('../../../dialog/om_my_address_tips_dialog_view', () => ({ showMyAddressTipsDialog: jest.fn() }));
 
 const navigator = mockedNavigator();
 const request = mockedRequest();
@@ -54,9 +53,11 @@ beforeEach(() => {
   navigator.arguments = {};
 });
 
+const deleteTips = jest.fn(async (_onDelete: () => void): Promise<unknown> => undefined);
+
 function book(text?: unknown): OmMyAddressController {
   navigator.arguments = text === undefined ? {} : { text };
-  const c = new OmMyAddressController();
+  const c = new OmMyAddressController({ deleteTips });
   made.push(c);
   c.onReady();
   last()[1](new BaseModel(200, '', JSON.parse(JSON.stringify(ADDRESSES))));
@@ -161,10 +162,11 @@ describe('the address book', () => {
     expect(c.status.value).toEqual({ kind: 'error', message: '' });
   });
 
-  it('deletes the row asked about, then reloads with the loading view', () => {
+  it('deletes the row asked about once the ask is confirmed, then reloads with the loading view', () => {
     const c = book();
     c.getDeleteTipsAddress(0);
-    c.getDeleteAddress();
+    expect(last()[0].endsWith('member/address/delete?id=41')).toBe(false);
+    deleteTips.mock.calls[0][0]();
     expect(last()[0].endsWith('member/address/delete?id=41')).toBe(true);
     expect(last()[3]).toBe('DELETE');
     last()[1](new BaseModel(200, ''));

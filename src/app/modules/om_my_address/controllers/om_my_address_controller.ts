@@ -1,20 +1,27 @@
 import { navigator } from '../../../../toolkit/navigation';
 import { Controller, rx, ScreenStatus } from '../../../../toolkit/state';
-import { showMyAddressTipsDialog } from '../../../dialog/om_my_address_tips_dialog_view';
 import { ADDRESS_KEYS, type AddressModels } from '../../../models/om_address_models/address_models';
-import { textOf } from '../../../models/om_order_details/model_text';
 import { ApiConstants } from '../../../requst_network/api_constants';
 import type { BaseModel } from '../../../requst_network/base_model';
 import type { ErrorModel } from '../../../requst_network/error_model';
-import { Net } from '../../../requst_network/net';
+import { pageRequest } from '../../../requst_network/page_request';
 import { PageModel } from '../../../requst_network/page_model';
 import { RequestMethod } from '../../../requst_network/request_method';
 import { AddressTypeEvent, EventBusUtil } from '../../../utils/event_bus_util';
 import { OmToast } from '../../../utils/om_toast/om_toast';
 import { StringUtils } from '../../../utils/string_utils';
 import { OmRefreshController } from '../../../widgets/om_refresh';
+import { textOrNullWord } from '../../../utils/om_text_forms';
 
 export const PICK_MODE = 'confirm_order';
+
+/** The address book's dialog; given by the binding so the controller stays free of React. */
+export interface MyAddressDialogs {
+  /** Asks before a delete; `onDelete` runs on "确定". */
+  deleteTips(onDelete: () => void): Promise<unknown>;
+}
+
+const NO_DIALOGS: MyAddressDialogs = { deleteTips: () => Promise.resolve() };
 
 /** The address book: lists, marks the default, deletes, opens the editor and, in pick mode, hands an address back. */
 export class OmMyAddressController extends Controller {
@@ -23,13 +30,22 @@ export class OmMyAddressController extends Controller {
   deleteIndex?: number;
   entryText = '';
 
+  constructor(private readonly dialogs: MyAddressDialogs = NO_DIALOGS) {
+    super();
+  }
+
   get isPickMode(): boolean {
     return !StringUtils.isEmpty(this.entryText) && this.entryText === PICK_MODE;
   }
 
   override onReady(): void {
     const text = navigator.arguments.text;
-    if (text !== undefined && !StringUtils.isEmpty(textOf(text))) this.entryText = textOf(text);
+    if (text !== undefined && !StringUtils.isEmpty(textOrNullWord(text)))
+      this.entryText = textOrNullWord(text);
+    this.loadData();
+  }
+
+  override reload(): void {
     this.loadData();
   }
 
@@ -49,13 +65,12 @@ export class OmMyAddressController extends Controller {
   }
 
   getAddressIndexRequest(): void {
-    void Net.instance.request(
-      ApiConstants.ADDRESS_INDEX,
-      (model) => this.getAddressIndexRequestData(model),
-      (error) => this.failed(error),
-      RequestMethod.GET,
-      { isToken: true },
-    );
+    void pageRequest(this, ApiConstants.ADDRESS_INDEX, RequestMethod.GET, {
+      isToken: true,
+      load: true,
+      onSuccess: (model) => this.getAddressIndexRequestData(model),
+      onFailure: (error) => this.failed(error),
+    });
   }
 
   getAddressIndexRequestData(model: BaseModel): void {
@@ -89,12 +104,17 @@ export class OmMyAddressController extends Controller {
       params[key] = address.text(key);
     }
     params.is_default = '1';
-    void Net.instance.request(
+    void pageRequest(
+      this,
       `${ApiConstants.ADDRESS_UPDATE}?id=${encodeURIComponent(address.text('id'))}`,
-      (model) => this.getAddressUpdataData(model, address.text('id')),
-      (error) => this.failed(error),
       RequestMethod.PUT,
-      { isToken: true, dataISbool: true, params },
+      {
+        isToken: true,
+        dataISbool: true,
+        params,
+        onSuccess: (model) => this.getAddressUpdataData(model, address.text('id')),
+        onFailure: (error) => this.failed(error),
+      },
     );
   }
 
@@ -114,18 +134,22 @@ export class OmMyAddressController extends Controller {
 
   getDeleteTipsAddress(index: number): void {
     this.deleteIndex = index;
-    void showMyAddressTipsDialog();
+    void this.dialogs.deleteTips(() => this.getDeleteAddress());
   }
 
   getDeleteAddress(): void {
     const address = this.deleteIndex === undefined ? undefined : this.addressList.value[this.deleteIndex];
     if (!address) return;
-    void Net.instance.request(
+    void pageRequest(
+      this,
       `${ApiConstants.ADDRESS_DELETE}?id=${encodeURIComponent(address.text('id'))}`,
-      (model) => this.getAddressDeleteData(model),
-      (error) => this.failed(error),
       RequestMethod.DELETE,
-      { isToken: true, dataISbool: true },
+      {
+        isToken: true,
+        dataISbool: true,
+        onSuccess: (model) => this.getAddressDeleteData(model),
+        onFailure: (error) => this.failed(error),
+      },
     );
   }
 

@@ -10,10 +10,11 @@ import { LineUtils } from '../../../widgets/line_utils';
 import { OmAppBar } from '../../../widgets/om_app_bar';
 import { OmRefresh } from '../../../widgets/om_refresh';
 import { OmWholeListStatus } from '../../../widgets/om_whole_list_status';
+import { myAddressDialogs } from '../bindings/om_my_address_binding';
 import { OmMyAddressController } from '../controllers/om_my_address_controller';
 
 export const OmMyAddressView = observer(function OmMyAddressView() {
-  const controller = useController(OmMyAddressController, () => new OmMyAddressController());
+  const controller = useController(OmMyAddressController, () => new OmMyAddressController(myAddressDialogs));
   const insets = useSafeAreaInsets();
   const hasAddresses = controller.addressList.value.length > 0;
   return (

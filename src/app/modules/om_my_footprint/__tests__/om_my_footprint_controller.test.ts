@@ -7,9 +7,6 @@ jest.mock('../../../../toolkit/navigation', () => require('../../../testing/modu
 jest.mock('../../../../toolkit/overlay', () => require('../../../testing/module_mocks').overlayModule());
 jest.mock('../../../requst_network/net', () => require('../../../testing/module_mocks').netModule());
 jest.mock('../../../utils/om_toast/om_toast', () => require('../../../testing/module_mocks').toastModule());
-jest.mock('../../../dialog/om_my_footprint_tips_dialog_view', () => ({
-  showMyFootprintTipsDialog: jest.fn(),
-}));
 
 const navigator = mockedNavigator();
 const overlay = mockedOverlay();

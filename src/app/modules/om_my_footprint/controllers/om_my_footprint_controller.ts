@@ -2,9 +2,7 @@ import { navigator } from '../../../../toolkit/navigation';
 import { overlay } from '../../../../toolkit/overlay';
 import { rx, type Rx } from '../../../../toolkit/state';
 import type { FootprintItemListModels } from '../../../models/om_my_footprint/footprint_list_item_models';
-import { showMyFootprintTipsDialog } from '../../../dialog/om_my_footprint_tips_dialog_view';
 import { FootprintModels } from '../../../models/om_my_footprint/footprint_models';
-import { textOf } from '../../../models/om_order_details/model_text';
 import { ApiConstants } from '../../../requst_network/api_constants';
 import type { BaseModel } from '../../../requst_network/base_model';
 import { Net } from '../../../requst_network/net';
@@ -12,6 +10,7 @@ import { RequestMethod } from '../../../requst_network/request_method';
 import { OmToast } from '../../../utils/om_toast/om_toast';
 import { OM_PAGE_SIZE, OmPagedList, omNetPageLoader, type OmPageLoader } from '../../../widgets/om_refresh';
 import { OmPagedListController } from '../../../widgets/om_refresh/om_paged_list_controller';
+import { textOrEmpty } from '../../../utils/om_text_forms';
 
 /** One shown footprint, with the day and the page group it came in. */
 export interface FootprintRow {
@@ -29,8 +28,6 @@ export interface FootprintSection {
   date: string;
   data: FootprintRow[];
 }
-
-const textOrEmpty = (value: unknown) => (value === undefined || value === null ? '' : textOf(value));
 
 /**
  * The day groups as shown: a page's first group continues the last shown one when their dates
@@ -52,6 +49,14 @@ export function footprintSections(rows: readonly FootprintRow[]): FootprintSecti
   return sections;
 }
 
+/** The footprints' dialog; given by the binding so the controller stays free of React. */
+export interface MyFootprintDialogs {
+  /** Asks before a delete; `onDelete` runs on "确定". */
+  deleteTips(onDelete: () => void): Promise<unknown>;
+}
+
+const NO_DIALOGS: MyFootprintDialogs = { deleteTips: () => Promise.resolve() };
+
 /** "我的足迹": the viewed products by day, with choosing and deleting in management mode. */
 export class OmMyFootprintController extends OmPagedListController<FootprintRow> {
   /** The member's footprint total as the service last sent it; "" before the first answer. */
@@ -61,7 +66,7 @@ export class OmMyFootprintController extends OmPagedListController<FootprintRow>
   readonly hasChosen = rx(false);
   readonly list: OmPagedList<FootprintRow>;
 
-  constructor() {
+  constructor(private readonly dialogs: MyFootprintDialogs = NO_DIALOGS) {
     super();
     this.list = new OmPagedList(this.pageLoader());
   }
@@ -109,7 +114,7 @@ export class OmMyFootprintController extends OmPagedListController<FootprintRow>
 
   /** "删除": asks first, also when nothing is chosen. */
   getDelete(): void {
-    void showMyFootprintTipsDialog();
+    void this.dialogs.deleteTips(() => this.getFootprintdelete());
   }
 
   getBack(): void {

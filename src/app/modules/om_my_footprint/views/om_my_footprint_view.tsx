@@ -13,6 +13,7 @@ import { OmErrorView } from '../../../widgets/om_error_view';
 import { OmImgAvatar } from '../../../widgets/om_img_avatar';
 import { OmLoadingView } from '../../../widgets/om_loading_view';
 import { OmRefresh } from '../../../widgets/om_refresh';
+import { myFootprintDialogs } from '../bindings/om_my_footprint_binding';
 import { type FootprintRow, OmMyFootprintController } from '../controllers/om_my_footprint_controller';
 import { OmMyFootprintAssets } from './om_my_footprint_assets';
 
@@ -205,7 +206,10 @@ const Days = observer(function Days({ controller }: { controller: OmMyFootprintC
 
 /** "我的足迹". */
 export function OmMyFootprintView() {
-  const controller = useController(OmMyFootprintController, () => new OmMyFootprintController());
+  const controller = useController(
+    OmMyFootprintController,
+    () => new OmMyFootprintController(myFootprintDialogs),
+  );
   return (
     <View style={styles.page} testID="om-my-footprint">
       <TopBar controller={controller} />

@@ -4,10 +4,9 @@ import { rx } from '../../../../toolkit/state';
 import { OrderTips, showOrderTipsDialog } from '../../../dialog/om_my_order_cance_dialog_view';
 import type { OrderListModels } from '../../../models/om_my_order/order_list_models';
 import { ConfirmOrderPayModels } from '../../../models/om_order_details/confirm_order_pay_models';
-import { textOf } from '../../../models/om_order_details/model_text';
 import { ApiConstants } from '../../../requst_network/api_constants';
 import type { BaseModel } from '../../../requst_network/base_model';
-import { Net } from '../../../requst_network/net';
+import { pageRequest } from '../../../requst_network/page_request';
 import { RequestMethod } from '../../../requst_network/request_method';
 import {
   EventBusUtil,
@@ -21,8 +20,7 @@ import { OmPagedList } from '../../../widgets/om_refresh';
 import { OmPagedListController } from '../../../widgets/om_refresh/om_paged_list_controller';
 import { filterOfTab } from '../om_order_actions';
 import { OmOrderTabShownEvent, tabText } from '../om_order_tab_events';
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : textOf(value));
+import { textOrEmpty } from '../../../utils/om_text_forms';
 
 /** The one order list behind the five tabs of the my-order page. */
 export class OmMyOrderTabController extends OmPagedListController<OrderListModels> {
@@ -76,7 +74,7 @@ export class OmMyOrderTabController extends OmPagedListController<OrderListModel
   }
 
   getOrderDetails(id: unknown): void {
-    void navigator.toNamed('/om-order-details', { itemId: text(id) });
+    void navigator.toNamed('/om-order-details', { itemId: textOrEmpty(id) });
   }
 
   getItem(id: unknown): void {
@@ -84,16 +82,16 @@ export class OmMyOrderTabController extends OmPagedListController<OrderListModel
   }
 
   getViewLogistics(id: unknown): void {
-    void navigator.toNamed('/om-logistics-details', { itemId: text(id) });
+    void navigator.toNamed('/om-logistics-details', { itemId: textOrEmpty(id) });
   }
 
   getImmediatePayment(index: number): void {
     const order = this.orders[index];
     if (!order) return;
     const pay = ConfirmOrderPayModels.fromJson({
-      id: text(order.id),
-      pay_money: text(order.order_money),
-      created_at: text(order.created_at),
+      id: textOrEmpty(order.id),
+      pay_money: textOrEmpty(order.order_money),
+      created_at: textOrEmpty(order.created_at),
     });
     pay.created_at_name = order.created_at_name;
     void navigator.toNamed('/om-order-pay', { copm: pay.toJson() });
@@ -103,20 +101,20 @@ export class OmMyOrderTabController extends OmPagedListController<OrderListModel
   getToEvaluate(index: string): void {
     const order = this.orders[Number.parseInt(index, 10)];
     if (!order) return;
-    const open = order.product.filter((item) => text(item.is_evaluate) === '0');
+    const open = order.product.filter((item) => textOrEmpty(item.is_evaluate) === '0');
     void navigator.toNamed('/om-to-evaluate', { productList: productListText(open) });
   }
 
   getCancel0rder(id: unknown): void {
-    void showOrderTipsDialog(OrderTips.cancelPay, (title) => this.onDialogConfirm(text(id), title));
+    void showOrderTipsDialog(OrderTips.cancelPay, (title) => this.onDialogConfirm(textOrEmpty(id), title));
   }
 
   getDeleteOrder(id: unknown): void {
-    void showOrderTipsDialog(OrderTips.delete, (title) => this.onDialogConfirm(text(id), title));
+    void showOrderTipsDialog(OrderTips.delete, (title) => this.onDialogConfirm(textOrEmpty(id), title));
   }
 
   getConfirmReceipt(id: unknown): void {
-    void showOrderTipsDialog(OrderTips.receive, (title) => this.onDialogConfirm(text(id), title));
+    void showOrderTipsDialog(OrderTips.receive, (title) => this.onDialogConfirm(textOrEmpty(id), title));
   }
 
   /** "确定" of the confirmation: the question picks the request; any other text does nothing. */
@@ -138,19 +136,24 @@ export class OmMyOrderTabController extends OmPagedListController<OrderListModel
   getCancelDetermine0rder(id: string, title: string): void {
     const deleting = title === OrderTips.delete;
     this.actOnce(id, (settle) => {
-      void Net.instance.request(
+      void pageRequest(
+        this,
         deleting ? ApiConstants.ORDER_DELETE : ApiConstants.ORDER_CLOSE,
-        (envelope) => {
-          settle();
-          this.getCancelDetermine0rderData(envelope, title);
-        },
-        (error) => {
-          settle();
-          OmToast.showToast(error.message ?? '');
-        },
         deleting ? RequestMethod.DELETE : RequestMethod.GET,
-        { isToken: true, params: { id }, onUnauthorized: settle },
-      );
+        {
+          isToken: true,
+          params: { id },
+          onSuccess: (envelope) => {
+            settle();
+            this.getCancelDetermine0rderData(envelope, title);
+          },
+          onFailure: (error) => {
+            settle();
+            OmToast.showToast(error.message ?? '');
+          },
+          onUnauthorized: settle,
+        },
+      ).finally(settle);
     });
   }
 
@@ -165,19 +168,19 @@ export class OmMyOrderTabController extends OmPagedListController<OrderListModel
 
   getDetermine0rder(id: string): void {
     this.actOnce(id, (settle) => {
-      void Net.instance.request(
-        ApiConstants.ORDER_TAKE_DELIVERY,
-        (envelope) => {
+      void pageRequest(this, ApiConstants.ORDER_TAKE_DELIVERY, RequestMethod.GET, {
+        isToken: true,
+        params: { id },
+        onSuccess: (envelope) => {
           settle();
           this.getDetermine0rderData(envelope);
         },
-        (error) => {
+        onFailure: (error) => {
           settle();
           OmToast.showToast(error.message ?? '');
         },
-        RequestMethod.GET,
-        { isToken: true, params: { id }, onUnauthorized: settle },
-      );
+        onUnauthorized: settle,
+      }).finally(settle);
     });
   }
 

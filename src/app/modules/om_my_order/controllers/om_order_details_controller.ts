@@ -5,19 +5,17 @@ import { overlay } from '../../../../toolkit/overlay';
 import { rx, ScreenStatus } from '../../../../toolkit/state';
 import { OrderTips, showOrderTipsDialog } from '../../../dialog/om_my_order_cance_dialog_view';
 import { ConfirmOrderPayModels } from '../../../models/om_order_details/confirm_order_pay_models';
-import { textOf } from '../../../models/om_order_details/model_text';
 import { OrderDetailsModels } from '../../../models/om_order_details/order_details_models';
 import { ApiConstants } from '../../../requst_network/api_constants';
 import type { BaseModel } from '../../../requst_network/base_model';
-import { Net } from '../../../requst_network/net';
+import { pageRequest } from '../../../requst_network/page_request';
 import { RequestMethod } from '../../../requst_network/request_method';
 import { EventBusUtil, OrdersDteailsEventBus, PageOrderTabEvent } from '../../../utils/event_bus_util';
 import { OmOrderDetailsScreen } from '../om_order_details_request';
 import { productListText } from '../om_order_list_loader';
 import { OmToast } from '../../../utils/om_toast/om_toast';
 import { StringUtils } from '../../../utils/string_utils';
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : textOf(value));
+import { textOrEmpty } from '../../../utils/om_text_forms';
 
 /** The order on the order-details page and every action the page offers. */
 export class OmOrderDetailsController extends OmOrderDetailsScreen {
@@ -31,7 +29,7 @@ export class OmOrderDetailsController extends OmOrderDetailsScreen {
 
   override onInit(): void {
     this.routeKey = navigator.current()?.key;
-    this.orderId = text(navigator.arguments.itemId);
+    this.orderId = textOrEmpty(navigator.arguments.itemId);
   }
 
   override onReady(): void {
@@ -53,9 +51,9 @@ export class OmOrderDetailsController extends OmOrderDetailsScreen {
   getImmediatePayment(): void {
     const order = this.order.value;
     const pay = ConfirmOrderPayModels.fromJson({
-      id: text(order.id),
-      pay_money: text(order.pay_money),
-      created_at: text(order.created_at),
+      id: textOrEmpty(order.id),
+      pay_money: textOrEmpty(order.pay_money),
+      created_at: textOrEmpty(order.created_at),
     });
     pay.created_at_name = order.created_at_name ?? '';
     void navigator.toNamed('/om-order-pay', { copm: pay.toJson() });
@@ -81,13 +79,11 @@ export class OmOrderDetailsController extends OmOrderDetailsScreen {
   }
 
   getOrderorderDeliveryRequest(id: string): void {
-    void Net.instance.request(
-      ApiConstants.ORDER_TAKE_DELIVERY,
-      (envelope) => this.getOrderorderDeliveryData(envelope),
-      (error) => OmToast.showToast(error.message ?? ''),
-      RequestMethod.GET,
-      { isToken: true, params: { id } },
-    );
+    void pageRequest(this, ApiConstants.ORDER_TAKE_DELIVERY, RequestMethod.GET, {
+      isToken: true,
+      params: { id },
+      onSuccess: (envelope) => this.getOrderorderDeliveryData(envelope),
+    });
   }
 
   getOrderorderDeliveryData(envelope: BaseModel): void {
@@ -115,13 +111,12 @@ export class OmOrderDetailsController extends OmOrderDetailsScreen {
     } else if (title !== OrderTips.cancelPay) {
       return;
     }
-    void Net.instance.request(
-      url,
-      (envelope) => this.getCancelDetermine0rderData(envelope, title),
-      (error) => OmToast.showToast(error.message ?? ''),
-      method,
-      { isToken: true, dataISbool, params: { id } },
-    );
+    void pageRequest(this, url, method, {
+      isToken: true,
+      dataISbool,
+      params: { id },
+      onSuccess: (envelope) => this.getCancelDetermine0rderData(envelope, title),
+    });
   }
 
   getCancelDetermine0rderData(envelope: BaseModel, title: string): void {
@@ -145,12 +140,12 @@ export class OmOrderDetailsController extends OmOrderDetailsScreen {
   getApplyReturn(index: number, orderStatus: string): void {
     const item = this.items[index];
     if (!item) return;
-    if (text(item.refund_status) === '0') {
+    if (textOrEmpty(item.refund_status) === '0') {
       void navigator.toNamed('/om-apply-return', { productList: productListText([item]) });
       return;
     }
     void showOrderTipsDialog(OrderTips.cancelApply, (title) =>
-      this.onDialogConfirm(text(item.id), title, orderStatus),
+      this.onDialogConfirm(textOrEmpty(item.id), title, orderStatus),
     );
   }
 

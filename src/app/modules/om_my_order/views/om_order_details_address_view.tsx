@@ -4,10 +4,11 @@ import { Image, Text, View } from 'react-native';
 import { useController } from '../../../../toolkit/registry';
 import { scaler } from '../../../../toolkit/screen';
 import { OmAssets } from '../../../res/om_assets';
-import { shown } from '../../../widgets/om_order_list_card';
 import { OmOrderDetailsController } from '../controllers/om_order_details_controller';
 import { OmOrderAssets } from './om_order_assets';
-import { detailsStyles as s, OmDetailsCard } from './om_order_details_blocks';
+import { OmDetailsCard } from '../../../widgets/om_white_card';
+import { detailsStyles as s } from './om_order_details_blocks';
+import { textOrEmpty } from '../../../utils/om_text_forms';
 
 /** The receiver of the order. */
 export const OmOrderDetailsAddressView = observer(function OmOrderDetailsAddressView() {
@@ -22,12 +23,12 @@ export const OmOrderDetailsAddressView = observer(function OmOrderDetailsAddress
       <View style={s.fill}>
         <View style={s.row}>
           <Text style={[s.dark, s.bold, { fontSize: scaler.sp(15), marginRight: scaler.w(10) }]}>
-            {shown(order.receiver_name)}
+            {textOrEmpty(order.receiver_name)}
           </Text>
-          <Text style={[s.grey, { fontSize: scaler.sp(12) }]}>{shown(order.receiver_mobile)}</Text>
+          <Text style={[s.grey, { fontSize: scaler.sp(12) }]}>{textOrEmpty(order.receiver_mobile)}</Text>
         </View>
         <Text style={[s.dark, { fontSize: scaler.sp(13), marginTop: scaler.w(6) }]} numberOfLines={2}>
-          {`${shown(order.receiver_region_name)}${shown(order.receiver_address)}`}
+          {`${textOrEmpty(order.receiver_region_name)}${textOrEmpty(order.receiver_address)}`}
         </Text>
       </View>
     </OmDetailsCard>

@@ -6,41 +6,14 @@ import { scaler } from '../../../../toolkit/screen';
 import type { OrderDetailsCommodityItemModels } from '../../../models/om_order_details/order_details_models';
 import { OmAssets } from '../../../res/om_assets';
 import { LineUtils } from '../../../widgets/line_utils';
-import { OmImgAvatar } from '../../../widgets/om_img_avatar';
-import { shown } from '../../../widgets/om_order_list_card';
+import { OmGoodsNameLine, OmGoodsOptionLine, OmGoodsPicture } from '../../../widgets/om_goods_row';
 import { OmWidgetAssets } from '../../../widgets/om_widget_assets';
 import { OmOrderDetailsController } from '../controllers/om_order_details_controller';
 import { itemCanReview, itemRefundControl, orderDetailsActions } from '../om_order_actions';
-import { detailsStyles as s, OmDetailsCard } from './om_order_details_blocks';
-
-/** A rounded outlined button of the order pages. */
-export function OmItemButton({
-  label,
-  onPress,
-  green,
-}: {
-  label: string;
-  onPress: () => void;
-  green?: boolean;
-}) {
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      style={{
-        marginLeft: scaler.w(8),
-        paddingHorizontal: scaler.w(10),
-        height: scaler.w(26),
-        borderRadius: scaler.w(13),
-        borderWidth: 1,
-        borderColor: green ? '#26C47C' : '#CCCCCC',
-        justifyContent: 'center',
-      }}
-    >
-      <Text style={[green ? s.green : s.dark, { fontSize: scaler.sp(12) }]}>{label}</Text>
-    </Pressable>
-  );
-}
+import { OmItemButton } from '../../../widgets/om_pill_button';
+import { OmDetailsCard } from '../../../widgets/om_white_card';
+import { detailsStyles as s } from './om_order_details_blocks';
+import { textOrEmpty } from '../../../utils/om_text_forms';
 
 function ItemRow({
   item,
@@ -54,8 +27,8 @@ function ItemRow({
   controller: OmOrderDetailsController;
 }) {
   const refund = itemRefundControl(orderStatus, item.refund_status);
-  const warehouse = shown(item.warehouseDetail?.name);
-  const openProduct = () => controller.getProductDetails(shown(item.product_id));
+  const warehouse = textOrEmpty(item.warehouseDetail?.name);
+  const openProduct = () => controller.getProductDetails(textOrEmpty(item.product_id));
   // The buttons sit beside the row's pressable parts, so a tap on them opens nothing else.
   return (
     <View
@@ -63,27 +36,16 @@ function ItemRow({
       testID={`order-item-${index}`}
     >
       <Pressable onPress={openProduct} accessibilityRole="link" accessibilityLabel="查看商品">
-        <OmImgAvatar
-          url={shown(item.product_picture)}
-          width={scaler.w(76)}
-          height={scaler.w(76)}
-          radius={scaler.w(5)}
-        />
+        <OmGoodsPicture url={textOrEmpty(item.product_picture)} />
       </Pressable>
       <View style={[s.fill, { marginLeft: scaler.w(10) }]}>
         <Pressable onPress={openProduct} accessibilityRole="link">
-          <View style={s.row}>
-            <Text style={[s.dark, s.fill, { fontSize: scaler.sp(14) }]} numberOfLines={1}>
-              {shown(item.product_name)}
-            </Text>
-            <Text style={[s.dark, { fontSize: scaler.sp(14) }]}>{`¥${shown(item.price)}`}</Text>
-          </View>
-          <View style={[s.row, { marginTop: scaler.w(6) }]}>
-            <Text style={[s.grey, s.fill, { fontSize: scaler.sp(12) }]} numberOfLines={1}>
-              {shown(item.sku_name)}
-            </Text>
-            <Text style={[s.grey, { fontSize: scaler.sp(12) }]}>{`x${shown(item.num)}`}</Text>
-          </View>
+          <OmGoodsNameLine name={textOrEmpty(item.product_name)} price={textOrEmpty(item.price)} />
+          <OmGoodsOptionLine
+            option={textOrEmpty(item.sku_name)}
+            count={textOrEmpty(item.num)}
+            style={{ marginTop: scaler.w(6) }}
+          />
         </Pressable>
         <View style={[s.row, { marginTop: scaler.w(6) }]}>
           <Pressable style={s.fill} onPress={openProduct}>
@@ -110,7 +72,7 @@ function ItemRow({
           {refund.kind === 'button' ? (
             <OmItemButton
               label={refund.label}
-              onPress={() => controller.getApplyReturn(index, shown(item.order_status))}
+              onPress={() => controller.getApplyReturn(index, textOrEmpty(item.order_status))}
             />
           ) : null}
         </View>
@@ -123,9 +85,9 @@ function ItemRow({
 export const OmOrderDetailsCommodityView = observer(function OmOrderDetailsCommodityView() {
   const controller = useController(OmOrderDetailsController, () => new OmOrderDetailsController());
   const order = controller.order.value;
-  const status = shown(order.order_status);
+  const status = textOrEmpty(order.order_status);
   const actions = orderDetailsActions(status);
-  const id = shown(order.id);
+  const id = textOrEmpty(order.id);
   const press = {
     查看物流: () => controller.getViewLogistics(id),
     确认收货: () => controller.getConfirmReceipt(id),
@@ -164,7 +126,7 @@ export const OmOrderDetailsCommodityView = observer(function OmOrderDetailsCommo
       </View>
       {controller.items.map((item, index) => (
         <ItemRow
-          key={`${shown(item.id)}-${index}`}
+          key={`${textOrEmpty(item.id)}-${index}`}
           item={item}
           index={index}
           orderStatus={status}

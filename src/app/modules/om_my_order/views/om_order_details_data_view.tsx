@@ -1,33 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useController } from '../../../../toolkit/registry';
 import { scaler } from '../../../../toolkit/screen';
-import { shown } from '../../../widgets/om_order_list_card';
 import { OmOrderDetailsController } from '../controllers/om_order_details_controller';
-import { detailsStyles as s, OmDetailsCard } from './om_order_details_blocks';
-
-/** A small outlined "复制" chip. */
-export function OmCopyChip({ onPress }: { onPress: () => void }) {
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      style={{
-        marginLeft: scaler.w(8),
-        paddingHorizontal: scaler.w(8),
-        height: scaler.w(20),
-        borderRadius: scaler.w(10),
-        borderWidth: 1,
-        borderColor: '#DDDDDD',
-        backgroundColor: '#FFFFFF',
-        justifyContent: 'center',
-      }}
-    >
-      <Text style={[s.grey, { fontSize: scaler.sp(11) }]}>复制</Text>
-    </Pressable>
-  );
-}
+import { OmCopyChip } from '../../../widgets/om_pill_button';
+import { OmDetailsCard } from '../../../widgets/om_white_card';
+import { detailsStyles as s } from './om_order_details_blocks';
+import { textOrEmpty } from '../../../utils/om_text_forms';
 
 /** Order number, time and delivery. */
 export const OmOrderDetailsDataView = observer(function OmOrderDetailsDataView() {
@@ -37,15 +17,15 @@ export const OmOrderDetailsDataView = observer(function OmOrderDetailsDataView()
   return (
     <OmDetailsCard>
       <View style={s.row}>
-        <Text style={[s.grey, line]} numberOfLines={1}>{`订单编号:${shown(order.order_sn)}`}</Text>
-        <OmCopyChip onPress={() => void controller.getCopy(shown(order.order_sn))} />
+        <Text style={[s.grey, line]} numberOfLines={1}>{`订单编号:${textOrEmpty(order.order_sn)}`}</Text>
+        <OmCopyChip onPress={() => void controller.getCopy(textOrEmpty(order.order_sn))} />
       </View>
       <Text
         style={[s.grey, line, { marginTop: scaler.w(10) }]}
       >{`下单时间：${order.created_at_name ?? ''}`}</Text>
       <Text
         style={[s.grey, line, { marginTop: scaler.w(10) }]}
-      >{`配送方式：${shown(order.shipping_explain)}`}</Text>
+      >{`配送方式：${textOrEmpty(order.shipping_explain)}`}</Text>
     </OmDetailsCard>
   );
 });

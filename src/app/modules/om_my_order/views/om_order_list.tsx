@@ -8,9 +8,10 @@ import { OmLoadingView } from '../../../widgets/om_loading_view';
 import { OmOrderAssets } from './om_order_assets';
 
 import type { OrderListModels } from '../../../models/om_my_order/order_list_models';
-import { type OmOrderCardButton, OmOrderListCard, shown } from '../../../widgets/om_order_list_card';
+import { type OmOrderCardButton, OmOrderListCard } from '../../../widgets/om_order_list_card';
 import { type OmPagedList, OmRefresh } from '../../../widgets/om_refresh';
 import { OmKeptFlatList } from '../../../widgets/om_scroll/om_kept_scroll';
+import { textOrEmpty } from '../../../utils/om_text_forms';
 
 export interface OmOrderListProps {
   list: OmPagedList<OrderListModels>;
@@ -31,7 +32,7 @@ export const OmOrderList = observer(function OmOrderList({ list, buttonsOf, onTa
       child={
         <OmKeptFlatList
           data={orders}
-          keyExtractor={(order, i) => `${shown(order.id)}-${i}`}
+          keyExtractor={(order, i) => `${textOrEmpty(order.id)}-${i}`}
           renderItem={({ item, index }) => (
             <OmOrderListCard
               order={item}

@@ -13,6 +13,7 @@ import {
   mockedOverlay,
   type NetCall,
   flush,
+  loadingsLeft,
 } from '../../../testing/module_mocks';
 
 jest.mock('../../../../toolkit/storage', () =>
@@ -133,7 +134,7 @@ describe('the hand-over', () => {
         miniProgramType: 2,
       }),
     );
-    expect(overlay.dismiss).not.toHaveBeenCalled();
+    expect(loadingsLeft()).toBe(1);
   });
 
   it.each([
@@ -147,7 +148,7 @@ describe('the hand-over', () => {
     c.getPayCreateRequest();
     await flush();
     await flush();
-    expect(overlay.dismiss).toHaveBeenCalled();
+    expect(loadingsLeft()).toBe(0);
     expect(OmToast.showToast).toHaveBeenCalled();
   });
 });
@@ -166,14 +167,19 @@ describe('the return to the app', () => {
     second[1](order('1'));
     await flush();
     expect(overlay.showToast).toHaveBeenCalledWith('支付成功');
-    expect(navigator.back).toHaveBeenCalledTimes(1);
     expect(heard).toHaveBeenCalledTimes(1);
-    expect(navigator.toNamed).toHaveBeenCalledTimes(1);
-    expect(navigator.toNamed).toHaveBeenCalledWith('/om-payment-successful', {
-      pay_money: '9.90',
-      created_at: expect.stringMatching(/^1970-01-01 \d\d:00:00$/),
-      isImgName: '微信支付',
-    });
+    // The success page takes the payment page's place.
+    expect(navigator.back).not.toHaveBeenCalled();
+    expect(navigator.off).toHaveBeenCalledTimes(1);
+    expect(navigator.off).toHaveBeenCalledWith(
+      '/om-payment-successful',
+      {
+        pay_money: '9.90',
+        created_at: expect.stringMatching(/^1970-01-01 \d\d:00:00$/),
+        isImgName: '微信支付',
+      },
+      expect.anything(),
+    );
     sub.cancel();
   });
 
@@ -190,11 +196,12 @@ describe('the return to the app', () => {
       lifecycle?.('resumed');
       callTo('order/view')[1](order('1'));
       c.getPayCreateRequest();
-      expect(navigator.toNamed).not.toHaveBeenCalled();
-      expect(overlay.dismiss).not.toHaveBeenCalled();
+      const mask = (overlay.showLoading as jest.Mock).mock.results[0].value as { hide: jest.Mock };
+      expect(navigator.off).not.toHaveBeenCalled();
+      expect(mask.hide).not.toHaveBeenCalled();
       jest.advanceTimersByTime(DOUBLE_TAP_MS);
-      expect(navigator.toNamed).toHaveBeenCalledWith('/om-payment-successful', expect.anything());
-      expect(overlay.dismiss).toHaveBeenCalled();
+      expect(navigator.off).toHaveBeenCalledWith('/om-payment-successful', expect.anything(), expect.anything());
+      expect(mask.hide).toHaveBeenCalled();
       expect(overlay.showLoading).toHaveBeenCalledTimes(1);
     } finally {
       jest.useRealTimers();
@@ -223,7 +230,7 @@ describe('the return to the app', () => {
     const c = await opened();
     lifecycle?.('resumed');
     callTo('order/view')[1](order(status));
-    expect(overlay.dismiss).toHaveBeenCalled();
+    expect(loadingsLeft()).toBe(0);
     expect(overlay.showToast.mock.calls.filter(([t]) => t === '支付失败')).toHaveLength(failures);
     expect(navigator.toNamed).not.toHaveBeenCalled();
     expect(c.isClosed).toBe(false);
@@ -236,7 +243,7 @@ describe('the return to the app', () => {
     expect(countOf('order/view')).toBe(0);
     lifecycle?.('resumed');
     callTo('order/view')[2](new ErrorModel('连接超时'));
-    expect(overlay.dismiss).toHaveBeenCalled();
+    expect(loadingsLeft()).toBe(0);
     expect(OmToast.showToast).toHaveBeenCalledWith('连接超时');
     lifecycle?.('resumed');
     expect(countOf('order/view')).toBe(2);

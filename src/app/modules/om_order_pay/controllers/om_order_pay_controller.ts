@@ -1,24 +1,25 @@
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { navigator } from '../../../../toolkit/navigation';
-import { overlay } from '../../../../toolkit/overlay';
+import { type LoadingHandle, overlay } from '../../../../toolkit/overlay';
 import { Controller, rx, ScreenStatus } from '../../../../toolkit/state';
 import { weChat } from '../../../../toolkit/wechat';
 import { OmConfig } from '../../../global/om_config';
 import { isJsonMap } from '../../../models/model_json';
 import { ConfirmOrderPayModels } from '../../../models/om_order_details/confirm_order_pay_models';
-import { jsonMapArgument, textOf } from '../../../models/om_order_details/model_text';
+import { jsonMapArgument } from '../../../models/om_order_details/model_text';
 import { OrderDetailsModels } from '../../../models/om_order_details/order_details_models';
 import { OrderPayModel } from '../../../models/om_order_pay/order_pay_model';
 import { ApiConstants } from '../../../requst_network/api_constants';
 import type { BaseModel } from '../../../requst_network/base_model';
-import { Net } from '../../../requst_network/net';
+import { pageRequest } from '../../../requst_network/page_request';
 import { RequestMethod } from '../../../requst_network/request_method';
 import { EventBusUtil, PageOrderTabEvent } from '../../../utils/event_bus_util';
 import { omTrace } from '../../../utils/om_log';
 import { OmSharePreferenceUtil, OmStorageKeys } from '../../../utils/om_share_preferences_util';
 import { OmToast } from '../../../utils/om_toast/om_toast';
 import { OmRefreshController } from '../../../widgets/om_refresh';
+import { textOrNullWord } from '../../../utils/om_text_forms';
 
 export type AppLifecycleState = 'inactive' | 'resumed' | 'paused' | 'detached';
 
@@ -66,8 +67,8 @@ export class OmOrderPayController extends Controller {
   path?: string;
   private stopLifecycle?: () => void;
   private paid = false;
-  // From a "确认支付" tap until its result shows, further taps do nothing.
-  private handingOver = false;
+  /** Up from "确认支付" until the hand-over failed or the payment was checked. */
+  private handOver: LoadingHandle | undefined;
   private tappedAt = 0;
   private resultTimer?: ReturnType<typeof setTimeout>;
 
@@ -77,7 +78,7 @@ export class OmOrderPayController extends Controller {
 
   override onInit(): void {
     const copm = jsonMapArgument(navigator.arguments.copm);
-    this.orderId = copm ? textOf(copm.id ?? '') : '';
+    this.orderId = copm ? textOrNullWord(copm.id ?? '') : '';
     this.loadData();
   }
 
@@ -90,7 +91,7 @@ export class OmOrderPayController extends Controller {
       void OmSharePreferenceUtil.getLocalStorage(OmStorageKeys.accessToken).then((token) => {
         if (this.isClosed) return;
         const v = encodeURIComponent;
-        this.path = `/pagesF/pages/payment/index?id=${v(this.orderId)}&token=${v(token)}&payMoney=${v(textOf(pay.pay_money))}`;
+        this.path = `/pagesF/pages/payment/index?id=${v(this.orderId)}&token=${v(token)}&payMoney=${v(textOrNullWord(pay.pay_money))}`;
       });
     }
     void OmSharePreferenceUtil.getLocalStorageA(OmStorageKeys.userMoney).then((money) => {
@@ -101,15 +102,22 @@ export class OmOrderPayController extends Controller {
   override onClose(): void {
     if (this.resultTimer !== undefined) {
       clearTimeout(this.resultTimer);
-      overlay.dismiss();
+      this.resultTimer = undefined;
+      this.endHandOver();
     }
+    // A page left during the hand-over still hears of the payment on the return from it.
+    if (this.handOver && !this.paid) return;
     this.stopLifecycle?.();
     this.stopLifecycle = undefined;
   }
 
   didChangeAppLifecycleState(state: AppLifecycleState): void {
     omTrace(TRACES[state]);
-    if (state === 'resumed' && !this.isClosed) this.getOrderDetailsRequest();
+    if (state === 'resumed') this.getOrderDetailsRequest();
+  }
+
+  override reload(): void {
+    this.loadData();
   }
 
   loadData(): void {
@@ -125,24 +133,23 @@ export class OmOrderPayController extends Controller {
   }
 
   getConfigIndexRequest(): void {
-    void Net.instance.request(
-      ApiConstants.CONFIG_INDEX,
-      (model) => this.getOrderListData(model),
-      (error) => {
-        if (this.isClosed) return;
+    void pageRequest(this, ApiConstants.CONFIG_INDEX, RequestMethod.GET, {
+      isToken: true,
+      load: true,
+      params: { field: PAY_FIELDS },
+      onSuccess: (model) => this.getOrderListData(model),
+      onFailure: (error) => {
         OmToast.showToast(error.message ?? '');
         this.change(ScreenStatus.error(error.message ?? ''));
       },
-      RequestMethod.GET,
-      { isToken: true, params: { field: PAY_FIELDS } },
-    );
+    });
   }
 
   getOrderListData(model: BaseModel): void {
     if (this.isClosed) return;
     if (model.code !== 200) {
-      OmToast.showToast(model.message ?? '');
-      this.change(ScreenStatus.error(model.message ?? ''));
+      OmToast.showToast((model.message ?? ''));
+      this.change(ScreenStatus.error((model.message ?? '')));
       return;
     }
     this.orderPayModel.value = OrderPayModel.fromJson(isJsonMap(model.data) ? model.data : {});
@@ -155,10 +162,9 @@ export class OmOrderPayController extends Controller {
   }
 
   getPayCreateRequest(): void {
-    if (this.payType.value === '0' || this.handingOver || this.paid) return;
-    this.handingOver = true;
+    if (this.payType.value === '0' || this.handOver || this.paid) return;
     this.tappedAt = Date.now();
-    overlay.showLoading({ mask: true, text: '加载中...' });
+    this.handOver = overlay.showLoading({ mask: true, text: '加载中...' });
     void this._initWxApi();
   }
 
@@ -196,22 +202,29 @@ export class OmOrderPayController extends Controller {
   }
 
   getOrderDetailsRequest(): void {
-    void Net.instance.request(
-      ApiConstants.ORDER_DETAILS,
-      (model) => this.getOrderDetailsData(model),
-      (error) => {
-        if (this.isClosed) return;
-        this.handingOver = false;
-        overlay.dismiss();
+    void pageRequest(this, ApiConstants.ORDER_DETAILS, RequestMethod.GET, {
+      isToken: true,
+      // The payment is told of even when the page was left meanwhile.
+      outlivesPage: true,
+      params: { id: this.orderId },
+      onSuccess: (model) => this.getOrderDetailsData(model),
+      onFailure: (error) => {
+        this.endHandOver();
         OmToast.showToast(error.message ?? '');
       },
-      RequestMethod.GET,
-      { isToken: true, params: { id: this.orderId } },
-    );
+      onUnauthorized: () => this.endHandOver(),
+    });
   }
 
   getOrderDetailsData(model: BaseModel): void {
-    if (this.isClosed || this.paid) return;
+    if (this.paid) return;
+    if (this.isClosed) {
+      // Only a payment is worth telling once the page is gone; until then each return asks again.
+      if (model.code === 200 && isJsonMap(model.data)) {
+        if (textOrNullWord(OrderDetailsModels.fromJson(model.data).order_status) === '1') this.getPayCreateData();
+      }
+      return;
+    }
     if (model.code !== 200) {
       this.endHandOver();
       OmToast.showToast(model.message ?? '');
@@ -220,7 +233,7 @@ export class OmOrderPayController extends Controller {
     let status: string;
     try {
       if (!isJsonMap(model.data)) throw new TypeError('the order is not an object');
-      status = textOf(OrderDetailsModels.fromJson(model.data).order_status);
+      status = textOrNullWord(OrderDetailsModels.fromJson(model.data).order_status);
     } catch {
       this.endHandOver();
       OmToast.showToast('订单数据有误');
@@ -238,6 +251,13 @@ export class OmOrderPayController extends Controller {
     if (this.paid) return;
     this.paid = true;
     EventBusUtil.getInstance().fire(new PageOrderTabEvent(''));
+    if (this.isClosed) {
+      this.endHandOver();
+      overlay.showToast('支付成功');
+      this.stopLifecycle?.();
+      this.stopLifecycle = undefined;
+      return;
+    }
     // A fast payment (the web preview's) would put the success page under the second tap of a
     // double tap, on its "返回首页": the mask stays until a double tap has surely ended.
     const wait = this.tappedAt + DOUBLE_TAP_MS - Date.now();
@@ -251,17 +271,12 @@ export class OmOrderPayController extends Controller {
     this.endHandOver();
     overlay.showToast('支付成功');
     const pay = this.confirmOrderPayModels.value;
-    this.getBack();
-    void navigator.toNamed('/om-payment-successful', {
-      pay_money: textOf(pay.pay_money),
+    // The success page takes the payment page's place, also when nothing is under it.
+    void this.off('/om-payment-successful', {
+      pay_money: textOrNullWord(pay.pay_money),
       created_at: pay.created_at_name ?? '',
       isImgName: this.isImgName,
     });
-  }
-
-  private endHandOver(): void {
-    this.handingOver = false;
-    overlay.dismiss();
   }
 
   getBack(): void {
@@ -271,5 +286,10 @@ export class OmOrderPayController extends Controller {
   private handOverFailed(message: string): void {
     this.endHandOver();
     OmToast.showToast(message);
+  }
+
+  private endHandOver(): void {
+    this.handOver?.hide();
+    this.handOver = undefined;
   }
 }

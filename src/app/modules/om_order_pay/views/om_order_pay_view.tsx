@@ -3,13 +3,13 @@ import { FlatList, Image, type ImageSourcePropType, Pressable, StyleSheet, Text,
 
 import { useController } from '../../../../toolkit/registry';
 import { StatusBuilder } from '../../../../toolkit/state';
-import { textOf } from '../../../models/om_order_details/model_text';
 import { CheckoutAssets } from '../../../res/om_checkout_assets';
 import { LineUtils } from '../../../widgets/line_utils';
 import { OmLoadingView } from '../../../widgets/om_loading_view';
 import { OmPayHeader } from '../../../widgets/om_pay_header';
 import { OmRefresh } from '../../../widgets/om_refresh';
 import { OmOrderPayController } from '../controllers/om_order_pay_controller';
+import { textOrNullWord } from '../../../utils/om_text_forms';
 
 const GREEN = '#26C47C';
 type Props = { controller: OmOrderPayController };
@@ -23,7 +23,7 @@ export const OmOrderPayView = observer(function OmOrderPayView() {
           <Text
             style={styles.amount}
             testID="pay-amount"
-          >{`¥${textOf(controller.confirmOrderPayModels.value.pay_money)}`}</Text>
+          >{`¥${textOrNullWord(controller.confirmOrderPayModels.value.pay_money)}`}</Text>
           <Text style={styles.amountLabel}>支付金额</Text>
         </View>
       </OmPayHeader>

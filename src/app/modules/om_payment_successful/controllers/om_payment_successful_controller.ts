@@ -1,6 +1,6 @@
 import { navigator } from '../../../../toolkit/navigation';
 import { Controller, rx } from '../../../../toolkit/state';
-import { textOf } from '../../../models/om_order_details/model_text';
+import { textOrNullWord } from '../../../utils/om_text_forms';
 
 /** The payment-success page: what was paid, when and how, and the ways on. */
 export class OmPaymentSuccessfulController extends Controller {
@@ -10,9 +10,9 @@ export class OmPaymentSuccessfulController extends Controller {
 
   override onReady(): void {
     const args = navigator.arguments;
-    if (args.pay_money !== undefined) this.payMoney.value = textOf(args.pay_money);
-    if (args.created_at !== undefined) this.createdAt.value = textOf(args.created_at);
-    if (args.isImgName !== undefined) this.isImgName.value = textOf(args.isImgName);
+    if (args.pay_money !== undefined) this.payMoney.value = textOrNullWord(args.pay_money);
+    if (args.created_at !== undefined) this.createdAt.value = textOrNullWord(args.created_at);
+    if (args.isImgName !== undefined) this.isImgName.value = textOrNullWord(args.isImgName);
   }
 
   getBack(): void {

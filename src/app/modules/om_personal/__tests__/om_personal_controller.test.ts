@@ -75,7 +75,7 @@ describe('loading the personal page', () => {
     expect(urls()).toEqual([INDEX, FOOTPRINT, UNREAD]);
     for (const call of request.mock.calls) {
       expect(call[3]).toBe('GET');
-      expect(call[4]).toEqual({ isToken: true });
+      expect(call[4]).toMatchObject({ isToken: true });
     }
   });
 
@@ -137,8 +137,8 @@ describe('loading the personal page', () => {
   it('another code or a transport failure toasts the message and changes nothing', async () => {
     const controller = track(await ready('t1'));
     answer(INDEX, 200, { nickname: '小满' });
-    answer(INDEX, 500, null, '服务繁忙');
-    const failure = request.mock.calls[1][2] as (e: ErrorModel) => void;
+    answer(FOOTPRINT, 500, null, '服务繁忙');
+    const failure = request.mock.calls[2][2] as (e: ErrorModel) => void;
     failure(new ErrorModel('连接超时'));
     expect(OmToast.showToast.mock.calls).toEqual([['服务繁忙'], ['连接超时']]);
     expect(controller.personalModels.value.nickname).toBe('小满');

@@ -1,7 +1,6 @@
 import { navigator } from '../../../../toolkit/navigation';
 import { overlay } from '../../../../toolkit/overlay';
 import { Controller, rx } from '../../../../toolkit/state';
-import { textOf } from '../../../models/om_order_details/model_text';
 import { AccountModel } from '../../../models/om_personal_models/account_model';
 import { MemberLevelModel } from '../../../models/om_personal_models/member_level_model';
 import { NewNumberModel } from '../../../models/om_personal_models/new_number_model';
@@ -10,14 +9,14 @@ import { PersonalModels } from '../../../models/om_personal_models/personal_mode
 import { FootprintModels } from '../../../models/om_my_footprint/footprint_models';
 import { ApiConstants } from '../../../requst_network/api_constants';
 import type { BaseModel } from '../../../requst_network/base_model';
-import type { ErrorModel } from '../../../requst_network/error_model';
-import { Net } from '../../../requst_network/net';
+import { pageRequest } from '../../../requst_network/page_request';
 import { RequestMethod } from '../../../requst_network/request_method';
 import { EventBusUtil, MyXmlEventBus } from '../../../utils/event_bus_util';
 import { connectCustomerService } from '../../../utils/om_im_manager/om_customer_service';
 import { OmSharePreferenceUtil, OmStorageKeys } from '../../../utils/om_share_preferences_util';
 import { OmToast } from '../../../utils/om_toast/om_toast';
 import { StringUtils } from '../../../utils/string_utils';
+import { textOrEmpty, textOrNullWord } from '../../../utils/om_text_forms';
 
 /** The service row, in the order it is shown and a tap is matched. */
 export const PERSONAL_AUXILIARY_ITEMS: ReadonlyArray<readonly [name: string, img: string]> = [
@@ -34,9 +33,6 @@ function blankPersonal(): PersonalModels {
 }
 
 // A level or balance the answer lacks is kept as "" rather than the text "null".
-const textOrEmpty = (value: unknown) => (value === undefined || value === null ? '' : textOf(value));
-
-const showFailure = (error: ErrorModel) => OmToast.showToast(error.message ?? '');
 
 /** The "我的" tab: the member's data and counters, and every tap of the page. */
 export class OmPersonalController extends Controller {
@@ -56,6 +52,10 @@ export class OmPersonalController extends Controller {
     this.personalModels.value = blankPersonal();
     const subscription = EventBusUtil.getInstance().on(MyXmlEventBus, () => void this.onSignedIn());
     this.own(() => subscription.cancel());
+  }
+
+  override reload(): void {
+    void this.mutableRequest();
   }
 
   /** Loads the three parts of the page when signed in; `xml` set means the user pulled down. */
@@ -79,10 +79,10 @@ export class OmPersonalController extends Controller {
     }
     const parsed = PersonalModels.fromJson(model.data);
     const shown = this.personalModels.value;
-    shown.nickname = textOf(parsed.nickname);
-    shown.coupon_num = textOf(parsed.coupon_num);
-    shown.head_portrait = textOf(parsed.head_portrait);
-    shown.collection_num = textOf(parsed.collection_num);
+    shown.nickname = textOrNullWord(parsed.nickname);
+    shown.coupon_num = textOrNullWord(parsed.coupon_num);
+    shown.head_portrait = textOrNullWord(parsed.head_portrait);
+    shown.collection_num = textOrNullWord(parsed.collection_num);
     this.personalModels.refresh();
 
     const level = new MemberLevelModel();
@@ -93,12 +93,12 @@ export class OmPersonalController extends Controller {
     this.accountModel.value = new AccountModel(textOrEmpty(parsed.account?.user_money));
 
     const stored: Array<[string, string]> = [
-      [OmStorageKeys.headPortrait, textOf(parsed.head_portrait)],
-      [OmStorageKeys.nickname, textOf(parsed.nickname)],
+      [OmStorageKeys.headPortrait, textOrNullWord(parsed.head_portrait)],
+      [OmStorageKeys.nickname, textOrNullWord(parsed.nickname)],
       [OmStorageKeys.levelPicture, String(level.level_picture)],
       [OmStorageKeys.levelName, String(level.name)],
       [OmStorageKeys.userMoney, String(this.accountModel.value.user_money)],
-      [OmStorageKeys.promoCode, textOf(parsed.promo_code)],
+      [OmStorageKeys.promoCode, textOrNullWord(parsed.promo_code)],
     ];
     void (async () => {
       for (const [key, value] of stored) await OmSharePreferenceUtil.saveValue(key, value);
@@ -121,10 +121,10 @@ export class OmPersonalController extends Controller {
     }
     const parsed = NewNumberModel.fromJson(model.data);
     const counts = new NewNumberModel();
-    counts.count = textOf(parsed.count);
-    counts.announce = textOf(parsed.announce);
-    counts.remind = textOf(parsed.remind);
-    counts.message = textOf(parsed.message);
+    counts.count = textOrNullWord(parsed.count);
+    counts.announce = textOrNullWord(parsed.announce);
+    counts.remind = textOrNullWord(parsed.remind);
+    counts.message = textOrNullWord(parsed.message);
     this.newNumberModel.value = counts;
   }
 
@@ -224,7 +224,7 @@ export class OmPersonalController extends Controller {
     return this.get(ApiConstants.UN_READ_COUNT, (model) => this._getUnReadCOUNTResult(model));
   }
 
-  private get(url: string, apply: (model: BaseModel) => void): Promise<void> {
-    return Net.instance.request(url, apply, showFailure, RequestMethod.GET, { isToken: true });
+  private async get(url: string, apply: (model: BaseModel) => void): Promise<void> {
+    await pageRequest(this, url, RequestMethod.GET, { isToken: true, load: true, onSuccess: apply });
   }
 }

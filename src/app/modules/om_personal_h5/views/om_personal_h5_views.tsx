@@ -6,7 +6,7 @@ import { useController } from '../../../../toolkit/registry';
 import { scaler } from '../../../../toolkit/screen';
 import type { JavascriptChannel, WebViewController } from '../../../../toolkit/webview';
 import { OmPublicHandle } from '../../../global/om_public_handle';
-import { OmH5TokenPage } from '../../om_article_webview/views/om_h5_token_page';
+import { OmH5TokenPage } from '../../../widgets/om_h5_token_page';
 import {
   OmBalanceH5Controller,
   OmCouponController,

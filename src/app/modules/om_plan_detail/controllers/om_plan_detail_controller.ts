@@ -2,7 +2,7 @@ import { navigator } from '../../../../toolkit/navigation';
 import { Controller, rx } from '../../../../toolkit/state';
 import { OmConfig } from '../../../global/om_config';
 import { OmSharePreferenceUtil, OmStorageKeys } from '../../../utils/om_share_preferences_util';
-import { h5TokenAddress, idText } from '../../om_article_webview/om_h5_address';
+import { h5TokenAddress, idText } from '../../../utils/om_h5_address';
 
 /** The plan web page of the H5 host. */
 export class OmPlanDetailController extends Controller {

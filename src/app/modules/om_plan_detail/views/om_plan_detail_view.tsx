@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { useController } from '../../../../toolkit/registry';
 import { OmPublicHandle } from '../../../global/om_public_handle';
-import { OmH5TokenPage } from '../../om_article_webview/views/om_h5_token_page';
+import { OmH5TokenPage } from '../../../widgets/om_h5_token_page';
 import { OmPlanDetailController } from '../controllers/om_plan_detail_controller';
 
 /** The plan web page of the H5 host. */

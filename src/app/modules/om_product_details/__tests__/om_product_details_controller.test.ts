@@ -1,7 +1,5 @@
 import { navigator } from '../../../../toolkit/navigation';
 import { LocalWeChatClient, setWeChatClient } from '../../../../toolkit/wechat';
-import { showProductDetailsSpecificationsDialog } from '../../../dialog/om_product_details_specifications_dialog_view';
-import { showProductDetailsTipsDialog } from '../../../dialog/om_product_details_tips_dialog_view';
 import { ProductDetailsModel } from '../../../models/om_product_details/product_details_model';
 import { ApiConstants } from '../../../requst_network/api_constants';
 import { BaseModel } from '../../../requst_network/base_model';
@@ -17,23 +15,18 @@ jest.mock('../../../utils/om_log', () => ({ omTrace: jest.fn() }));
 jest.mock('../../../../toolkit/storage', () =>
   require('../../../../toolkit/storage/testing').memoryStorage(),
 );
-jest.mock('../../../dialog/om_product_details_specifications_dialog_view', () => ({
-  showProductDetailsSpecificationsDialog: jest.fn(async () => undefined),
-}));
-jest.mock('../../../dialog/om_product_details_tips_dialog_view', () => ({
-  showProductDetailsTipsDialog: jest.fn(async () => undefined),
-}));
-jest.mock('../../../dialog/om_product_details_share_dialog_view', () => ({
-  showProductDetailsShareDialog: jest.fn(async () => undefined),
-}));
 
 type Json = Record<string, unknown>;
 
 const request = jest.spyOn(Net.instance, 'request');
 const toast = jest.spyOn(OmToast, 'showToast').mockImplementation(() => undefined);
 const toNamed = jest.spyOn(navigator, 'toNamed').mockResolvedValue(undefined);
-const picker = showProductDetailsSpecificationsDialog as jest.Mock;
-const tips = showProductDetailsTipsDialog as jest.Mock;
+const picker = jest.fn(
+  async (_controller: OmProductDetailsController, _mode: string): Promise<unknown> => undefined,
+);
+const tips = jest.fn(async (): Promise<unknown> => undefined);
+const share = jest.fn(async (_onSendFriends: () => void): Promise<unknown> => undefined);
+const dialogs = { options: picker, customsTips: tips, share };
 
 function answer(outcome: BaseModel | ErrorModel) {
   request.mockImplementationOnce(async (_url, success, failure) => {
@@ -70,7 +63,7 @@ const ONE_SKU: Json = {
 function opened(product: Json | undefined, productId: unknown = '5'): OmProductDetailsController {
   jest.spyOn(navigator, 'arguments', 'get').mockReturnValue({ productId });
   if (product) answer(new BaseModel(200, '', product));
-  const controller = new OmProductDetailsController();
+  const controller = new OmProductDetailsController(dialogs);
   controller.onInit();
   controller.onReady();
   return controller;
@@ -254,7 +247,11 @@ describe('purchase actions', () => {
     controller.getAddcart();
     controller.getBuyNow();
     controller.getSpecificationsReason();
-    expect(picker.mock.calls).toEqual([[''], ['buy_now'], ['specifications']]);
+    expect(picker.mock.calls.map(([picked, mode]) => [picked === controller, mode])).toEqual([
+      [true, ''],
+      [true, 'buy_now'],
+      [true, 'specifications'],
+    ]);
     choose(controller, [0, 0], [1, 0]);
     controller.getDialogDetermine('specifications');
     expect(controller.specificationsText.value).toBe('红 S');
@@ -373,6 +370,15 @@ describe('purchase actions', () => {
 describe('sharing', () => {
   const product = (json: Json) =>
     ProductDetailsModel.fromJson({ evaluate: [], base_attribute_format: [], sku: [], ...json });
+
+  it('opens the share panel, whose "发送给朋友" sends the card', () => {
+    const controller = opened(ONE_SKU);
+    const send = jest.spyOn(controller, 'getSendFriends').mockResolvedValue();
+    controller.getShare();
+    expect(send).not.toHaveBeenCalled();
+    share.mock.calls.at(-1)![0]();
+    expect(send).toHaveBeenCalledTimes(1);
+  });
 
   it('sends the mini-program card with the stored promotion code', async () => {
     const weChat = new LocalWeChatClient();

@@ -2,16 +2,12 @@ import { computed, makeObservable } from 'mobx';
 
 import { navigator } from '../../../../toolkit/navigation';
 import { Controller, rx, ScreenStatus } from '../../../../toolkit/state';
-import { showProductDetailsShareDialog } from '../../../dialog/om_product_details_share_dialog_view';
-import { showProductDetailsSpecificationsDialog } from '../../../dialog/om_product_details_specifications_dialog_view';
-import { showProductDetailsTipsDialog } from '../../../dialog/om_product_details_tips_dialog_view';
 import { isJsonMap } from '../../../models/model_json';
 import { CommodityCollectModel } from '../../../models/om_product_details/commodity_collect_model';
 import { ProductDetailsModel } from '../../../models/om_product_details/product_details_model';
-import { textOf } from '../../../models/om_product_details/product_json';
 import { ApiConstants } from '../../../requst_network/api_constants';
 import type { BaseModel } from '../../../requst_network/base_model';
-import { Net } from '../../../requst_network/net';
+import { pageRequest } from '../../../requst_network/page_request';
 import { RequestMethod } from '../../../requst_network/request_method';
 import { CartRefrEvent, EventBusUtil } from '../../../utils/event_bus_util';
 import { connectCustomerService } from '../../../utils/om_im_manager/om_customer_service';
@@ -27,10 +23,25 @@ import {
   pickerHeader,
   purchasePrice,
   selectionKey,
+  type SpecificationsMode,
 } from '../om_product_sku';
+import { textOrEmpty } from '../../../utils/om_text_forms';
 
-/** The picker's modes: what its "确定" goes on to do. */
-export type SpecificationsMode = 'specifications' | 'buy_now' | '';
+/** The product page's dialogs; given by the binding so the controller stays free of React. */
+export interface ProductDetailsDialogs {
+  /** The option picker over this controller's selection; its "确定" goes on as `mode` says. */
+  options(controller: OmProductDetailsController, mode: SpecificationsMode): Promise<unknown>;
+  /** The customs notice that stops a buy-now worth more than 800. */
+  customsTips(): Promise<unknown>;
+  /** The share panel; `onSendFriends` runs for "发送给朋友". */
+  share(onSendFriends: () => void): Promise<unknown>;
+}
+
+const NO_DIALOGS: ProductDetailsDialogs = {
+  options: () => Promise.resolve(),
+  customsTips: () => Promise.resolve(),
+  share: () => Promise.resolve(),
+};
 
 const CHOOSE_SPECIFICATION = '请选择规格~';
 
@@ -46,7 +57,7 @@ export class OmProductDetailsController extends Controller {
   readonly specificationsText = rx('');
   productId = '';
 
-  constructor() {
+  constructor(private readonly dialogs: ProductDetailsDialogs = NO_DIALOGS) {
     super();
     makeObservable(this, { skuPrice: computed });
   }
@@ -57,10 +68,14 @@ export class OmProductDetailsController extends Controller {
   }
 
   override onInit(): void {
-    this.productId = textOf(navigator.arguments.productId);
+    this.productId = textOrEmpty(navigator.arguments.productId);
   }
 
   override onReady(): void {
+    this.loadData();
+  }
+
+  override reload(): void {
     this.loadData();
   }
 
@@ -70,22 +85,22 @@ export class OmProductDetailsController extends Controller {
   }
 
   getCommodityCollectionRequest(): void {
-    void Net.instance.request(
-      ApiConstants.PRODUCT_VIEW,
-      (reply) => this.getCommodityCollectionData(reply),
-      (error) => {
+    void pageRequest(this, ApiConstants.PRODUCT_VIEW, RequestMethod.GET, {
+      isToken: true,
+      load: true,
+      params: { id: this.productId },
+      onSuccess: (reply) => this.getCommodityCollectionData(reply),
+      onFailure: (error) => {
         const message = error.message ?? '';
         OmToast.showToast(message);
         this.change(ScreenStatus.error(message));
       },
-      RequestMethod.GET,
-      { isToken: true, params: { id: this.productId } },
-    );
+    });
   }
 
   getCommodityCollectionData(reply: BaseModel): void {
     if (reply.code !== 200) {
-      const message = textOf(reply.message);
+      const message = textOrEmpty(reply.message);
       OmToast.showToast(message);
       this.change(ScreenStatus.error(message));
       return;
@@ -104,7 +119,7 @@ export class OmProductDetailsController extends Controller {
     const skus = product.sku ?? [];
     if (groups.length === 0 && skus.length === 1) {
       this.isAllChoice.value = true;
-      this.skuId = textOf(skus[0].id);
+      this.skuId = textOrEmpty(skus[0].id);
     } else {
       // The reload brings the groups back as the service has them: the flag follows them.
       this.isAllChoice.value = allGroupsChosen(product);
@@ -155,12 +170,12 @@ export class OmProductDetailsController extends Controller {
   // --- option picker and purchase actions
 
   getSpecificationsReason(): void {
-    void showProductDetailsSpecificationsDialog('specifications');
+    void this.dialogs.options(this, 'specifications');
   }
 
   getAddcart(): void {
     if (StringUtils.isEmpty(this.specificationsText.value)) {
-      void showProductDetailsSpecificationsDialog('');
+      void this.dialogs.options(this, '');
       return;
     }
     this.getDialogDetermine('');
@@ -168,7 +183,7 @@ export class OmProductDetailsController extends Controller {
 
   getBuyNow(): void {
     if (StringUtils.isEmpty(this.specificationsText.value)) {
-      void showProductDetailsSpecificationsDialog('buy_now');
+      void this.dialogs.options(this, 'buy_now');
       return;
     }
     this.getDialogDetermine('buy_now');
@@ -216,7 +231,7 @@ export class OmProductDetailsController extends Controller {
     this.skuData = '';
     if ((product.base_attribute_format ?? []).length > 0 && this.isAllChoice.value) {
       this.skuData = selectionKey(product);
-      const sku = (product.sku ?? []).find((s) => textOf(s.data) === this.skuData);
+      const sku = (product.sku ?? []).find((s) => textOrEmpty(s.data) === this.skuData);
       if (!sku) {
         // A combination the shop does not sell: nothing may be bought with an earlier SKU.
         this.skuId = '';
@@ -224,12 +239,12 @@ export class OmProductDetailsController extends Controller {
         OmToast.showToast(CHOOSE_SPECIFICATION);
         return;
       }
-      this.skuId = textOf(sku.id);
-      this.specificationsText.value = textOf(sku.name);
+      this.skuId = textOrEmpty(sku.id);
+      this.specificationsText.value = textOrEmpty(sku.name);
     }
     if (mode === 'specifications') {
       if (this.skuData === '') {
-        this.specificationsText.value = `${this.buyNumber.value}${textOf(product.unit)}`;
+        this.specificationsText.value = `${this.buyNumber.value}${textOrEmpty(product.unit)}`;
       }
       return;
     }
@@ -241,7 +256,7 @@ export class OmProductDetailsController extends Controller {
   }
 
   getBuyTips(): void {
-    void showProductDetailsTipsDialog();
+    void this.dialogs.customsTips();
   }
 
   getCartTimeCreateData(model: BaseModel): void {
@@ -250,7 +265,7 @@ export class OmProductDetailsController extends Controller {
       OmToast.showToast('已加入购物车~');
       return;
     }
-    OmToast.showToast(textOf(model.message));
+    OmToast.showToast(textOrEmpty(model.message));
   }
 
   private buyNow(): void {
@@ -269,19 +284,18 @@ export class OmProductDetailsController extends Controller {
   }
 
   private addToCart(): void {
-    void Net.instance.request(
-      ApiConstants.CART_TIME_CREATE,
-      (model) => this.getCartTimeCreateData(model),
-      (error) => OmToast.showToast(error.message ?? ''),
-      RequestMethod.POST,
-      { isToken: true, dataISbool: true, params: { sku_id: this.skuId, num: String(this.buyNumber.value) } },
-    );
+    void pageRequest(this, ApiConstants.CART_TIME_CREATE, RequestMethod.POST, {
+      isToken: true,
+      dataISbool: true,
+      params: { sku_id: this.skuId, num: String(this.buyNumber.value) },
+      onSuccess: (model) => this.getCartTimeCreateData(model),
+    });
   }
 
   // --- sharing
 
   getShare(): void {
-    void showProductDetailsShareDialog();
+    void this.dialogs.share(() => void this.getSendFriends());
   }
 
   getSendFriends(): Promise<void> {

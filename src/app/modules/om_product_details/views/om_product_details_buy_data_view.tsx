@@ -1,17 +1,18 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useController } from '../../../../toolkit/registry';
 import { scaler } from '../../../../toolkit/screen';
 import type { CommodityEvaluateModel } from '../../../models/om_product_details/commodity_evaluate_model';
-import { textOf } from '../../../models/om_product_details/product_json';
 import { reviewDate, reviewStars } from '../../../models/om_evaluation_list/review_display';
 import { StringUtils } from '../../../utils/string_utils';
 import { LineUtils } from '../../../widgets/line_utils';
 import { OmImgAvatar } from '../../../widgets/om_img_avatar';
 import { RatingBarWidgets } from '../../../widgets/rating_bar_widgets';
+import { productDetailsDialogs } from '../bindings/om_product_details_binding';
 import { OmProductDetailsController } from '../controllers/om_product_details_controller';
+import { textOrEmpty } from '../../../utils/om_text_forms';
 
 const Arrow = () => <Ionicons name="chevron-forward" size={scaler.w(14)} color="#999999" />;
 
@@ -41,12 +42,12 @@ function FirstReview({ review }: { review: CommodityEvaluateModel }) {
     <View style={styles.review}>
       <View style={styles.reviewer}>
         <OmImgAvatar
-          url={textOf(review.member_head_portrait)}
+          url={textOrEmpty(review.member_head_portrait)}
           width={scaler.w(30)}
           height={scaler.w(30)}
           radius={scaler.w(15)}
         />
-        <Text style={styles.nickname}>{textOf(review.member_nickname)}</Text>
+        <Text style={styles.nickname}>{textOrEmpty(review.member_nickname)}</Text>
         {stars === undefined ? null : (
           // The bar aligns itself to the top; its box centres it in the row.
           <View>
@@ -55,19 +56,22 @@ function FirstReview({ review }: { review: CommodityEvaluateModel }) {
         )}
         <Text style={[styles.grey, styles.date]}>{reviewDate(review.created_at)}</Text>
       </View>
-      <Text style={[styles.grey, styles.skuName]}>{textOf(review.sku_name)}</Text>
-      <Text style={styles.content}>{textOf(review.content)}</Text>
+      <Text style={[styles.grey, styles.skuName]}>{textOrEmpty(review.sku_name)}</Text>
+      <Text style={styles.content}>{textOrEmpty(review.content)}</Text>
     </View>
   );
 }
 
 /** The option row, the service row and the review summary with the first review. */
 export const OmProductDetailsBuyDataView = observer(function OmProductDetailsBuyDataView() {
-  const controller = useController(OmProductDetailsController, () => new OmProductDetailsController());
+  const controller = useController(
+    OmProductDetailsController,
+    () => new OmProductDetailsController(productDetailsDialogs),
+  );
   const product = controller.productDetailsModel.value;
-  const tag = textOf(product.tag);
+  const tag = textOrEmpty(product.tag);
   const first = product.evaluate[0];
-  const total = product.evaluateStat ? textOf(product.evaluateStat.total_num) : '0';
+  const total = product.evaluateStat ? textOrEmpty(product.evaluateStat.total_num) : '0';
   return (
     <View style={styles.block}>
       <SpecificationRow controller={controller} />
@@ -85,12 +89,12 @@ export const OmProductDetailsBuyDataView = observer(function OmProductDetailsBuy
         <View testID="om-product-reviews">
           <Pressable
             accessibilityRole="button"
-            onPress={() => controller.getEvaluationList(textOf(product.id))}
+            onPress={() => controller.getEvaluationList(textOrEmpty(product.id))}
             style={styles.row}
             testID="om-product-review-row"
           >
             <Text style={[styles.label, styles.value]}>{`评价(${total})`}</Text>
-            <Text style={styles.grey}>{`好评率${textOf(product.match_ratio)}%`}</Text>
+            <Text style={styles.grey}>{`好评率${textOrEmpty(product.match_ratio)}%`}</Text>
             <Arrow />
           </Pressable>
           <FirstReview review={first} />

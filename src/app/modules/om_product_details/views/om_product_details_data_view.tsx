@@ -1,29 +1,33 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useController } from '../../../../toolkit/registry';
 import { scaler } from '../../../../toolkit/screen';
-import { textOf } from '../../../models/om_product_details/product_json';
 import { StringUtils } from '../../../utils/string_utils';
 import { OmImgAvatar } from '../../../widgets/om_img_avatar';
+import { productDetailsDialogs } from '../bindings/om_product_details_binding';
 import { OmProductDetailsController } from '../controllers/om_product_details_controller';
+import { textOrEmpty } from '../../../utils/om_text_forms';
 
 /** Price, market price and tag, the collect control, name, sketch, brand, warehouse and tax. */
 export const OmProductDetailsDataView = observer(function OmProductDetailsDataView() {
-  const controller = useController(OmProductDetailsController, () => new OmProductDetailsController());
+  const controller = useController(
+    OmProductDetailsController,
+    () => new OmProductDetailsController(productDetailsDialogs),
+  );
   const product = controller.productDetailsModel.value;
-  const market = textOf(product.market_price);
+  const market = textOrEmpty(product.market_price);
   const collected = product.myCollect !== null;
   return (
     <View style={styles.block}>
       <View style={styles.priceRow}>
         <View style={styles.flex}>
-          <Text style={styles.price} testID="om-product-price">{`¥${textOf(product.price)}`}</Text>
+          <Text style={styles.price} testID="om-product-price">{`¥${textOrEmpty(product.price)}`}</Text>
           <View style={styles.marketRow}>
             <Text style={styles.market}>{`原价:${StringUtils.isEmpty(market) ? '' : market}`}</Text>
             <Text numberOfLines={2} style={[styles.market, styles.tag]}>
-              {textOf(product.tag)}
+              {textOrEmpty(product.tag)}
             </Text>
           </View>
         </View>
@@ -43,21 +47,21 @@ export const OmProductDetailsDataView = observer(function OmProductDetailsDataVi
         </Pressable>
       </View>
       <Text numberOfLines={2} style={styles.name}>
-        {textOf(product.name)}
+        {textOrEmpty(product.name)}
       </Text>
-      <Text style={styles.sketch}>{textOf(product.sketch)}</Text>
+      <Text style={styles.sketch}>{textOrEmpty(product.sketch)}</Text>
       <View style={styles.brandRow}>
         <OmImgAvatar
-          url={textOf(product.brand?.logo)}
+          url={textOrEmpty(product.brand?.logo)}
           width={scaler.w(18)}
           height={scaler.w(18)}
           radius={scaler.w(9)}
         />
-        <Text style={styles.brand}>{textOf(product.brand?.title)}</Text>
+        <Text style={styles.brand}>{textOrEmpty(product.brand?.title)}</Text>
         <Text numberOfLines={2} style={[styles.grey, styles.flex]}>
-          {`${textOf(product.warehouse?.name)} ${textOf(product.warehouse?.desc)}`}
+          {`${textOrEmpty(product.warehouse?.name)} ${textOrEmpty(product.warehouse?.desc)}`}
         </Text>
-        <Text style={styles.grey}>{`售价已含税：约¥${textOf(product.splitPrice?.vat_price)}元`}</Text>
+        <Text style={styles.grey}>{`售价已含税：约¥${textOrEmpty(product.splitPrice?.vat_price)}元`}</Text>
       </View>
     </View>
   );

@@ -9,9 +9,10 @@ import RenderHtml, {
 
 import { useController } from '../../../../toolkit/registry';
 import { OmWebView } from '../../../../toolkit/webview';
-import { textOf } from '../../../models/om_product_details/product_json';
 import { OmAppNumberal } from '../../../res/om_app_numberal';
+import { productDetailsDialogs } from '../bindings/om_product_details_binding';
 import { OmProductDetailsController } from '../controllers/om_product_details_controller';
+import { textOrEmpty } from '../../../utils/om_text_forms';
 
 // A frame is shown by a web view of its own: no channels, no token, only web addresses.
 const FrameRenderer: CustomBlockRenderer = ({ tnode }) => {
@@ -42,8 +43,11 @@ export function OmProductDetailsHtmlHeader() {
 
 /** The "商品详情" header and the product's HTML description. */
 export const OmProductDetailsHtmlView = observer(function OmProductDetailsHtmlView() {
-  const controller = useController(OmProductDetailsController, () => new OmProductDetailsController());
-  const html = textOf(controller.productDetailsModel.value.intro);
+  const controller = useController(
+    OmProductDetailsController,
+    () => new OmProductDetailsController(productDetailsDialogs),
+  );
+  const html = textOrEmpty(controller.productDetailsModel.value.intro);
   // A chip tap or the collect toggle redraws the product; the same description is not parsed again.
   const source = useMemo(() => ({ html }), [html]);
   return (

@@ -7,6 +7,7 @@ import { scaler } from '../../../../toolkit/screen';
 import { OmAppNumberal } from '../../../res/om_app_numberal';
 import { OmImageView } from '../../../widgets/om_image_view';
 import { usePagedScroll } from '../../../widgets/om_scroll/om_paged_scroll';
+import { productDetailsDialogs } from '../bindings/om_product_details_binding';
 import { OmProductDetailsController } from '../controllers/om_product_details_controller';
 
 const TURN_MS = 3000;
@@ -83,7 +84,10 @@ const Badge = observer(function Badge({ controller }: { controller: OmProductDet
 
 /** The cover pictures, turning by themselves, with the "n/total" badge. */
 export const OmProductDetailsRotationView = observer(function OmProductDetailsRotationView() {
-  const controller = useController(OmProductDetailsController, () => new OmProductDetailsController());
+  const controller = useController(
+    OmProductDetailsController,
+    () => new OmProductDetailsController(productDetailsDialogs),
+  );
   const product = controller.productDetailsModel.value;
   const covers = product.covers ?? [];
   return (

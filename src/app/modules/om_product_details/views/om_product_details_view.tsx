@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -6,15 +6,16 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useController } from '../../../../toolkit/registry';
 import { scaler } from '../../../../toolkit/screen';
 import { StatusBuilder } from '../../../../toolkit/state';
-import { textOf } from '../../../models/om_product_details/product_json';
 import { OmErrorView } from '../../../widgets/om_error_view';
 import { OmLoadingView } from '../../../widgets/om_loading_view';
 import { OmRefresh } from '../../../widgets/om_refresh';
+import { productDetailsDialogs } from '../bindings/om_product_details_binding';
 import { OmProductDetailsController } from '../controllers/om_product_details_controller';
 import { OmProductDetailsBuyDataView } from './om_product_details_buy_data_view';
 import { OmProductDetailsDataView } from './om_product_details_data_view';
 import { OmProductDetailsHtmlView } from './om_product_details_html_view';
 import { OmProductDetailsRotationView } from './om_product_details_rotation_view';
+import { textOrEmpty } from '../../../utils/om_text_forms';
 
 const GREEN = '#26C47C';
 const PLACEHOLDER = 'assets/images/placeholder_image/home_placeholder_image.png';
@@ -59,7 +60,7 @@ const ShareBlock = observer(function ShareBlock({ controller }: { controller: Om
     <Pressable accessibilityRole="button" onPress={() => controller.getShare()} style={styles.share}>
       <Text style={styles.shareTitle}>分享</Text>
       <Text style={styles.shareEarn} numberOfLines={1}>
-        {`赚¥${textOf(controller.productDetailsModel.value.max_share_commission)}`}
+        {`赚¥${textOrEmpty(controller.productDetailsModel.value.max_share_commission)}`}
       </Text>
     </Pressable>
   );
@@ -142,7 +143,10 @@ function Content({ controller }: { controller: OmProductDetailsController }) {
 
 /** One product: pictures, prices, option, reviews and description, with the buy bar. */
 export const OmProductDetailsView = observer(function OmProductDetailsView() {
-  const controller = useController(OmProductDetailsController, () => new OmProductDetailsController());
+  const controller = useController(
+    OmProductDetailsController,
+    () => new OmProductDetailsController(productDetailsDialogs),
+  );
   return (
     <View style={styles.page} testID="om-product-details">
       <StatusBuilder

@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useController } from '../../../../toolkit/registry';
 import { OmProductSearchNavigationController } from '../controllers/om_product_search_navigation_controller';
-import { OmProductSearchBar } from './om_product_search_bar';
+import { OmProductSearchBar } from '../../../widgets/om_product_search_bar';
 import { OmProductSearchHistoryView } from './om_product_search_history_view';
 
 /** Where a product search starts: the field, the history and the hot words. */

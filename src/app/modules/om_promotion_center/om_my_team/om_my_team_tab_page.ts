@@ -1,5 +1,5 @@
 import type { PageSpec } from '../../../../toolkit/navigation';
-import { OmMyTeamTabBinding } from './bindings/om_my_team_binding';
+import { OmMyTeamTabBinding } from './bindings/om_my_team_tab_binding';
 import { OmMyTeamTabView } from './views/om_my_team_tab_view';
 
 const page: PageSpec = { view: OmMyTeamTabView, binding: new OmMyTeamTabBinding() };

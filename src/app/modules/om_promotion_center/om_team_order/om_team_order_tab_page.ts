@@ -1,5 +1,5 @@
 import type { PageSpec } from '../../../../toolkit/navigation';
-import { OmTeamOrderTabBinding } from './bindings/om_team_order_binding';
+import { OmTeamOrderTabBinding } from './bindings/om_team_order_tab_binding';
 import { OmTeamOrderTabView } from './views/om_team_order_tab_view';
 
 const page: PageSpec = { view: OmTeamOrderTabView, binding: new OmTeamOrderTabBinding() };

@@ -1,11 +1,11 @@
 import { navigator } from '../../../../toolkit/navigation';
 import type { OrderListModels } from '../../../models/om_my_order/order_list_models';
-import { textOf } from '../../../models/om_order_details/model_text';
 import { EventBusUtil, OrdersDteailsEventBus, PageOrderTabEvent } from '../../../utils/event_bus_util';
 import { orderListLoader } from '../../om_my_order/om_order_list_loader';
 import { OmOrderTabShownEvent } from '../../om_my_order/om_order_tab_events';
 import { OmPagedList } from '../../../widgets/om_refresh';
 import { OmPagedListController } from '../../../widgets/om_refresh/om_paged_list_controller';
+import { textOrEmpty } from '../../../utils/om_text_forms';
 
 /** The orders in refund and after-sales handling. */
 export class OmRefundAfterAlesController extends OmPagedListController<OrderListModels> {
@@ -26,7 +26,7 @@ export class OmRefundAfterAlesController extends OmPagedListController<OrderList
 
   getOrderDetails(id: unknown): void {
     void navigator.toNamed('/om-order-details', {
-      itemId: id === undefined || id === null ? '' : textOf(id),
+      itemId: textOrEmpty(id),
     });
   }
 

@@ -1,19 +1,19 @@
 import { navigator } from '../../../../toolkit/navigation';
 import { overlay } from '../../../../toolkit/overlay';
 import { Controller, rx } from '../../../../toolkit/state';
-import { textOf } from '../../../models/om_product_details/product_json';
 import type { SearchProductListModel } from '../../../models/om_search_product/search_product_list_model';
 import { SearchProductModel } from '../../../models/om_search_product/search_product_model';
 import { SearchProductUserDialogListModel } from '../../../models/om_search_product/search_product_user_dialog_list_model';
 import { ApiConstants } from '../../../requst_network/api_constants';
 import type { BaseModel } from '../../../requst_network/base_model';
-import { Net } from '../../../requst_network/net';
+import { pageRequest } from '../../../requst_network/page_request';
 import { RequestMethod } from '../../../requst_network/request_method';
 import { CartRefrEvent, EventBusUtil } from '../../../utils/event_bus_util';
 import { omTrace } from '../../../utils/om_log';
 import { StringUtils } from '../../../utils/string_utils';
 import { OmPagedList } from '../../../widgets/om_refresh/om_paged_list';
 import { OM_PAGE_SIZE, omNetPageLoader, readPageOf } from '../../../widgets/om_refresh/om_net_page_loader';
+import { textOrEmpty } from '../../../utils/om_text_forms';
 
 /** The "功能" section shows this many chips while collapsed. */
 export const FUNCTION_COLLAPSED = 9;
@@ -136,17 +136,15 @@ export class OmSearchProductController extends Controller {
   }
 
   getCartTakeCountResult(): void {
-    void Net.instance.request(
-      ApiConstants.CART_TAKE_COUNT,
-      (reply) => this.getCartTakeCountData(reply),
-      (error) => omTrace('购物车数量', error.message),
-      RequestMethod.GET,
-      { isToken: true },
-    );
+    void pageRequest(this, ApiConstants.CART_TAKE_COUNT, RequestMethod.GET, {
+      isToken: true,
+      onSuccess: (reply) => this.getCartTakeCountData(reply),
+      onFailure: (error) => omTrace('购物车数量', error.message),
+    });
   }
 
   getCartTakeCountData(reply: BaseModel): void {
-    if (reply.code === 200) this.cartAllNumber.value = textOf(reply.data);
+    if (reply.code === 200) this.cartAllNumber.value = textOrEmpty(reply.data);
     else omTrace('购物车数量', reply.message);
   }
 

@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { scaler } from '../../../../toolkit/screen';
-import { textOf } from '../../../models/om_product_details/product_json';
 import type { SearchProductListModel } from '../../../models/om_search_product/search_product_list_model';
 import { OmMallAssets } from '../../../res/om_mall_assets';
 import { OmAppNumberal } from '../../../res/om_app_numberal';
 import { OmImageView } from '../../../widgets/om_image_view';
 import { Image } from 'expo-image';
+import { textOrEmpty } from '../../../utils/om_text_forms';
 
 interface ItemProps {
   product: SearchProductListModel;
@@ -15,10 +15,10 @@ interface ItemProps {
 }
 
 function PriceRow({ product, onCart }: Pick<ItemProps, 'product' | 'onCart'>) {
-  const id = textOf(product.id);
+  const id = textOrEmpty(product.id);
   return (
     <View style={styles.priceRow}>
-      <Text style={styles.price} numberOfLines={1}>{`¥${textOf(product.price)}`}</Text>
+      <Text style={styles.price} numberOfLines={1}>{`¥${textOrEmpty(product.price)}`}</Text>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="加入购物车"
@@ -37,14 +37,14 @@ export function OmSearchProductSingleItemView({ product, onTap, onCart }: ItemPr
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={() => onTap(textOf(product.id))}
+      onPress={() => onTap(textOrEmpty(product.id))}
       style={styles.single}
       testID="om-search-product-row"
     >
-      <OmImageView url={textOf(product.picture)} width={size} height={size} radius={scaler.r(6)} />
+      <OmImageView url={textOrEmpty(product.picture)} width={size} height={size} radius={scaler.r(6)} />
       <View style={[styles.singleText, { height: size }]}>
         <Text style={styles.name} numberOfLines={2}>
-          {textOf(product.name)}
+          {textOrEmpty(product.name)}
         </Text>
         <PriceRow product={product} onCart={onCart} />
       </View>
@@ -58,12 +58,12 @@ export function OmSearchProductManyItemView({ product, onTap, onCart, place }: I
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={() => onTap(textOf(product.id))}
+      onPress={() => onTap(textOrEmpty(product.id))}
       style={[styles.card, { width, marginLeft: place === 1 ? scaler.w(10) : 0 }]}
       testID="om-search-product-card"
     >
       <OmImageView
-        url={textOf(product.picture)}
+        url={textOrEmpty(product.picture)}
         width={width}
         height={width}
         topLeftRadius={scaler.r(8)}
@@ -71,7 +71,7 @@ export function OmSearchProductManyItemView({ product, onTap, onCart, place }: I
       />
       <View style={styles.cardText}>
         <Text style={styles.name} numberOfLines={2}>
-          {textOf(product.name)}
+          {textOrEmpty(product.name)}
         </Text>
         <PriceRow product={product} onCart={onCart} />
       </View>

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import {
@@ -20,11 +20,11 @@ import { StatusBuilder } from '../../../../toolkit/state';
 import { OmAppNumberal } from '../../../res/om_app_numberal';
 import { OmErrorView } from '../../../widgets/om_error_view';
 import { OmLoadingView } from '../../../widgets/om_loading_view';
-import { OmProductSearchBar } from '../../om_product_search_navigation/views/om_product_search_bar';
+import { OmProductSearchBar } from '../../../widgets/om_product_search_bar';
+import { OmWidgetAssets } from '../../../widgets/om_widget_assets';
 import { OmSearchProductController } from '../controllers/om_search_product_controller';
 import { OmSearchProductListView } from './om_search_product_list_view';
 import { OmSearchProductScreenDialogView } from './om_search_product_screen_dialog_view';
-import { COLLECTION_NO_PICTURE } from '../../om_product_details/om_product_assets';
 
 const GREEN = '#26C47C';
 const PLACEHOLDER = 'assets/images/placeholder_image/home_placeholder_image.png';
@@ -155,7 +155,7 @@ export const OmSearchProductView = observer(function OmSearchProductView() {
         <StatusBuilder
           status={controller.list.status}
           onLoading={<OmLoadingView placeholder={PLACEHOLDER} />}
-          onEmpty={<OmErrorView imagePath={COLLECTION_NO_PICTURE} />}
+          onEmpty={<OmErrorView imagePath={OmWidgetAssets.collectionNo} />}
           onError={() => <OmErrorView />}
         >
           {() => <OmSearchProductListView />}

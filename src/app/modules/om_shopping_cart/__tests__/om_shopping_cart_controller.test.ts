@@ -15,9 +15,6 @@ jest.mock('../../../../toolkit/navigation', () => require('../../../testing/modu
 jest.mock('../../../../toolkit/overlay', () => require('../../../testing/module_mocks').overlayModule());
 jest.mock('../../../requst_network/net', () => require('../../../testing/module_mocks').netModule());
 jest.mock('../../../utils/om_toast/om_toast', () => require('../../../testing/module_mocks').toastModule());
-jest.mock('../../../dialog/om_shopping_cart_delete_dialog_view', () => ({
-  showShoppingCartDeleteDialog: jest.fn(),
-}));
 
 const navigator = mockedNavigator();
 const overlay = mockedOverlay();
@@ -47,8 +44,10 @@ const CART = [
 const made: OmShoppingCartController[] = [];
 afterEach(() => made.splice(0).forEach((c) => c.close()));
 
+const deleteLine = jest.fn(async (_onDelete: () => void): Promise<unknown> => undefined);
+
 function loaded(groups: unknown = CART): OmShoppingCartController {
-  const controller = new OmShoppingCartController();
+  const controller = new OmShoppingCartController({ deleteLine });
   made.push(controller);
   controller.onReady();
   last()[1](new BaseModel(200, '', JSON.parse(JSON.stringify(groups))));
@@ -216,6 +215,15 @@ describe('quantities', () => {
 });
 
 describe('deleting a line', () => {
+  it('asks first and deletes the swiped line only on "确定"', () => {
+    const c = loaded();
+    const before = calls().length;
+    c.getSideslipDelete(0, 0);
+    expect(calls().length).toBe(before);
+    deleteLine.mock.calls.at(-1)![0]();
+    expect(last()[4].params).toEqual({ sku_ids: '[1]' });
+  });
+
   it('sends the whole-number SKU in brackets, fires the cart event and drops an emptied group', async () => {
     const heard = jest.fn();
     const sub = EventBusUtil.getInstance().on(CartRefrEvent, heard);

@@ -6,25 +6,36 @@ import {
   type ShoppingCartListModel,
   ShoppingCartModel,
 } from '../../../models/om_shopping_cart/shopping_cart_list_model';
-import { textOf } from '../../../models/om_order_details/model_text';
 import { ApiConstants } from '../../../requst_network/api_constants';
 import type { BaseModel } from '../../../requst_network/base_model';
 import type { ErrorModel } from '../../../requst_network/error_model';
-import { Net } from '../../../requst_network/net';
+import { pageRequest } from '../../../requst_network/page_request';
 import { PageModel } from '../../../requst_network/page_model';
 import { RequestMethod } from '../../../requst_network/request_method';
 import { CartRefrEvent, EventBusUtil, ShoppingCartEventBus } from '../../../utils/event_bus_util';
 import { OmAmountText } from '../../../utils/om_amount_text';
 import { OmToast } from '../../../utils/om_toast/om_toast';
 import { OmRefreshController } from '../../../widgets/om_refresh';
-import { showShoppingCartDeleteDialog } from '../../../dialog/om_shopping_cart_delete_dialog_view';
+import { textOrNullWord } from '../../../utils/om_text_forms';
 
 const messageOf = (model: BaseModel) => model.message ?? '';
 
 /** The member's cart: selection, totals, quantities, deletion and checkout. */
+/** The cart's dialog; given by the binding so the controller stays free of React. */
+export interface ShoppingCartDialogs {
+  /** Asks before a line is deleted; `onDelete` runs on "确定". */
+  deleteLine(onDelete: () => void): Promise<unknown>;
+}
+
+const NO_DIALOGS: ShoppingCartDialogs = { deleteLine: () => Promise.resolve() };
+
 export class OmShoppingCartController extends Controller {
   readonly refreshController = new OmRefreshController();
   readonly cartModel = rx(new ShoppingCartModel());
+
+  constructor(private readonly dialogs: ShoppingCartDialogs = NO_DIALOGS) {
+    super();
+  }
 
   override onReady(): void {
     this.change1((cart) => {
@@ -34,6 +45,10 @@ export class OmShoppingCartController extends Controller {
     });
     const subscription = EventBusUtil.getInstance().on(ShoppingCartEventBus, () => this.loadData());
     this.own(() => subscription.cancel());
+    this.loadData();
+  }
+
+  override reload(): void {
     this.loadData();
   }
 
@@ -55,13 +70,12 @@ export class OmShoppingCartController extends Controller {
   }
 
   getCartTimeIndex(): void {
-    void Net.instance.request(
-      ApiConstants.CART_TIME_INDEX,
-      (model) => this._getCartTimeIndexResult(model),
-      (error) => this.failed(error, true),
-      RequestMethod.GET,
-      { isToken: true },
-    );
+    void pageRequest(this, ApiConstants.CART_TIME_INDEX, RequestMethod.GET, {
+      isToken: true,
+      load: true,
+      onSuccess: (model) => this._getCartTimeIndexResult(model),
+      onFailure: (error) => this.failed(error, true),
+    });
   }
 
   _getCartTimeIndexResult(model: BaseModel): void {
@@ -83,7 +97,7 @@ export class OmShoppingCartController extends Controller {
     const kept = groups
       .map((group) => {
         group.isChoice = false;
-        group.list = group.list.filter((line) => textOf(line.status) !== '0');
+        group.list = group.list.filter((line) => textOrNullWord(line.status) !== '0');
         return group;
       })
       .filter((group) => group.list.length > 0);
@@ -151,7 +165,7 @@ export class OmShoppingCartController extends Controller {
     const item = this.group(group)?.list[line];
     const n = item && OmAmountText.toCount(item.number);
     if (!item || n === undefined) return;
-    this._getTimeUpdateNumResult(group, line, n < 0 ? 0 : n + 1, textOf(item.sku_id));
+    this._getTimeUpdateNumResult(group, line, n < 0 ? 0 : n + 1, textOrNullWord(item.sku_id));
   }
 
   getTypeItemReduceSelect(group: number, line: number): void {
@@ -162,24 +176,18 @@ export class OmShoppingCartController extends Controller {
       overlay.showToast('宝贝数量不能再减少了~');
       return;
     }
-    this._getTimeUpdateNumResult(group, line, n <= 0 ? 0 : n - 1, textOf(item.sku_id));
+    this._getTimeUpdateNumResult(group, line, n <= 0 ? 0 : n - 1, textOrNullWord(item.sku_id));
   }
 
   _getTimeUpdateNumResult(group: number, line: number, num: number, skuId: string): void {
-    overlay.showLoading({ mask: true, text: '加载中...' });
-    void Net.instance.request(
-      ApiConstants.CART_TIME_UPDATE_NUM,
-      (model) => {
-        overlay.dismiss();
-        this._getTimeUpdateNumData(model, group, line, num, skuId);
-      },
-      (error) => {
-        overlay.dismiss();
-        this.failed(error, false);
-      },
-      RequestMethod.POST,
-      { isToken: true, dataISbool: true, params: { sku_id: skuId, num: String(num) } },
-    );
+    void pageRequest(this, ApiConstants.CART_TIME_UPDATE_NUM, RequestMethod.POST, {
+      isToken: true,
+      dataISbool: true,
+      loading: { mask: true, text: '加载中...' },
+      params: { sku_id: skuId, num: String(num) },
+      onSuccess: (model) => this._getTimeUpdateNumData(model, group, line, num, skuId),
+      onFailure: (error) => this.failed(error, false),
+    });
   }
 
   /** The answer finds its line by SKU: a reload meanwhile may have moved or dropped it. */
@@ -198,29 +206,23 @@ export class OmShoppingCartController extends Controller {
   }
 
   getSideslipDelete(group: number, line: number): void {
-    void showShoppingCartDeleteDialog(group, line);
+    void this.dialogs.deleteLine(() => this.getCartTimeIndexDeleteResult(group, line));
   }
 
   getCartTimeIndexDeleteResult(group: number, line: number): void {
     const item = this.group(group)?.list[line];
     if (!item) return;
-    const skuId = textOf(item.sku_id);
+    const skuId = textOrNullWord(item.sku_id);
     // Only a whole-number SKU id makes a well-formed list; anything else would send other ids.
     if (!/^\d+$/.test(skuId)) return;
-    overlay.showLoading({ mask: true, text: '加载中...' });
-    void Net.instance.request(
-      ApiConstants.CART_TIME_DELETS_IDS,
-      (model) => {
-        overlay.dismiss();
-        this.getCartTimeIndexDeleteData(model, skuId);
-      },
-      (error) => {
-        overlay.dismiss();
-        this.failed(error, false);
-      },
-      RequestMethod.POST,
-      { isToken: true, dataISbool: true, params: { sku_ids: `[${skuId}]` } },
-    );
+    void pageRequest(this, ApiConstants.CART_TIME_DELETS_IDS, RequestMethod.POST, {
+      isToken: true,
+      dataISbool: true,
+      loading: { mask: true, text: '加载中...' },
+      params: { sku_ids: `[${skuId}]` },
+      onSuccess: (model) => this.getCartTimeIndexDeleteData(model, skuId),
+      onFailure: (error) => this.failed(error, false),
+    });
   }
 
   getCartTimeIndexDeleteData(model: BaseModel, skuId: string): void {
@@ -232,9 +234,9 @@ export class OmShoppingCartController extends Controller {
     }
     EventBusUtil.getInstance().fire(new CartRefrEvent());
     overlay.showToast('已删除!');
-    const owner = this.groups().find((g) => g.list.some((l) => textOf(l.sku_id) === skuId));
+    const owner = this.groups().find((g) => g.list.some((l) => textOrNullWord(l.sku_id) === skuId));
     if (owner) {
-      owner.list = owner.list.filter((l) => textOf(l.sku_id) !== skuId);
+      owner.list = owner.list.filter((l) => textOrNullWord(l.sku_id) !== skuId);
       const totals = this.chosenTotals();
       this.change1((cart) => {
         if (totals) {
@@ -249,7 +251,7 @@ export class OmShoppingCartController extends Controller {
 
   getTypeSettlement(): void {
     const ids: string[] = [];
-    for (const g of this.groups()) for (const l of g.list) if (l.isChoice) ids.push(textOf(l.id));
+    for (const g of this.groups()) for (const l of g.list) if (l.isChoice) ids.push(textOrNullWord(l.id));
     void navigator.toNamed('/om-confirm-order', { skuidList: JSON.stringify(ids), type: 'cart' });
   }
 
@@ -271,7 +273,7 @@ export class OmShoppingCartController extends Controller {
   }
 
   private lineOfSku(skuId: string): ShoppingCartListItemModel | undefined {
-    for (const g of this.groups()) for (const l of g.list) if (textOf(l.sku_id) === skuId) return l;
+    for (const g of this.groups()) for (const l of g.list) if (textOrNullWord(l.sku_id) === skuId) return l;
     return undefined;
   }
 
@@ -282,7 +284,7 @@ export class OmShoppingCartController extends Controller {
     for (const g of this.groups()) {
       for (const l of g.list) {
         if (!l.isChoice) continue;
-        const price = OmAmountText.toCents(textOf(l.price));
+        const price = OmAmountText.toCents(textOrNullWord(l.price));
         const n = OmAmountText.toCount(l.number);
         if (price === undefined || n === undefined) return undefined;
         cents += price * n;

@@ -9,7 +9,6 @@ import { overlay } from '../../../../toolkit/overlay';
 import { useController } from '../../../../toolkit/registry';
 import { scaler } from '../../../../toolkit/screen';
 import type { ShoppingCartListModel } from '../../../models/om_shopping_cart/shopping_cart_list_model';
-import { textOf } from '../../../models/om_order_details/model_text';
 import { AppColors } from '../../../res/colors';
 import { CheckoutAssets } from '../../../res/om_checkout_assets';
 import { StringUtils } from '../../../utils/string_utils';
@@ -18,14 +17,19 @@ import { OmAppBar } from '../../../widgets/om_app_bar';
 import { OmImgAvatar } from '../../../widgets/om_img_avatar';
 import { OmRefresh } from '../../../widgets/om_refresh';
 import { OmWholeListStatus } from '../../../widgets/om_whole_list_status';
+import { shoppingCartDialogs } from '../bindings/om_shopping_cart_binding';
 import { OmShoppingCartController } from '../controllers/om_shopping_cart_controller';
+import { textOrNullWord } from '../../../utils/om_text_forms';
 
 const GREEN = '#26C47C';
 const PAGE = AppColors.colorF4F7F0;
 const SWIPE_SLOP = 8;
 
 export const OmShoppingCartView = observer(function OmShoppingCartView() {
-  const controller = useController(OmShoppingCartController, () => new OmShoppingCartController());
+  const controller = useController(
+    OmShoppingCartController,
+    () => new OmShoppingCartController(shoppingCartDialogs),
+  );
   return (
     <GestureHandlerRootView style={styles.page}>
       <OmAppBar title="购物车" onBack={() => controller.getBack()} backgroundColor={PAGE} />
@@ -94,7 +98,7 @@ const GroupCard = observer(function GroupCard({
       <View style={styles.groupHeader}>
         <Pressable
           accessibilityRole="checkbox"
-          accessibilityLabel={`选择${textOf(group.name)}全部商品`}
+          accessibilityLabel={`选择${textOrNullWord(group.name)}全部商品`}
           accessibilityState={{ checked: group.isChoice === true }}
           aria-checked={group.isChoice === true}
           hitSlop={8}
@@ -103,11 +107,11 @@ const GroupCard = observer(function GroupCard({
           <Check on={group.isChoice === true} />
         </Pressable>
         <Text style={styles.groupName} numberOfLines={1}>
-          {textOf(group.name)}
+          {textOrNullWord(group.name)}
         </Text>
       </View>
       {group.list.map((line, lineIndex) => (
-        <View key={`${textOf(line.sku_id)}-${lineIndex}`}>
+        <View key={`${textOrNullWord(line.sku_id)}-${lineIndex}`}>
           {lineIndex > 0 ? <View style={{ height: scaler.w(6) }} /> : null}
           <LineRow controller={controller} groupIndex={groupIndex} lineIndex={lineIndex} />
           {lineIndex < group.list.length - 1
@@ -173,7 +177,7 @@ const LineRow = observer(function LineRow({
             if (Math.abs(at - pressedAt.current) > SWIPE_SLOP) return;
             controller.getTypeItemSelect(groupIndex, lineIndex);
           }}
-          testID={`cart-line-${textOf(line.sku_id)}`}
+          testID={`cart-line-${textOrNullWord(line.sku_id)}`}
         >
           <Check on={line.isChoice} />
           <View style={{ width: scaler.w(10) }} />
@@ -191,14 +195,14 @@ const LineRow = observer(function LineRow({
               {line.sku_name}
             </Text>
             <View style={styles.priceRow}>
-              <Text style={styles.price}>{`¥${textOf(line.price)}`}</Text>
+              <Text style={styles.price}>{`¥${textOrNullWord(line.price)}`}</Text>
               <View style={styles.stepper}>
                 <StepButton
                   label="－"
                   name="减少数量"
                   onPress={() => controller.getTypeItemReduceSelect(groupIndex, lineIndex)}
                 />
-                <Text style={styles.count} testID={`cart-count-${textOf(line.sku_id)}`}>
+                <Text style={styles.count} testID={`cart-count-${textOrNullWord(line.sku_id)}`}>
                   {line.number}
                 </Text>
                 <StepButton
@@ -223,7 +227,7 @@ const LineRow = observer(function LineRow({
               if (event.nativeEvent.actionName === 'activate') deleteLine();
             }}
             style={[styles.deleteButton, { width: deleteWidth }]}
-            testID={`cart-delete-${textOf(line.sku_id)}`}
+            testID={`cart-delete-${textOrNullWord(line.sku_id)}`}
           >
             <Text style={styles.deleteText}>删除</Text>
           </View>

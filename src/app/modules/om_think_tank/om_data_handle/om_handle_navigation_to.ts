@@ -1,5 +1,5 @@
 import type { Content } from '../../../models/om_think_tank_models/om_category_page_model';
-import { anyText } from '../../../models/om_think_tank_models/om_category_page_model';
+import { textOrNull } from '../../../utils/om_text_forms';
 import { omTrace } from '../../../utils/om_log';
 import { OmToast } from '../../../utils/om_toast/om_toast';
 import { openRoute } from './om_open_route';
@@ -46,5 +46,9 @@ export function markPlan(content: Content): void {
 /** The content handler of cards and tiles: a plan article becomes "Plan", then its page opens. */
 export function jumpTypeHandle(content: Content): void {
   markPlan(content);
-  OmHandleNavigationTo.navigationTo(anyText(content.id), content.title_cn ?? '', content.content_type ?? '');
+  OmHandleNavigationTo.navigationTo(
+    textOrNull(content.id),
+    content.title_cn ?? '',
+    content.content_type ?? '',
+  );
 }

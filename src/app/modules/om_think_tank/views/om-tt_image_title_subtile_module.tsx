@@ -1,9 +1,7 @@
 import { View } from 'react-native';
 
-import {
-  anyText,
-  type OmCategoryPageDatum,
-} from '../../../models/om_think_tank_models/om_category_page_model';
+import { type OmCategoryPageDatum } from '../../../models/om_think_tank_models/om_category_page_model';
+import { textOrNull } from '../../../utils/om_text_forms';
 import { OmAppNumberal } from '../../../res/om_app_numberal';
 import { jumpTypeHandle } from '../om_data_handle/om_handle_navigation_to';
 import { firstContents } from '../om_data_handle/om_module_contents';
@@ -36,7 +34,7 @@ export function OmTTImageTitleSubTitleModlue({ module, moreAction }: OmTTImageTi
             bottomHeight={13}
             maxLines={1}
             onTap={() => jumpTypeHandle(content)}
-            testID={`tt-row-${anyText(content.id) ?? ''}`}
+            testID={`tt-row-${textOrNull(content.id) ?? ''}`}
           />
         ))}
       </View>

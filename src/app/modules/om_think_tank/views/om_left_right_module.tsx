@@ -2,10 +2,10 @@ import { FlatList, View } from 'react-native';
 
 import { scaler } from '../../../../toolkit/screen';
 import {
-  anyText,
   type Content,
   type OmCategoryPageDatum,
 } from '../../../models/om_think_tank_models/om_category_page_model';
+import { textOrNull } from '../../../utils/om_text_forms';
 import { OmAppNumberal } from '../../../res/om_app_numberal';
 import { jumpTypeHandle } from '../om_data_handle/om_handle_navigation_to';
 import { firstContents } from '../om_data_handle/om_module_contents';
@@ -56,7 +56,7 @@ export function OmLeftRightModule({ module, rows, moreAction }: OmLeftRightModul
                   title={content.title_cn}
                   description={content.description}
                   onTap={() => jumpTypeHandle(content)}
-                  testID={`tt-slide-cell-${anyText(content.id) ?? ''}`}
+                  testID={`tt-slide-cell-${textOrNull(content.id) ?? ''}`}
                 />
               </View>
             ))}

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { anyText } from '../../../models/om_think_tank_models/om_category_page_model';
+import { textOrNull } from '../../../utils/om_text_forms';
 import { OmSlideItemState } from '../../../widgets/om_swiper/om_slide_item';
 import type { OmThinkTankController, OmThinktankContentState } from '../controllers/om_think_tank_controller';
 import { openArticle } from '../om_data_handle/om_open_route';
@@ -24,7 +24,7 @@ export const OmThinktankContentView = observer(function OmThinktankContentView({
 
   const actions: OmThinkTankBlockActions = {
     onEntry: thinkTankJumpHandle,
-    onArticle: (content) => openArticle(anyText(content.id)),
+    onArticle: (content) => openArticle(textOrNull(content.id)),
     onMore: (module) => controller.openMore(state.category, module),
     slideOf: (id) => {
       let slide = slides.current.get(id);

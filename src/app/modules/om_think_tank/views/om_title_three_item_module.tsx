@@ -2,11 +2,11 @@ import { View } from 'react-native';
 
 import { scaler } from '../../../../toolkit/screen';
 import {
-  anyText,
   type Content,
   type ModuleMap,
   ModuleViewType,
 } from '../../../models/om_think_tank_models/om_category_page_model';
+import { textOrNull } from '../../../utils/om_text_forms';
 import { OmAppNumberal } from '../../../res/om_app_numberal';
 import { openRoute } from '../om_data_handle/om_open_route';
 import { OmSeparatorStrip } from './om_image_module';
@@ -46,7 +46,7 @@ export function OmTitleThressItemModule({ type, entry, onContent }: OmTitleThres
               bottomHeight={0}
               maxLines={1}
               onTap={() => tap(content)}
-              testID={`tt-three-item-${anyText(content.id) ?? ''}`}
+              testID={`tt-three-item-${textOrNull(content.id) ?? ''}`}
             />
             <View style={{ height: scaler.h(5) }} />
           </View>

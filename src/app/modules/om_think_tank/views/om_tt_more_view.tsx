@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 
 import { useController } from '../../../../toolkit/registry';
-import { anyText } from '../../../models/om_think_tank_models/om_category_page_model';
+import { textOrNull } from '../../../utils/om_text_forms';
 import { OmTtMoreController } from '../controllers/om_tt_more_controller';
 import { openArticleOrPlan } from '../om_data_handle/om_open_route';
 import { OmTTListPage } from './om_tt_list_page';
@@ -13,7 +13,7 @@ export const OmTtMoreView = observer(function OmTtMoreView() {
     picture: content.cover,
     title: content.title_cn,
     description: content.description,
-    onTap: () => openArticleOrPlan(content.is_plan, anyText(content.id)),
+    onTap: () => openArticleOrPlan(content.is_plan, textOrNull(content.id)),
   }));
   return <OmTTListPage title={controller.title} rows={rows} testID="tt-more" />;
 });

@@ -2,14 +2,13 @@ import { navigator } from '../../../../toolkit/navigation';
 import { overlay } from '../../../../toolkit/overlay';
 import { Controller, rx } from '../../../../toolkit/state';
 import { OrderCommodityListModels } from '../../../models/om_my_order/order_list_commodity_models';
-import { textOf } from '../../../models/om_order_details/model_text';
 import { ImgAssetModel } from '../../../models/om_to_evaluate_models/img_asset_model';
 import { ToEvaluateAgainModelData } from '../../../models/om_to_evaluate_models/to_evaluate_again_model_data';
 import { ToEvaluateModelData } from '../../../models/om_to_evaluate_models/to_evaluate_model_data';
 import { isJsonMap } from '../../../models/model_json';
 import { ApiConstants } from '../../../requst_network/api_constants';
-import type { BaseModel } from '../../../requst_network/base_model';
-import { Net } from '../../../requst_network/net';
+import { BaseModel } from '../../../requst_network/base_model';
+import { pageRequest } from '../../../requst_network/page_request';
 import { RequestMethod } from '../../../requst_network/request_method';
 import { EventBusUtil, OrdersDteailsEventBus } from '../../../utils/event_bus_util';
 import {
@@ -17,17 +16,17 @@ import {
   type PictureSetDeps,
 } from '../../../utils/om_evidence_pictures/om_picture_set';
 import { omTrace } from '../../../utils/om_log';
+import { lookUpOrderItem } from '../../../utils/om_order_item_lookup';
 import { OmToast } from '../../../utils/om_toast/om_toast';
 import { StringUtils } from '../../../utils/string_utils';
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : textOf(value));
+import { textOrEmpty } from '../../../utils/om_text_forms';
 
 /** A first review carries stars and anonymity; anything but the text "0" is a follow-up. */
 export const isFirstReview = (entry: ImgAssetModel) => entry.item.is_evaluate === '0';
 
 /** The record a card publishes, and where. */
 export function reviewRequest(entry: ImgAssetModel): { url: string; evaluate: string } {
-  const id = text(entry.item.id);
+  const id = textOrEmpty(entry.item.id);
   if (isFirstReview(entry)) {
     const scores = String(StringUtils.returnInts(String(Number(entry.score))));
     const record = new ToEvaluateModelData(id, scores, entry.content, String(entry.anonymous), entry.urls);
@@ -54,7 +53,7 @@ export class OmToEvaluateController extends Controller {
     this.routeKey = navigator.current()?.key;
     let items: OrderCommodityListModels[] = [];
     try {
-      const list: unknown = JSON.parse(text(navigator.arguments.productList));
+      const list: unknown = JSON.parse(textOrEmpty(navigator.arguments.productList));
       if (Array.isArray(list))
         items = list.filter(isJsonMap).map((item) => OrderCommodityListModels.fromJson(item));
     } catch (error) {
@@ -113,31 +112,40 @@ export class OmToEvaluateController extends Controller {
       return;
     }
     const { url, evaluate } = reviewRequest(entry);
-    overlay.showLoading({ text: '加载中...', mask: true });
-    void Net.instance.request(
-      url,
-      (envelope) => this.getCommodityCollectionData(envelope, entry),
-      (error) => {
-        entry.publishing = false;
-        overlay.hideLoading();
-        OmToast.showToast(error.message ?? '');
-      },
-      RequestMethod.POST,
-      {
-        isToken: true,
-        dataISbool: true,
-        params: { evaluate },
-        onUnauthorized: () => {
-          entry.publishing = false;
-          overlay.hideLoading();
+    // From here the request holds the flag.
+    entry.publishing = false;
+    const itemId = textOrEmpty(entry.item.id);
+    void pageRequest(this, url, RequestMethod.POST, {
+      isToken: true,
+      dataISbool: true,
+      loading: { text: '加载中...', mask: true },
+      busy: {
+        get value() {
+          return entry.publishing;
+        },
+        set value(next: boolean) {
+          entry.publishing = next;
         },
       },
-    );
+      // A follow-up leaves no mark on the line to find it by; a first review does.
+      write: isFirstReview(entry)
+        ? { key: `review-${itemId}`, verify: () => this.findReview(entry, itemId) }
+        : undefined,
+      params: { evaluate },
+      onSuccess: (envelope) => this.getCommodityCollectionData(envelope, entry),
+    });
+  }
+
+  /** After a first review that timed out: the order line tells whether it was published. */
+  private async findReview(entry: ImgAssetModel, itemId: string): Promise<boolean | undefined> {
+    const item = await lookUpOrderItem(this, itemId);
+    if (item === undefined) return undefined;
+    if (item === null || textOrEmpty(item.is_evaluate) === '0') return false;
+    this.getCommodityCollectionData(new BaseModel(200), entry);
+    return true;
   }
 
   getCommodityCollectionData(envelope: BaseModel, entry: ImgAssetModel): void {
-    overlay.hideLoading();
-    entry.publishing = false;
     if (envelope.code !== 200) {
       OmToast.showToast(envelope.message ?? '');
       // A card reviewed before (the page reloaded with its old list) is done all the same.

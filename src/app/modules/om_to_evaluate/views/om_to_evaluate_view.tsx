@@ -6,15 +6,15 @@ import { scaler } from '../../../../toolkit/screen';
 import type { ImgAssetModel } from '../../../models/om_to_evaluate_models/img_asset_model';
 import { OmAppBar } from '../../../widgets/om_app_bar';
 import { OmKeptFlatList } from '../../../widgets/om_scroll/om_kept_scroll';
-import { OmImgAvatar } from '../../../widgets/om_img_avatar';
+import { OmGoodsOptionLine, OmGoodsPicture } from '../../../widgets/om_goods_row';
 import { OmChoiceIcon } from '../../../widgets/om_order_icons';
-import { shown } from '../../../widgets/om_order_list_card';
 import { OmPictureGrid } from '../../../widgets/om_picture_grid';
 import { RatingBarWidgets } from '../../../widgets/rating_bar_widgets';
 import { OmFeedbackField } from '../../om_apply_return/views/om_apply_return_img_view';
-import { OmWhiteCard } from '../../om_apply_return/views/om_white_card';
+import { OmWhiteCard } from '../../../widgets/om_white_card';
 import { OmOrderAssets } from '../../om_my_order/views/om_order_assets';
 import { isFirstReview, OmToEvaluateController } from '../controllers/om_to_evaluate_controller';
+import { textOrEmpty } from '../../../utils/om_text_forms';
 
 function ProductListItem({
   entry,
@@ -31,28 +31,22 @@ function ProductListItem({
     <OmWhiteCard testID={`review-card-${index}`}>
       <Pressable
         accessibilityRole="button"
-        onPress={() => controller.getItemButton(shown(item.product_id))}
+        onPress={() => controller.getItemButton(textOrEmpty(item.product_id))}
         style={styles.row}
       >
-        <OmImgAvatar
-          url={shown(item.product_picture)}
-          width={scaler.w(76)}
-          height={scaler.w(76)}
-          radius={scaler.w(5)}
-        />
+        <OmGoodsPicture url={textOrEmpty(item.product_picture)} />
         <View style={[styles.fill, { marginLeft: scaler.w(10) }]}>
           <Text style={[styles.dark, { fontSize: scaler.sp(14) }]} numberOfLines={2}>
-            {shown(item.product_name)}
+            {textOrEmpty(item.product_name)}
           </Text>
-          <View style={[styles.row, { marginTop: scaler.w(6) }]}>
-            <Text style={[styles.grey, styles.fill, { fontSize: scaler.sp(12) }]} numberOfLines={1}>
-              {shown(item.sku_name)}
-            </Text>
-            <Text style={[styles.grey, { fontSize: scaler.sp(12) }]}>{`x${shown(item.num)}`}</Text>
-          </View>
+          <OmGoodsOptionLine
+            option={textOrEmpty(item.sku_name)}
+            count={textOrEmpty(item.num)}
+            style={{ marginTop: scaler.w(6) }}
+          />
           <Text
             style={[styles.dark, { fontSize: scaler.sp(14), marginTop: scaler.w(4) }]}
-          >{`¥${shown(item.price)}`}</Text>
+          >{`¥${textOrEmpty(item.price)}`}</Text>
         </View>
       </Pressable>
       {first ? (
@@ -115,7 +109,7 @@ export const OmToEvaluateView = observer(function OmToEvaluateView() {
       <OmAppBar title="发表评价" onBack={() => controller.getBack()} />
       <OmKeptFlatList
         data={entries}
-        keyExtractor={(entry) => `${shown(entry.item.id)}`}
+        keyExtractor={(entry) => `${textOrEmpty(entry.item.id)}`}
         contentContainerStyle={{ paddingTop: scaler.w(13) }}
         renderItem={({ item, index }) => (
           <ProductListItem entry={item} index={index} controller={controller} />

@@ -13,16 +13,16 @@ export function initialTab(value: unknown, count = VIDEO_LIST_TABS.length): numb
 
 /** The video list: a still empty science tab and the live-playback samples. */
 export class OmVideoListController extends Controller {
-  readonly tabs = rx(VIDEO_LIST_TABS);
+  readonly tabTitles = rx(VIDEO_LIST_TABS);
   readonly pages = rx([0, 1]);
   readonly pageController = new OmPageController();
   readonly liveRefreshController = new OmRefreshController();
   pageIndex = 0;
-  private tabs_: Rx<OmTabController> | undefined;
+  private tabState: Rx<OmTabController> | undefined;
 
   get tabController(): Rx<OmTabController> {
-    this.tabs_ ??= rx(new OmTabController(VIDEO_LIST_TABS.length));
-    return this.tabs_;
+    this.tabState ??= rx(new OmTabController(VIDEO_LIST_TABS.length));
+    return this.tabState;
   }
 
   override onInit(): void {

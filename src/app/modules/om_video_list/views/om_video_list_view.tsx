@@ -45,7 +45,7 @@ export const OmVideoListView = observer(function OmVideoListView() {
         }}
       >
         <OmTabBar
-          tabs={controller.tabs}
+          tabs={controller.tabTitles}
           tabController={controller.tabController}
           onTap={(index) => controller.onTabTap(index)}
         />

@@ -5,6 +5,7 @@ import type { NetOptions } from '../../../requst_network/net';
 import { RequestMethod } from '../../../requst_network/request_method';
 import { omNetPageLoader, readPageOf } from '../om_net_page_loader';
 import { OmPagedList } from '../om_paged_list';
+import { OmPagedListController } from '../om_paged_list_controller';
 
 jest.mock('../../../utils/om_log', () => ({ omTrace: jest.fn() }));
 jest.mock('../../../utils/om_toast/om_toast', () => ({ OmToast: { showToast: jest.fn() } }));
@@ -113,5 +114,30 @@ describe('omNetPageLoader', () => {
     expect(read(new BaseModel(200, '', [{ id: 3 }]))).toHaveLength(1);
     expect(read(new BaseModel(200, '', null))).toEqual([]);
     expect(() => read(new BaseModel(200, '', [5]))).toThrow();
+  });
+});
+
+describe('a list page whose load was answered 401', () => {
+  class ListPage extends OmPagedListController<{ id: number }> {
+    readonly list = new OmPagedList(
+      omNetPageLoader({ url: 'http://host/list', isToken: true, params: (page) => ({ page }), read: () => [] }),
+    );
+  }
+
+  it('loads page 1 again once the sign-in it led to succeeded', async () => {
+    let signedIn: (value: boolean) => void = () => undefined;
+    jest.spyOn(Net.instance, 'afterSignIn').mockReturnValue(new Promise((resolve) => (signedIn = resolve)));
+    answer = { unauthorized: true };
+    const page = new ListPage();
+    page.loadData();
+    page.onRefresh();
+    expect(page.list.status.value).toMatchObject({ kind: 'error' });
+    answer = { envelope: new BaseModel(200, '', [{ id: 1 }]) };
+    signedIn(true);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    // Once, however many of its loads were refused.
+    expect(sent).toHaveLength(3);
+    expect(page.list.status.value).toMatchObject({ kind: 'empty' });
+    page.close();
   });
 });

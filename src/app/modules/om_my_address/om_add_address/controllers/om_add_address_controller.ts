@@ -6,7 +6,7 @@ import { isJsonMap } from '../../../../models/model_json';
 import { jsonMapArgument } from '../../../../models/om_order_details/model_text';
 import { ApiConstants } from '../../../../requst_network/api_constants';
 import type { BaseModel } from '../../../../requst_network/base_model';
-import { Net } from '../../../../requst_network/net';
+import { pageRequest } from '../../../../requst_network/page_request';
 import { RequestMethod } from '../../../../requst_network/request_method';
 import { OmToast } from '../../../../utils/om_toast/om_toast';
 import { StringUtils } from '../../../../utils/string_utils';
@@ -36,7 +36,8 @@ export class OmAddAddressController extends Controller {
   readonly pccCityIndex = rx(0);
   readonly pccAreaIndex = rx(0);
 
-  private saving = false;
+  /** True while a save is in flight: one tap, one address. */
+  private readonly saving = rx(false);
 
   constructor(
     private readonly openSheet: RegionSheetOpener = () => Promise.resolve(),
@@ -135,7 +136,7 @@ export class OmAddAddressController extends Controller {
 
   getPreservationRequest(): void {
     // One tap, one address: taps while the save is in flight are ignored.
-    if (this.saving) return;
+    if (this.saving.value) return;
     const edited = this.addressModels;
     let params: Record<string, string>;
     if (!edited) {
@@ -168,25 +169,20 @@ export class OmAddAddressController extends Controller {
         is_default: this.isDefault.value ? '1' : '0',
       };
     }
-    this.saving = true;
     const url = edited
       ? `${ApiConstants.ADDRESS_UPDATE}?id=${encodeURIComponent(edited.text('id'))}`
       : ApiConstants.ADDRESS_CREATE;
-    void Net.instance.request(
-      url,
-      (model) => {
-        this.saving = false;
-        this.ggetPreservationData(model);
-      },
-      (error) => {
-        this.saving = false;
-        if (this.isClosed) return;
+    void pageRequest(this, url, edited ? RequestMethod.PUT : RequestMethod.POST, {
+      isToken: true,
+      dataISbool: true,
+      params,
+      busy: this.saving,
+      onSuccess: (model) => this.ggetPreservationData(model),
+      onFailure: (error) => {
         OmToast.showToast(error.message ?? '');
         this.change(ScreenStatus.error(error.message ?? ''));
       },
-      edited ? RequestMethod.PUT : RequestMethod.POST,
-      { isToken: true, dataISbool: true, params },
-    );
+    });
   }
 
   ggetPreservationData(model: BaseModel): void {

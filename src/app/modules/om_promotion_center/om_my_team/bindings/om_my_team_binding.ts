@@ -1,15 +1,8 @@
 import type { Bind, Binding } from '../../../../../toolkit/navigation';
 import { OmMyTeamController } from '../controllers/om_my_team_controller';
-import { OmMyTeamTabController } from '../controllers/om_my_team_tab_controller';
 
 export class OmMyTeamBinding implements Binding {
   dependencies(bind: Bind): void {
     bind(OmMyTeamController, () => new OmMyTeamController());
-  }
-}
-
-export class OmMyTeamTabBinding implements Binding {
-  dependencies(bind: Bind): void {
-    bind(OmMyTeamTabController, () => new OmMyTeamTabController());
   }
 }

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useController } from '../../../../../toolkit/registry';
 import { scaler } from '../../../../../toolkit/screen';
 import type { MyTeamListModel } from '../../../../models/om_my_team/my_team_model';
-import { textOf } from '../../../../models/om_my_team/my_team_model';
+import { looseText } from '../../../../models/om_my_team/my_team_model';
 import { OmImgAvatar } from '../../../../widgets/om_img_avatar';
 import { OmPromotionAssets } from '../../om_promotion_shared/om_promotion_assets';
 import { OmPromotionPagedTab } from '../../om_promotion_shared/om_promotion_paged_tab';
@@ -55,7 +55,7 @@ function MemberRow({
               {member.level_title ?? ''}
             </Text>
           </View>
-          <Text style={[styles.income, { fontSize: scaler.sp(16) }]}>{`¥${textOf(member.income)}`}</Text>
+          <Text style={[styles.income, { fontSize: scaler.sp(16) }]}>{`¥${looseText(member.income)}`}</Text>
           <Image
             source={OmPromotionAssets.nextStep}
             style={{ width: scaler.w(16), height: scaler.w(16), marginLeft: scaler.w(6) }}
@@ -74,7 +74,7 @@ export const OmMyTeamTabView = observer(function OmMyTeamTabView() {
   return (
     <OmPromotionPagedTab
       controller={controller}
-      keyExtractor={(member, i) => `${textOf(member.id)}-${i}`}
+      keyExtractor={(member, i) => `${looseText(member.id)}-${i}`}
       renderItem={({ item, index }) => (
         <MemberRow member={item} last={index === count - 1} onPress={() => controller.getItem(item.id)} />
       )}

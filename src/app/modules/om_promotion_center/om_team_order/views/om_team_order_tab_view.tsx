@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 
 import { useController } from '../../../../../toolkit/registry';
-import { textOf } from '../../../../models/om_my_team/my_team_model';
+import { looseText } from '../../../../models/om_my_team/my_team_model';
 import { promotionOrderState } from '../../../../models/om_promotion_center_models/promotion_order_state';
 import type { TeamOrderListModel } from '../../../../models/om_promotion_center_models/team_order_model';
 import { OmPromotionPagedTab } from '../../om_promotion_shared/om_promotion_paged_tab';
@@ -11,21 +11,21 @@ import { OmTeamOrderTabController } from '../controllers/om_team_order_tab_contr
 export function teamOrderCard(order: TeamOrderListModel): OmPromotionOrder {
   return {
     headLabel: '下单时间：',
-    headText: textOf(order.create_date),
+    headText: looseText(order.create_date),
     state: promotionOrderState(order.text2),
     goods: order.itemList.map((goods) => ({
-      img: textOf(goods.img),
-      name: textOf(goods.text1),
-      price: textOf(goods.text2),
-      commission: textOf(goods.text3),
-      quantity: textOf(goods.text4),
+      img: looseText(goods.img),
+      name: looseText(goods.text1),
+      price: looseText(goods.text2),
+      commission: looseText(goods.text3),
+      quantity: looseText(goods.text4),
       returned: goods.text5 === 2,
       badge: true,
     })),
-    buyer: textOf(order.text3),
-    buyerNote: textOf(order.text4),
-    paid: textOf(order.text5),
-    commission: textOf(order.text6),
+    buyer: looseText(order.text3),
+    buyerNote: looseText(order.text4),
+    paid: looseText(order.text5),
+    commission: looseText(order.text6),
   };
 }
 

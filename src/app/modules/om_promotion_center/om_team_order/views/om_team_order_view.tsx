@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useController } from '../../../../../toolkit/registry';
 import { scaler } from '../../../../../toolkit/screen';
-import { textOf } from '../../../../models/om_my_team/my_team_model';
+import { looseText } from '../../../../models/om_my_team/my_team_model';
 import { OmImgAvatar } from '../../../../widgets/om_img_avatar';
 import { OmPromotionAssets } from '../../om_promotion_shared/om_promotion_assets';
 import { OmPromotionTabbedScreen } from '../../om_promotion_shared/om_promotion_tabbed_screen';
@@ -38,7 +38,7 @@ export const OmTeamOrderDataView = observer(function OmTeamOrderDataView() {
           style={[styles.ring, { width: scaler.w(61), height: scaler.w(61), borderRadius: scaler.r(30.5) }]}
         >
           <OmImgAvatar
-            url={textOf(model.text1)}
+            url={looseText(model.text1)}
             width={scaler.w(60)}
             height={scaler.w(60)}
             radius={scaler.r(30)}
@@ -47,23 +47,23 @@ export const OmTeamOrderDataView = observer(function OmTeamOrderDataView() {
         </View>
         <View style={{ flex: 1, marginLeft: scaler.w(10) }}>
           <Text style={{ fontSize: scaler.sp(16), fontWeight: '500', color: '#333333' }} numberOfLines={1}>
-            {textOf(model.text2)}
+            {looseText(model.text2)}
           </Text>
           <View style={{ height: scaler.w(6) }} />
-          <OmLevelPill text={textOf(model.level)} />
+          <OmLevelPill text={looseText(model.level)} />
         </View>
       </View>
       <View style={[styles.referrer, { top: scaler.w(20) }]}>
-        <OmReferrerTab avatar={textOf(model.text5)} />
+        <OmReferrerTab avatar={looseText(model.text5)} />
       </View>
       <View style={{ alignItems: 'center' }}>
         <Text style={{ fontSize: scaler.sp(12), color: '#999999' }}>总贡献(元)</Text>
-        <Text style={[styles.income, { fontSize: scaler.sp(40) }]}>{textOf(model.income)}</Text>
+        <Text style={[styles.income, { fontSize: scaler.sp(40) }]}>{looseText(model.income)}</Text>
       </View>
       <View style={[styles.row, { paddingVertical: scaler.w(13) }]}>
-        <Half label="身份" value={textOf(model.level_title)} />
+        <Half label="身份" value={looseText(model.level_title)} />
         <View style={[styles.rule, { height: scaler.w(30) }]} />
-        <Half label="入团时间" value={textOf(model.create_date)} />
+        <Half label="入团时间" value={looseText(model.create_date)} />
       </View>
     </View>
   );

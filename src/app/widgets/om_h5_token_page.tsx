@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { navigator } from '../../../../toolkit/navigation';
-import type { Rx } from '../../../../toolkit/state';
-import type { JavascriptChannel, WebViewController } from '../../../../toolkit/webview';
-import { OmAppBar } from '../../../widgets/om_app_bar';
-import { OmEmptyView } from '../../../widgets/om_empty_view';
-import { OmH5WebView } from '../../../widgets/om_h5_web_view';
+import { navigator } from '../../toolkit/navigation';
+import type { Rx } from '../../toolkit/state';
+import type { JavascriptChannel, WebViewController } from '../../toolkit/webview';
+import { OmAppBar } from './om_app_bar';
+import { OmEmptyView } from './om_empty_view';
+import { OmH5WebView } from './om_h5_web_view';
 
 export interface OmH5TokenPageProps {
   pageUrl: Rx<string>;

@@ -1,11 +1,11 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { scaler } from '../../../../toolkit/screen';
-import type { Rx } from '../../../../toolkit/state';
-import { StringUtils } from '../../../utils/string_utils';
+import { scaler } from '../../toolkit/screen';
+import type { Rx } from '../../toolkit/state';
+import { StringUtils } from '../utils/string_utils';
 
 export const PRODUCT_SEARCH_HINT = '输入商品名称或选择记录与热门';
 export const PRODUCT_SEARCH_MAX = 8;
