@@ -9,8 +9,9 @@ export default defineConfig({
   timeout: 30_000,
   expect: { timeout: 10_000 },
   fullyParallel: true,
-  // Each test starts its own sample service, so a few workers can share the machine.
-  workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : 2,
+  // Each test starts its own sample service, so a few workers can share the machine; a CI
+  // machine of its own (8 cores) takes four, which keeps the whole suite well within its time.
+  workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : process.env.CI ? 4 : 2,
   retries: 0,
   forbidOnly: !!process.env.CI,
   reporter: [['list']],
@@ -24,6 +25,8 @@ export default defineConfig({
     timezoneId: 'Asia/Shanghai',
     serviceWorkers: 'block',
     trace: 'retain-on-failure',
+    // A tap that can never land fails on its own instead of using up the whole test's time.
+    actionTimeout: 15_000,
     launchOptions: { executablePath: findChromium(), args: CHROMIUM_ARGS },
   },
 });

@@ -162,3 +162,64 @@ export async function pullDownByFinger(page: Page, list: Locator, below = 40): P
   const x = box.x + box.width / 2;
   await fingerDrag(page, { x, y: box.y + below }, { x, y: box.y + below + 300 }, 16);
 }
+
+/** The loading mask a page raises over the app while it waits ("加载中..."). */
+export function loadingMask(page: Page): Locator {
+  return page.getByRole('progressbar', { name: '加载中', exact: true });
+}
+
+/**
+ * Signs in on the sign-in screen shown, as a person does: types the number, asks for a code,
+ * types the sample code, agrees to the terms and taps "登 录"; waits for the screen to close.
+ */
+export async function signInOnScreen(page: Page, mobile = '13800138000'): Promise<void> {
+  const number = page.getByPlaceholder('输入手机号', { exact: true }).filter({ visible: true });
+  await number.click();
+  await page.keyboard.type(mobile);
+  await expect(number).toHaveValue(mobile);
+  await page.getByText('获取验证码', { exact: true }).filter({ visible: true }).click();
+  await expect(page.getByText(/^重新获取\(\d+s\)$/).filter({ visible: true })).toBeVisible();
+  const code = page.getByPlaceholder('请输入验证码', { exact: true }).filter({ visible: true });
+  await code.click();
+  await page.keyboard.type('123456');
+  await expect(code).toHaveValue('123456');
+  const agree = page.getByRole('checkbox', { name: '同意协议' }).filter({ visible: true });
+  if (!(await agree.isChecked())) await agree.click();
+  await expect(agree).toBeChecked();
+  await page.getByRole('button', { name: '登 录', exact: true }).filter({ visible: true }).click();
+  await expect(number).toHaveCount(0);
+}
+
+/** Waits until every picture in view has loaded, so a screenshot shows them. */
+export async function atRest(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    Array.from(document.images).every((img) => {
+      const box = img.getBoundingClientRect();
+      const inView =
+        box.width > 0 && box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
+      return !inView || img.complete;
+    }),
+  );
+}
+
+/** Waits until the element has stopped moving (a swipe or slide has come to rest) and gives its box. */
+export async function restingBox(
+  target: Locator,
+): Promise<{ x: number; y: number; width: number; height: number }> {
+  let last = '';
+  let box: { x: number; y: number; width: number; height: number } | null = null;
+  await expect
+    .poll(
+      async () => {
+        box = await target.boundingBox();
+        const now = JSON.stringify(box);
+        const still = box !== null && now === last;
+        last = now;
+        return still;
+      },
+      { intervals: [50], message: 'element never came to rest' },
+    )
+    .toBe(true);
+  if (!box) throw new Error('element not shown');
+  return box;
+}

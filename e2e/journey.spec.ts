@@ -7,6 +7,7 @@ import {
   expect,
   fingerDrag,
   openWaitingReturnDetails,
+  restingBox,
   setStored,
   shot,
   signIn,
@@ -145,8 +146,8 @@ test('purchase road: sign in from 我的, search, details, cart, checkout, pay, 
   const remove = page.getByTestId(/^cart-delete-/);
   await expect(remove).toBeVisible();
   await shot(page, 'journey_cart_swiped');
-  const at = await remove.boundingBox();
-  if (!at) throw new Error('no delete button');
+  // The row glides open: a finger lifts off the button once it rests.
+  const at = await restingBox(remove);
   await page.touchscreen.tap(at.x + at.width / 2, at.y + at.height / 2);
   await expect(page.getByText('确定删除该宝贝吗？')).toBeVisible();
   await button(page, '确定').tap();

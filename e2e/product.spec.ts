@@ -47,6 +47,18 @@ async function wheelToEnd(page: Page, list: Locator): Promise<void> {
   await page.mouse.wheel(0, 6000);
 }
 
+/** The filter sheet has slid fully in: its right edge rests on the window's. */
+async function expectSheetOpen(page: Page, filter: Locator): Promise<void> {
+  await expect(filter.getByText('价格区间')).toBeVisible();
+  const width = page.viewportSize()?.width ?? 0;
+  await expect
+    .poll(async () => {
+      const box = await filter.boundingBox();
+      return box ? Math.round(box.x + box.width) : NaN;
+    })
+    .toBe(width);
+}
+
 test.describe('product search', () => {
   test('history is recorded from the mall search bar, kept over a reload and cleared; hot words search', async ({
     page,
@@ -136,7 +148,7 @@ test.describe('product search', () => {
 
     await swipeFromRightEdge(page, page.getByTestId('om-search-filter-edge'));
     const filter = page.getByTestId('om-search-filter');
-    await expect(filter.getByText('价格区间')).toBeVisible();
+    await expectSheetOpen(page, filter);
     await filter.getByRole('checkbox', { name: '人类健康' }).first().tap();
     await expect(page.getByText('点击：人类健康')).toBeVisible();
     await filter.getByLabel('最低价').click();
@@ -158,7 +170,7 @@ test.describe('product search', () => {
     const chip = filter.getByRole('checkbox', { name: '人类健康' }).first();
 
     await swipeFromRightEdge(page, edge);
-    await expect(filter.getByText('价格区间')).toBeVisible();
+    await expectSheetOpen(page, filter);
     await chip.tap();
     await expect(chip).toBeChecked();
     // A tap on the dimmed page left of the sheet.
@@ -172,7 +184,7 @@ test.describe('product search', () => {
     await expect(page).toHaveURL(/om-search-product/);
 
     await swipeFromRightEdge(page, edge);
-    await expect(filter.getByText('价格区间')).toBeVisible();
+    await expectSheetOpen(page, filter);
     await filter.getByRole('button', { name: '确定' }).tap();
     await expect(filter).toHaveCount(0);
 

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, setStored, shot, swipeUp, test } from './fixtures';
+import { atRest, expect, setStored, shot, swipeUp, test } from './fixtures';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const content = (page: Page, id: string) => page.getByTestId(`tt-content-${id}`);
@@ -18,15 +18,18 @@ async function openThinkTank(page: Page): Promise<void> {
 /** Turns the mouse wheel over the page until the target is drawn and on screen. */
 async function wheelTo(page: Page, target: Locator): Promise<void> {
   await page.mouse.move(187, 500);
-  for (let i = 0; i < 40; i++) {
-    if ((await target.count()) > 0 && (await target.first().isVisible())) {
-      await target.first().scrollIntoViewIfNeeded();
-      return;
-    }
-    await page.mouse.wheel(0, 300);
-    await page.waitForTimeout(80);
-  }
-  throw new Error('target never came into view');
+  // A turn, then a look once the list has drawn what came into view.
+  await expect
+    .poll(
+      async () => {
+        if ((await target.count()) > 0 && (await target.first().isVisible())) return true;
+        await page.mouse.wheel(0, 300);
+        return false;
+      },
+      { message: 'target never came into view', timeout: 20_000, intervals: [80] },
+    )
+    .toBe(true);
+  await target.first().scrollIntoViewIfNeeded();
 }
 
 /** A finger swipe to the right across the pager: the page before comes in. */
@@ -68,7 +71,7 @@ test.describe('think tank tab', () => {
     await expect(first.getByTestId(/^om-swiper-picture-/)).toHaveCount(3);
     await expect(first.getByTestId('om-slide-item')).toHaveAccessibleName('1/3');
     await expect(first.getByRole('button', { name: '肠道健康', exact: true })).toBeVisible();
-    await page.waitForTimeout(400);
+    await atRest(page);
     await shot(page, 'think_tank_tab');
 
     await wheelTo(page, first.getByTestId('tt-expert-module'));
@@ -152,7 +155,7 @@ test.describe('think tank pages', () => {
     const bar = page.getByTestId('tt-special-bar');
     await expect(page.getByText('润燥 · 安眠 · 暖胃')).toBeVisible();
     await expect(bar).toHaveCSS('background-color', 'rgba(255, 255, 255, 0)');
-    await page.waitForTimeout(400);
+    await atRest(page);
     await shot(page, 'think_tank_special');
 
     await page.mouse.move(187, 500);
@@ -177,7 +180,7 @@ test.describe('think tank pages', () => {
   test('a topic lists its articles and plans', async ({ page }) => {
     await page.goto('/om-list-module?%2Fom-list-module=501');
     await expect(page.getByText('肠道健康专栏', { exact: true })).toBeVisible();
-    await page.waitForTimeout(300);
+    await atRest(page);
     await shot(page, 'think_tank_list_module');
     await page.getByRole('button', { name: /一周减脂餐单/ }).tap();
     await expect(page).toHaveURL(/om-plan-detail.*102/);
@@ -199,7 +202,7 @@ test.describe('think tank pages', () => {
     const list = page.getByTestId('tt-nutritionist-list');
     await expect(list.getByText('营养学专家团队', { exact: true })).toBeVisible();
     await expect(list.getByRole('button', { name: /孙悦/ })).toBeVisible();
-    await page.waitForTimeout(300);
+    await atRest(page);
     await shot(page, 'think_tank_nutritionist_list');
 
     await list.getByRole('button', { name: /王志远/ }).tap();
@@ -207,7 +210,7 @@ test.describe('think tank pages', () => {
     await expect(details.getByText('王志远', { exact: true })).toBeVisible();
     await expect(details.getByText('文章作品', { exact: true })).toBeVisible();
     await expect(details.getByRole('button', { name: /增肌营养计划/ })).toBeVisible();
-    await page.waitForTimeout(300);
+    await atRest(page);
     await shot(page, 'think_tank_nutritionist_details');
 
     await page.reload();
@@ -228,7 +231,7 @@ test.describe('think tank pages', () => {
     await expect(list.getByText('收藏最多', { exact: true })).toBeVisible();
     const rows = list.getByRole('button', { name: /./ });
     await expect(rows.filter({ hasText: '肠道菌群与免疫力' })).toBeVisible();
-    await page.waitForTimeout(300);
+    await atRest(page);
     await shot(page, 'think_tank_most_favorite');
     await page.reload();
     await rows.filter({ hasText: '肠道菌群与免疫力' }).tap();
@@ -245,7 +248,7 @@ test.describe('think tank pages', () => {
     await more(block).tap();
     await expect(page.getByTestId('tt-more').getByText('营养学堂', { exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: /轻断食入门/ })).toBeVisible();
-    await page.waitForTimeout(300);
+    await atRest(page);
     await shot(page, 'think_tank_more');
     await page.reload();
     await expect(page.getByTestId('tt-more').getByText('营养学堂', { exact: true })).toBeVisible();
@@ -259,7 +262,7 @@ test.describe('think tank pages', () => {
     await expect(page.getByText('热门搜索', { exact: true })).toBeVisible();
     await expect(page.getByText('近期热门', { exact: true })).toBeVisible();
     await expect(page.getByTestId('tt-hot-words').getByRole('button', { name: '睡眠' })).toBeVisible();
-    await page.waitForTimeout(300);
+    await atRest(page);
     await shot(page, 'think_tank_search');
     await page.reload();
     await expect(page.getByTestId('tt-hot-words').getByRole('button', { name: '睡眠' })).toBeVisible();
@@ -275,7 +278,7 @@ test.describe('think tank pages', () => {
     const results = page.getByTestId('tt-search-results');
     await expect(results.getByRole('button', { name: /控糖饮食的五个要点/ })).toBeVisible();
     await expect(field(page)).toHaveValue('控糖');
-    await page.waitForTimeout(300);
+    await atRest(page);
     await shot(page, 'think_tank_search_results');
 
     // A new search from the results page replaces the rows.
@@ -303,6 +306,10 @@ test.describe('think tank pages', () => {
 
   test('only the latest search is applied when an earlier answer comes late', async ({ page, service }) => {
     await service.post('/__sample/think-tank', { searchDelayMs: 1500 });
+    // The first search's answer, which comes late.
+    const late = page.waitForEvent('requestfinished', (request) =>
+      request.url().includes(`keyword=${encodeURIComponent('减脂')}`),
+    );
     await page.goto(
       `/om-think-tank-search-result-view?${encodeURIComponent('/om-think-tank-search-result-view')}=${encodeURIComponent('减脂')}`,
     );
@@ -313,7 +320,9 @@ test.describe('think tank pages', () => {
     await page.keyboard.press('Enter');
     const results = page.getByTestId('tt-search-results');
     await expect(results.getByRole('button', { name: /21天睡眠改善计划/ })).toBeVisible();
-    await page.waitForTimeout(1800);
+    // Once the first search's late answer is in, the shown results are still the latest.
+    await late;
+    for (let frame = 0; frame < 2; frame++) await page.evaluate(() => new Promise(requestAnimationFrame));
     await expect(results.getByRole('button', { name: /21天睡眠改善计划/ })).toBeVisible();
     await expect(results.getByRole('button', { name: /一周减脂餐单/ })).toHaveCount(0);
   });

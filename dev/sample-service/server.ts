@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
+import { installFaults } from './faults';
 import { features } from './routes';
 import { contentType, lookup } from './static_files';
 import { createState, type SampleState } from './state';
@@ -62,6 +63,7 @@ export async function createServer(options: ServerOptions = {}): Promise<SampleS
   app.addHook('onRequest', async (request, reply) => {
     allowCors(request, reply);
   });
+  installFaults(app, state);
   app.options('*', async (_request, reply) => reply.code(204).send());
 
   // Clients send "application/json" bodies, sometimes empty; a form body is read as key-value texts.

@@ -16,6 +16,8 @@ export function OmRoundCheckBox({ value, onChanged, accessibilityLabel = '同意
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked }}
+      // The web build reads the state from the ARIA prop only.
+      aria-checked={checked}
       hitSlop={10}
       onPress={() => {
         const next = !checked;

@@ -1,0 +1,76 @@
+import { orderStore } from '../../dev/sample-service/order_store';
+import { expect, loadingMask, shot, signInOnScreen, test } from '../fixtures';
+import { button, loginScreen, MOBILE, tab, termsAccepted, text, typeInto, watchErrors } from './steps';
+
+test('a guest buys at once: sign-in on "确定", a new address, pay, and the order on 全部', async ({
+  page,
+  service,
+}) => {
+  test.setTimeout(120_000);
+  const errors = watchErrors(page);
+  await termsAccepted(page);
+  await page.goto('/');
+  await tab(page, '商城').tap();
+  await page
+    .getByTestId('om-mall-content-1')
+    .getByRole('button', { name: /益生菌粉/ })
+    .first()
+    .tap();
+  await expect(page.getByTestId('om-product-price')).toBeVisible();
+
+  await button(page, '立即购买').tap();
+  const picker = page.getByTestId('om-spec-dialog');
+  await picker.getByRole('checkbox', { name: '原味' }).tap();
+  await picker.getByRole('checkbox', { name: '500g' }).tap();
+  await expect(picker.getByTestId('om-spec-price')).toHaveText('¥76.90');
+  await picker.getByTestId('om-spec-confirm').tap();
+
+  // The confirmation's request is answered 401: the sign-in screen, with no mask over it.
+  await expect(loginScreen(page)).toBeVisible();
+  await expect(loadingMask(page)).toBeHidden();
+  await shot(page, 'journey_guest_buys_sign_in');
+  await signInOnScreen(page);
+  await expect(text(page, '确认订单')).toBeVisible();
+  await expect(page.getByTestId('confirm-goods-money')).toHaveText('¥76.9');
+  await expect(loadingMask(page)).toBeHidden();
+  await shot(page, 'journey_guest_buys_confirmation');
+
+  // A new address with the region picker.
+  await page.getByTestId('confirm-address').tap();
+  await expect(text(page, '我的收货地址')).toBeVisible();
+  await button(page, '+ 添加收货地址').tap();
+  await typeInto(page.getByLabel('收货人'), '王小米');
+  await typeInto(page.getByLabel('手机号码'), '13700001111');
+  await button(page, '选择省市区').tap();
+  await page.getByTestId('region-wheel-province').getByText('广东省').tap();
+  await page.getByTestId('region-wheel-city').getByText('深圳市').tap();
+  await page.getByTestId('region-wheel-area').getByText('南山区').tap();
+  await shot(page, 'journey_guest_buys_region');
+  await button(page, '确定').tap();
+  await typeInto(page.getByLabel('详细地址'), '海岸城2栋');
+  await button(page, '保存').tap();
+  await expect(text(page, '添加成功~')).toBeVisible();
+  await page.getByText('海岸城2栋').tap();
+  await expect(text(page, '广东省深圳市南山区海岸城2栋')).toBeVisible();
+
+  const before = orderStore(service.state).ordersOf(MOBILE).length;
+  await button(page, '提交订单').tap();
+  await expect(text(page, '订单支付')).toBeVisible();
+  expect(orderStore(service.state).ordersOf(MOBILE).length).toBe(before + 1);
+  await page.getByRole('radio', { name: '微信支付' }).tap();
+  await button(page, '确认支付').tap();
+  await expect(text(page, '感谢你的购买')).toBeVisible();
+  await shot(page, 'journey_guest_buys_paid');
+
+  await text(page, '查看订单').tap();
+  await expect(tab(page, '全部')).toHaveAttribute('aria-selected', 'true');
+  const first = page
+    .getByTestId('order-tab-0')
+    .getByTestId(/^order-card-/)
+    .first();
+  await expect(first.getByText('待发货')).toBeVisible();
+  await expect(first).toContainText('益生菌粉');
+  await expect(loadingMask(page)).toBeHidden();
+  await shot(page, 'journey_guest_buys_orders');
+  expect(errors).toEqual([]);
+});
