@@ -76,6 +76,7 @@ const reloading = new Set([
   'plans',
   'scenes',
   'more products',
+  'settings',
 ]);
 
 beforeEach(() => {

@@ -48,6 +48,11 @@ export class OmSetUpController extends Controller {
     });
   }
 
+  /** After the sign-in a 401 of the page's load led to: the new token, then the data again. */
+  override reload(): void {
+    this.onReady();
+  }
+
   loadData(): void {
     this.refreshController.loadNoData();
     this.requestIndex();
@@ -121,6 +126,7 @@ export class OmSetUpController extends Controller {
   private requestIndex(): void {
     void pageRequest(this, ApiConstants.INDEX, RequestMethod.GET, {
       isToken: true,
+      load: true,
       onSuccess: (model) => this._getIndexData(model),
       onFailure: (error) => this.showFailure(error),
     });
