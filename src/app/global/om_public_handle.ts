@@ -1,4 +1,5 @@
 import { navigator } from '../../toolkit/navigation';
+import type { Controller } from '../../toolkit/state';
 import type { JavascriptChannel, WebViewController } from '../../toolkit/webview';
 import { isJsonMap, type JsonMap } from '../models/model_json';
 import { OmSharePreferenceUtil, OmStorageKeys } from '../utils/om_share_preferences_util';
@@ -38,8 +39,12 @@ function decodeObject(message: string): JsonMap | undefined {
 
 /** The JavaScript channels every web page of the app declares by the same names. */
 export class OmPublicHandle {
-  static backJavascriptChannel(): JavascriptChannel {
-    return channel('centerBack', () => navigator.back());
+  /**
+   * The page's own "back": with its controller it closes that page (and what is above it of
+   * its own), not whatever happens to be on top when the message arrives.
+   */
+  static backJavascriptChannel(page?: Pick<Controller, 'back'>): JavascriptChannel {
+    return channel('centerBack', () => (page ? page.back() : navigator.back()));
   }
 
   static toLoginJavascriptChannel(loginSuccessBlock?: (result: unknown) => void): JavascriptChannel {

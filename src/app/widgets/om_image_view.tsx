@@ -24,6 +24,9 @@ export interface OmImageViewProps {
   onTap?: () => void;
 }
 
+/** How an absent or unusable address's placeholder fits its box. */
+export const PLACEHOLDER_FIT: ImageContentFit = 'cover';
+
 export type OmImageSourceKind = 'local' | 'placeholder' | 'network';
 
 /** Only an address longer than five characters that starts with "http" is worth a request. */
@@ -70,8 +73,15 @@ export function OmImageView({
       />
     );
   } else if (kind === 'placeholder') {
+    // Fills the box it is given whatever the content mode: a wide cover's box shows no bare
+    // margins beside a square placeholder, and the placeholder's picture is never stretched.
     picture = (
-      <Image source={placeholderSource} style={size} contentFit="scale-down" testID="om-image-placeholder" />
+      <Image
+        source={placeholderSource}
+        style={size}
+        contentFit={PLACEHOLDER_FIT}
+        testID="om-image-placeholder"
+      />
     );
   } else if (failed) {
     picture = (

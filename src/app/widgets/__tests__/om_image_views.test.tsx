@@ -34,6 +34,17 @@ describe('OmImageView address rules', () => {
     expect(screen.getByTestId('om-image-fallback')).toBeTruthy();
   });
 
+  it.each([
+    ['a wide cover', 375, 281, undefined],
+    ['a small avatar', 24, 24, undefined],
+    ['a stretched rotation picture', 300, 200, 'fill' as const],
+  ])('the placeholder of %s fills its %p × %p box without stretching', (_case, width, height, mode) => {
+    render(<OmImageView url="" width={width} height={height} contentMode={mode} />);
+    const placeholder = screen.getByTestId('om-image-placeholder');
+    expect(placeholder.props.style).toEqual(expect.objectContaining({ width, height }));
+    expect(placeholder.props.contentFit).toBe('cover');
+  });
+
   it('is a button only with a tap action', () => {
     const onTap = jest.fn();
     const { rerender } = render(<OmImageView url={null} />);

@@ -58,7 +58,7 @@ export class OmApplyReturnController extends Controller {
   private routeKey: string | undefined;
 
   override onInit(): void {
-    this.routeKey = navigator.current()?.key;
+    this.routeKey = this.route?.key;
     this.productList = textOrEmpty(navigator.arguments.productList);
     const items = readProductList(this.productList);
     let amount = 0;

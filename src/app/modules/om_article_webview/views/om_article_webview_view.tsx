@@ -12,7 +12,7 @@ export const OmArticleWebviewView = observer(function OmArticleWebviewView() {
   const controller = useController(OmArticleWebviewController, () => new OmArticleWebviewController());
   const webViewContro = useRef<WebViewController | undefined>(undefined);
   const [channels] = useState(() => [
-    OmPublicHandle.backJavascriptChannel(),
+    OmPublicHandle.backJavascriptChannel(controller),
     OmPublicHandle.toLoginJavascriptChannel((result) => controller.loginSuccess(result)),
     OmPublicHandle.toProdctDetailJavascriptChannel(),
     OmPublicHandle.buyNowJavascriptChannel(),

@@ -13,7 +13,7 @@ export const OmBrandView = observer(function OmBrandView() {
   const controller = useController(OmBrandController, () => new OmBrandController());
   const insets = useSafeAreaInsets();
   const [channels] = useState(() => [
-    OmPublicHandle.backJavascriptChannel(),
+    OmPublicHandle.backJavascriptChannel(controller),
     // After a sign-in the brand page stays as it is.
     OmPublicHandle.toLoginJavascriptChannel(() => undefined),
     OmPublicHandle.toProdctDetailJavascriptChannel(),

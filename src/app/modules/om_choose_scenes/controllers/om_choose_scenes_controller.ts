@@ -8,7 +8,7 @@ import {
 import { ApiConstants } from '../../../requst_network/api_constants';
 import type { BaseModel } from '../../../requst_network/base_model';
 import type { ErrorModel } from '../../../requst_network/error_model';
-import { Net } from '../../../requst_network/net';
+import { pageRequest } from '../../../requst_network/page_request';
 import { RequestMethod } from '../../../requst_network/request_method';
 import { OmDownload } from '../../../utils/om_download';
 import { omTrace } from '../../../utils/om_log';
@@ -31,20 +31,23 @@ export class OmChooseScenesController extends Controller {
   private progress: LoadingHandle | undefined;
 
   override onInit(): void {
-    this.routeKey = navigator.current()?.key;
+    this.routeKey = this.route?.key;
     const value = navigator.arguments['/om-choose-scenes'];
     this.videoUrl = typeof value === 'string' ? value : '';
+    this.reload();
+  }
+
+  override reload(): void {
     this.change(ScreenStatus.loading());
-    void Net.instance.request(
-      ApiConstants.homePath,
-      (envelope) => this._result(envelope),
-      (error: ErrorModel) => {
+    void pageRequest(this, ApiConstants.homePath, RequestMethod.GET, {
+      params: { module: 'BackgroundVideoModule' },
+      load: true,
+      onSuccess: (envelope) => this._result(envelope),
+      onFailure: (error: ErrorModel) => {
         OmToast.showToast(error.message ?? '');
         this.change(ScreenStatus.error(error.message ?? ''));
       },
-      RequestMethod.GET,
-      { params: { module: 'BackgroundVideoModule' } },
-    );
+    });
   }
 
   override onClose(): void {

@@ -64,7 +64,7 @@ export class OmConfirmOrderController extends Controller {
   }
 
   override onInit(): void {
-    this.routeKey = navigator.current()?.key;
+    this.routeKey = this.route?.key;
   }
 
   override onReady(): void {

@@ -13,7 +13,8 @@ import { OmConfig } from '../../../global/om_config';
 import { ORDER_MESSAGE_EVENT, orderMessageParams } from '../../../models/om_customer/om_order_message';
 import type { OrderListModels } from '../../../models/om_my_order/order_list_models';
 import { ApiConstants } from '../../../requst_network/api_constants';
-import { Net, SESSION_EXPIRED_TEXT } from '../../../requst_network/net';
+import { SESSION_EXPIRED_TEXT } from '../../../requst_network/net';
+import { pageRequest } from '../../../requst_network/page_request';
 import { RequestMethod } from '../../../requst_network/request_method';
 import { omTrace } from '../../../utils/om_log';
 import { OmSharePreferenceUtil, OmStorageKeys } from '../../../utils/om_share_preferences_util';
@@ -104,7 +105,7 @@ export class OmCustomerController extends Controller {
   }
 
   override onInit(): void {
-    this.routeKey = navigator.current()?.key;
+    this.routeKey = this.route?.key;
     this.conv = conversationOf(navigator.arguments['/om-customer']);
     this.getHead();
     const remove = this.deps.client().addMessageListener({
@@ -332,9 +333,10 @@ export class OmCustomerController extends Controller {
         if (page === 1) this.pickerWanted = false;
         fail(message);
       };
-      void Net.instance.request(
-        ApiConstants.ORDER_INDEX,
-        (envelope) => {
+      void pageRequest(this, ApiConstants.ORDER_INDEX, RequestMethod.GET, {
+        isToken: true,
+        params: { page },
+        onSuccess: (envelope) => {
           if (envelope.code !== 200) return failed(envelope.message ?? '');
           let items: OrderListModels[];
           try {
@@ -345,17 +347,12 @@ export class OmCustomerController extends Controller {
           done({ items, hasMore: items.length >= OM_PAGE_SIZE });
           if (page === 1) this.openPickerIfWanted();
         },
-        (error) => failed(error.message ?? ''),
-        RequestMethod.GET,
-        {
-          isToken: true,
-          params: { page },
-          onUnauthorized: () => {
-            if (page === 1) this.pickerWanted = false;
-            fail(SESSION_EXPIRED_TEXT);
-          },
+        onFailure: (error) => failed(error.message ?? ''),
+        onUnauthorized: () => {
+          if (page === 1) this.pickerWanted = false;
+          fail(SESSION_EXPIRED_TEXT);
         },
-      );
+      });
     };
   }
 

@@ -8,6 +8,6 @@ import { OmDealController } from '../controllers/om_deal_controller';
 
 export const OmDealView = observer(function OmDealView() {
   const controller = useController(OmDealController, () => new OmDealController());
-  const channels = useMemo(() => [OmPublicHandle.backJavascriptChannel()], []);
+  const channels = useMemo(() => [OmPublicHandle.backJavascriptChannel(controller)], [controller]);
   return <OmH5WebView address={controller.address.value} channels={channels} />;
 });

@@ -33,7 +33,7 @@ describe('health classification', () => {
     answer(new BaseModel(200, '', categories(8, 0, 5)));
     const controller = new OmHealthClassificationController();
     controller.onInit();
-    expect(request.mock.calls[0][4]).toEqual({ isToken: true });
+    expect(request.mock.calls[0][4]).toMatchObject({ isToken: true, params: undefined });
     expect(controller.status.value.kind).toBe('success');
     expect(controller.list.value.map((c) => c.children.length)).toEqual([8, 0, 5]);
     expect(controller.refreshController.footerState.value).toBe('noMore');

@@ -3,7 +3,7 @@ import { Controller, rx, ScreenStatus } from '../../../../toolkit/state';
 import type { HealthClassificationListModel } from '../../../models/om_mall_models/health_classification_list_model';
 import { ApiConstants } from '../../../requst_network/api_constants';
 import type { BaseModel } from '../../../requst_network/base_model';
-import { Net } from '../../../requst_network/net';
+import { pageRequest } from '../../../requst_network/page_request';
 import { PageModel } from '../../../requst_network/page_model';
 import { RequestMethod } from '../../../requst_network/request_method';
 import { OmToast } from '../../../utils/om_toast/om_toast';
@@ -18,6 +18,10 @@ export class OmHealthClassificationController extends Controller {
     this.loadData();
   }
 
+  override reload(): void {
+    this.loadData();
+  }
+
   loadData(): void {
     this.change(ScreenStatus.loading());
     this._getCateIndexResult();
@@ -25,16 +29,15 @@ export class OmHealthClassificationController extends Controller {
   }
 
   _getCateIndexResult(): void {
-    void Net.instance.request(
-      ApiConstants.CATE_INDEX,
-      (envelope) => this._getCateIndexData(envelope),
-      (error) => {
+    void pageRequest(this, ApiConstants.CATE_INDEX, RequestMethod.GET, {
+      isToken: true,
+      load: true,
+      onSuccess: (envelope) => this._getCateIndexData(envelope),
+      onFailure: (error) => {
         OmToast.showToast(error.message ?? '');
         this.change(ScreenStatus.error(error.message ?? ''));
       },
-      RequestMethod.GET,
-      { isToken: true },
-    );
+    });
   }
 
   _getCateIndexData(envelope: BaseModel): void {

@@ -92,7 +92,7 @@ describe('home request', () => {
     const controller = new OmHomeController();
     controller.onInit();
     expect(request.mock.calls[0][0]).toBe(ApiConstants.homePath);
-    expect(request.mock.calls[0][4]).toBeUndefined();
+    expect(request.mock.calls[0][4]).toMatchObject({ isToken: undefined, params: undefined });
     expect(controller.status.value.kind).toBe('success');
     expect(controller.pageModel.value.data).toEqual([]);
     await flush();

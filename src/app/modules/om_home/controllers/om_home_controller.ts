@@ -12,7 +12,7 @@ import { textOrNull } from '../../../utils/om_text_forms';
 import { ApiConstants } from '../../../requst_network/api_constants';
 import type { BaseModel } from '../../../requst_network/base_model';
 import type { ErrorModel } from '../../../requst_network/error_model';
-import { Net } from '../../../requst_network/net';
+import { pageRequest } from '../../../requst_network/page_request';
 import { RequestMethod } from '../../../requst_network/request_method';
 import { omTrace } from '../../../utils/om_log';
 import { EventBusUtil } from '../../../utils/event_bus_util';
@@ -77,18 +77,21 @@ export class OmHomeController extends Controller {
     });
   }
 
+  override reload(): void {
+    this.getHomeData();
+  }
+
   getHomeData(): void {
     this.change(ScreenStatus.loading());
-    void Net.instance.request(
-      ApiConstants.homePath,
-      (envelope) => this._homeDataResult(envelope),
-      (error: ErrorModel) => {
+    void pageRequest(this, ApiConstants.homePath, RequestMethod.GET, {
+      load: true,
+      onSuccess: (envelope) => this._homeDataResult(envelope),
+      onFailure: (error: ErrorModel) => {
         OmToast.showToast(error.message ?? '');
         this.refusal.value = undefined;
         this.change(ScreenStatus.error(error.message ?? ''));
       },
-      RequestMethod.GET,
-    );
+    });
   }
 
   _homeDataResult(envelope: BaseModel): void {

@@ -71,8 +71,10 @@ describe('OmLogisticsDetailsController', () => {
 
   it('asks for the parcels with the token and the may-like list without it', () => {
     opened();
-    expect(callTo(ApiConstants.EXPRESS_DETAILS)[4]).toEqual({ isToken: true, params: { order_id: '5003' } });
-    expect(callTo(ApiConstants.GUESS_YOU_LIKE)[4]).toBeUndefined();
+    expect(callTo(ApiConstants.EXPRESS_DETAILS)[4]).toEqual(
+      expect.objectContaining({ isToken: true, params: { order_id: '5003' } }),
+    );
+    expect(callTo(ApiConstants.GUESS_YOU_LIKE)[4]).toMatchObject({ isToken: undefined, params: undefined });
   });
 
   it('takes its status from the parcels only; a refused may-like list only shows its message', () => {

@@ -8,7 +8,7 @@ import { LogisticsDetailsModel } from '../../../models/om_logistics_details/logi
 import { isJsonMap } from '../../../models/model_json';
 import { ApiConstants } from '../../../requst_network/api_constants';
 import type { BaseModel } from '../../../requst_network/base_model';
-import { Net } from '../../../requst_network/net';
+import { pageRequest } from '../../../requst_network/page_request';
 import { PageModel } from '../../../requst_network/page_model';
 import { RequestMethod } from '../../../requst_network/request_method';
 import { omTrace } from '../../../utils/om_log';
@@ -31,6 +31,10 @@ export class OmLogisticsDetailsController extends Controller {
     this.loadData();
   }
 
+  override reload(): void {
+    this.loadData();
+  }
+
   loadData(): void {
     this.change(ScreenStatus.loading());
     this.mutableRequest();
@@ -42,22 +46,20 @@ export class OmLogisticsDetailsController extends Controller {
   }
 
   mutableRequest(): void {
-    void Net.instance.request(
-      ApiConstants.EXPRESS_DETAILS,
-      (envelope) => this.getExpressDetailsData(envelope),
-      (error) => {
+    void pageRequest(this, ApiConstants.EXPRESS_DETAILS, RequestMethod.GET, {
+      isToken: true,
+      params: { order_id: this.orderId },
+      load: true,
+      onSuccess: (envelope) => this.getExpressDetailsData(envelope),
+      onFailure: (error) => {
         OmToast.showToast(error.message ?? '');
         this.change(ScreenStatus.error(error.message ?? ''));
       },
-      RequestMethod.GET,
-      { isToken: true, params: { order_id: this.orderId } },
-    );
-    void Net.instance.request(
-      ApiConstants.GUESS_YOU_LIKE,
-      (envelope) => this.getGuessYouLikeData(envelope),
-      (error) => OmToast.showToast(error.message ?? ''),
-      RequestMethod.GET,
-    );
+    });
+    void pageRequest(this, ApiConstants.GUESS_YOU_LIKE, RequestMethod.GET, {
+      onSuccess: (envelope) => this.getGuessYouLikeData(envelope),
+      onFailure: (error) => OmToast.showToast(error.message ?? ''),
+    });
   }
 
   /** The page's status follows this answer only. */

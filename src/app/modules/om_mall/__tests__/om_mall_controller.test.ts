@@ -44,7 +44,7 @@ describe('category menu', () => {
     const controller = new OmMallController();
     controller.onInit();
     expect(request.mock.calls[0][0]).toBe(ApiConstants.mallMenuPath);
-    expect(request.mock.calls[0][4]).toBeUndefined();
+    expect(request.mock.calls[0][4]).toMatchObject({ isToken: undefined, params: undefined });
     expect(controller.status.value.kind).toBe('success');
     expect(controller.tabs.value).toEqual(['C', 'A', 'B']);
     expect(controller.pages.value.map((p) => p.id)).toEqual(['3', '1', '2']);
@@ -108,7 +108,7 @@ describe('category page', () => {
     const error = jest.fn();
     controller.getPageData(category(' 07', 'A'), success, error);
     expect(request.mock.calls[0][0]).toBe(ApiConstants.mallPagePath);
-    expect(request.mock.calls[0][4]).toEqual({ params: { id: ' 07' } });
+    expect(request.mock.calls[0][4]).toMatchObject({ isToken: undefined, params: { id: ' 07' } });
     expect(success.mock.calls[0][0].data[0].module).toBe('PictureModule');
     expect(error).not.toHaveBeenCalled();
     expect(controller.status.value.kind).toBe('loading');
@@ -149,7 +149,7 @@ describe('the first category, asked for with the menu', () => {
     openMall();
     expect(request).toHaveBeenCalledTimes(2);
     expect(request.mock.calls[1][0]).toBe(ApiConstants.mallPagePath);
-    expect(request.mock.calls[1][4]).toEqual({ params: { id: '1' } });
+    expect(request.mock.calls[1][4]).toMatchObject({ params: { id: '1' } });
   });
 
   it.each([
@@ -186,7 +186,7 @@ describe('the first category, asked for with the menu', () => {
     answer(modules);
     const success = jest.fn();
     controller.getPageData(controller.pages.value[1], success, jest.fn());
-    expect(request.mock.calls[2][4]).toEqual({ params: { id: '2' } });
+    expect(request.mock.calls[2][4]).toMatchObject({ params: { id: '2' } });
     expect(success).toHaveBeenCalledTimes(1);
   });
 });

@@ -6,7 +6,8 @@ import { ApiConstants } from '../../../requst_network/api_constants';
 import type { BaseModel } from '../../../requst_network/base_model';
 import { readEnvelope, thrownMessage } from '../../../requst_network/envelope_read';
 import type { ErrorModel } from '../../../requst_network/error_model';
-import { Net } from '../../../requst_network/net';
+import { SESSION_EXPIRED_TEXT } from '../../../requst_network/net';
+import { pageRequest } from '../../../requst_network/page_request';
 import { RequestMethod } from '../../../requst_network/request_method';
 import { connectCustomerService } from '../../../utils/om_im_manager/om_customer_service';
 import { omTrace } from '../../../utils/om_log';
@@ -21,10 +22,7 @@ export interface OmMallPageError {
 export type OmMallPageSuccess = (page: OmMallPageModel) => void;
 export type OmMallPageFailure = (error: OmMallPageError) => void;
 
-type OmMallPageAnswer =
-  | { page: OmMallPageModel }
-  | { refused: OmMallPageError }
-  | { failed: ErrorModel };
+type OmMallPageAnswer = { page: OmMallPageModel } | { refused: OmMallPageError } | { failed: ErrorModel };
 
 /** An answer asked for before anyone waits for it: kept until taken, handed over once. */
 class OmHeldAnswer {
@@ -63,18 +61,21 @@ export class OmMallController extends Controller {
     this.getMenuData();
   }
 
+  override reload(): void {
+    this.getMenuData();
+  }
+
   getMenuData(): void {
     this.change(ScreenStatus.loading());
-    void Net.instance.request(
-      ApiConstants.mallMenuPath,
-      (envelope) => this._menuDataResult(envelope),
-      (error) => {
+    void pageRequest(this, ApiConstants.mallMenuPath, RequestMethod.GET, {
+      load: true,
+      onSuccess: (envelope) => this._menuDataResult(envelope),
+      onFailure: (error) => {
         OmToast.showToast(error.message ?? '');
         this.refusal.value = undefined;
         this.change(ScreenStatus.error(error.message ?? ''));
       },
-      RequestMethod.GET,
-    );
+    });
   }
 
   _menuDataResult(envelope: BaseModel): void {
@@ -113,18 +114,18 @@ export class OmMallController extends Controller {
   private askEarly(category: Datums): void {
     const held = new OmHeldAnswer(category.id);
     this.early = held;
-    void Net.instance.request(
-      ApiConstants.mallPagePath,
-      (envelope) =>
+    void pageRequest(this, ApiConstants.mallPagePath, RequestMethod.GET, {
+      params: { id: category.id },
+      onSuccess: (envelope) =>
         this._pageDataResult(
           envelope,
           (page) => held.settle({ page }),
           (refused) => held.settle({ refused }),
         ),
-      (failed: ErrorModel) => held.settle({ failed }),
-      RequestMethod.GET,
-      { params: { id: category.id } },
-    );
+      onFailure: (failed: ErrorModel) => held.settle({ failed }),
+      // The category page shows why instead of loading for good.
+      onUnauthorized: () => held.settle({ refused: { message: SESSION_EXPIRED_TEXT } }),
+    });
   }
 
   /** One category page's modules; each page gets only its own answer. */
@@ -143,16 +144,15 @@ export class OmMallController extends Controller {
       });
       return;
     }
-    void Net.instance.request(
-      ApiConstants.mallPagePath,
-      (envelope) => this._pageDataResult(envelope, onSuccess, onError),
-      (error: ErrorModel) => {
+    void pageRequest(this, ApiConstants.mallPagePath, RequestMethod.GET, {
+      params: { id: category.id },
+      onSuccess: (envelope) => this._pageDataResult(envelope, onSuccess, onError),
+      onFailure: (error: ErrorModel) => {
         onError(error);
         OmToast.showToast(error.message ?? '');
       },
-      RequestMethod.GET,
-      { params: { id: category.id } },
-    );
+      onUnauthorized: () => onError({ message: SESSION_EXPIRED_TEXT }),
+    });
   }
 
   _pageDataResult(envelope: BaseModel, onSuccess: OmMallPageSuccess, onError: OmMallPageFailure): void {

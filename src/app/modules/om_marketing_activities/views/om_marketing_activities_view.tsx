@@ -22,7 +22,7 @@ export const OmMarketingActivitiesView = observer(function OmMarketingActivities
     () => new OmMarketingActivitiesController(),
   );
   const [channels] = useState(() => [
-    OmPublicHandle.backJavascriptChannel(),
+    OmPublicHandle.backJavascriptChannel(controller),
     OmPublicHandle.toProdctDetailJavascriptChannel(),
   ]);
   return (

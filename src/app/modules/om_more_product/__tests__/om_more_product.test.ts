@@ -54,7 +54,7 @@ describe('tab choice', () => {
 
   it('asks with the category id and the module name', () => {
     open({ module: 'SingleModule', title_en: 'A' }, []);
-    expect(request.mock.calls.at(-1)?.[4]).toEqual({ params: { id: '9', module: 'SingleModule' } });
+    expect(request.mock.calls.at(-1)?.[4]).toMatchObject({ params: { id: '9', module: 'SingleModule' } });
   });
 
   it.each([

@@ -5,7 +5,7 @@ import { Datum, OmMallPageModel } from '../../../models/om_mall_models/om_mall_p
 import { ApiConstants } from '../../../requst_network/api_constants';
 import type { BaseModel } from '../../../requst_network/base_model';
 import { readEnvelope } from '../../../requst_network/envelope_read';
-import { Net } from '../../../requst_network/net';
+import { pageRequest } from '../../../requst_network/page_request';
 import { RequestMethod } from '../../../requst_network/request_method';
 import { omTrace } from '../../../utils/om_log';
 import { OmToast } from '../../../utils/om_toast/om_toast';
@@ -44,14 +44,17 @@ export class OmMoreProductController extends Controller {
     this.getMoreData(this.currentModule.value.module, (page) => this._handleTabData(page));
   }
 
+  override reload(): void {
+    this.getMoreData(this.currentModule.value.module, (page) => this._handleTabData(page));
+  }
+
   getMoreData(module: string | null, callback: (page: OmMallPageModel) => void): void {
-    void Net.instance.request(
-      ApiConstants.mallPagePath,
-      (envelope) => this._pageDataResult(envelope, callback),
-      (error) => OmToast.showToast(error.message ?? ''),
-      RequestMethod.GET,
-      { params: { id: this.menuModel.id, module } },
-    );
+    void pageRequest(this, ApiConstants.mallPagePath, RequestMethod.GET, {
+      params: { id: this.menuModel.id, module },
+      load: true,
+      onSuccess: (envelope) => this._pageDataResult(envelope, callback),
+      onFailure: (error) => OmToast.showToast(error.message ?? ''),
+    });
   }
 
   _pageDataResult(envelope: BaseModel, callback: (page: OmMallPageModel) => void): void {

@@ -157,7 +157,7 @@ describe('choosing and deleting', () => {
     expect([controller.hasChosen.value, controller.isAllChosen.value]).toEqual([true, true]);
     controller.getFootprintdelete();
     expect(lastCall()[0]).toMatch(/footprint\/destroy-all$/);
-    expect(lastCall()[4]).toEqual({ isToken: true });
+    expect(lastCall()[4]).toMatchObject({ isToken: true, dataISbool: undefined, params: undefined });
     expect(navigator.toNamed).not.toHaveBeenCalled();
   });
 
@@ -169,7 +169,7 @@ describe('choosing and deleting', () => {
     controller.getFootprintdelete();
     expect(lastCall()[0]).toMatch(/footprint\/destroy$/);
     expect(lastCall()[3]).toBe('POST');
-    expect(lastCall()[4]).toEqual({ isToken: true, dataISbool: true, params: { ids: '1,3' } });
+    expect(lastCall()[4]).toMatchObject({ isToken: true, dataISbool: true, params: { ids: '1,3' } });
   });
 
   it('"全选" with more footprints than loaded chooses the loaded rows and deletes all', () => {

@@ -5,7 +5,7 @@ import type { FootprintItemListModels } from '../../../models/om_my_footprint/fo
 import { FootprintModels } from '../../../models/om_my_footprint/footprint_models';
 import { ApiConstants } from '../../../requst_network/api_constants';
 import type { BaseModel } from '../../../requst_network/base_model';
-import { Net } from '../../../requst_network/net';
+import { pageRequest } from '../../../requst_network/page_request';
 import { RequestMethod } from '../../../requst_network/request_method';
 import { OmToast } from '../../../utils/om_toast/om_toast';
 import { OM_PAGE_SIZE, OmPagedList, omNetPageLoader, type OmPageLoader } from '../../../widgets/om_refresh';
@@ -129,13 +129,16 @@ export class OmMyFootprintController extends OmPagedListController<FootprintRow>
       return;
     }
     const all = this.isAllChosen.value;
-    void Net.instance.request(
+    void pageRequest(
+      this,
       all ? ApiConstants.FOOTPRINT_DELETE_ALL : ApiConstants.FOOTPRINT_DELETE,
-      (model) => this._getFootprintdeleteResult(model),
-      (error) => OmToast.showToast(error.message ?? ''),
       RequestMethod.POST,
-      // Several ids travel as one comma-separated text, a single id as its own text.
-      all ? { isToken: true } : { isToken: true, dataISbool: true, params: { ids: ids.join(',') } },
+      {
+        // Several ids travel as one comma-separated text, a single id as its own text.
+        ...(all ? { isToken: true } : { isToken: true, dataISbool: true, params: { ids: ids.join(',') } }),
+        onSuccess: (model) => this._getFootprintdeleteResult(model),
+        onFailure: (error) => OmToast.showToast(error.message ?? ''),
+      },
     );
   }
 

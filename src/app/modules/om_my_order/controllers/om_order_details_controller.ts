@@ -28,7 +28,7 @@ export class OmOrderDetailsController extends OmOrderDetailsScreen {
   }
 
   override onInit(): void {
-    this.routeKey = navigator.current()?.key;
+    this.routeKey = this.route?.key;
     this.orderId = textOrEmpty(navigator.arguments.itemId);
   }
 

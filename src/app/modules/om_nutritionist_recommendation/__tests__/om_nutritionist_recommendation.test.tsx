@@ -55,7 +55,7 @@ describe('nutritionist recommendation', () => {
       new BaseModel(200, '', { title: 't', list: [plan('8001'), { article_id: 'x' }] }),
     );
     expect(request.mock.calls[0][0]).toBe(ApiConstants.morePlan);
-    expect(request.mock.calls[0][4]).toEqual({ isToken: true, params: { module_id: '12' } });
+    expect(request.mock.calls[0][4]).toMatchObject({ isToken: true, params: { module_id: '12' } });
     expect(controller.status.value.kind).toBe('success');
     expect(controller.rows).toHaveLength(1);
     controller.openPlan(controller.rows[0]);

@@ -11,7 +11,7 @@ import {
 import { ApiConstants } from '../../../requst_network/api_constants';
 import type { BaseModel } from '../../../requst_network/base_model';
 import type { ErrorModel } from '../../../requst_network/error_model';
-import { Net } from '../../../requst_network/net';
+import { pageRequest } from '../../../requst_network/page_request';
 import { RequestMethod } from '../../../requst_network/request_method';
 import { omTrace } from '../../../utils/om_log';
 import { OmToast } from '../../../utils/om_toast/om_toast';
@@ -26,17 +26,21 @@ export class OmNutritionistRecommendationController extends Controller {
   override onInit(): void {
     const value = navigator.arguments['/om-nutritionist-recommendation'];
     this.moduleId = typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-    void Net.instance.request(
-      ApiConstants.morePlan,
-      (envelope) => this._result(envelope),
-      (error: ErrorModel) => {
+    this.reload();
+  }
+
+  override reload(): void {
+    void pageRequest(this, ApiConstants.morePlan, RequestMethod.GET, {
+      isToken: true,
+      params: { module_id: this.moduleId },
+      load: true,
+      onSuccess: (envelope) => this._result(envelope),
+      onFailure: (error: ErrorModel) => {
         OmToast.showToast(error.message ?? '');
         // A failed request shows the error view rather than loading for good.
         this.change(ScreenStatus.error(error.message ?? ''));
       },
-      RequestMethod.GET,
-      { isToken: true, params: { module_id: this.moduleId } },
-    );
+    });
   }
 
   _result(envelope: BaseModel): void {

@@ -18,7 +18,7 @@ import {
 export const OmCouponView = observer(function OmCouponView() {
   const controller = useController(OmCouponController, () => new OmCouponController());
   const [channels] = useState<JavascriptChannel[]>(() => [
-    OmPublicHandle.backJavascriptChannel(),
+    OmPublicHandle.backJavascriptChannel(controller),
     OmPublicHandle.toLoginJavascriptChannel((result) => controller.onSignedIn(result)),
     OmPublicHandle.toProdctDetailJavascriptChannel(),
   ]);
@@ -35,7 +35,7 @@ export function onBalanceWebViewCreated(web: WebViewController): void {
 export const OmBalanceH5View = observer(function OmBalanceH5View() {
   const controller = useController(OmBalanceH5Controller, () => new OmBalanceH5Controller());
   const [channels] = useState<JavascriptChannel[]>(() => [
-    OmPublicHandle.backJavascriptChannel(),
+    OmPublicHandle.backJavascriptChannel(controller),
     OmPublicHandle.toLoginJavascriptChannel((result) => controller.onSignedIn(result)),
     OmPublicHandle.toProdctDetailJavascriptChannel(),
     OmPublicHandle.buyNowJavascriptChannel(),
@@ -53,7 +53,7 @@ export const OmBalanceH5View = observer(function OmBalanceH5View() {
 /** The health page; an orange square stands in until its address is known. */
 export const OmHealthView = observer(function OmHealthView() {
   const controller = useController(OmHealthController, () => new OmHealthController());
-  const [channels] = useState<JavascriptChannel[]>(() => [OmPublicHandle.backJavascriptChannel()]);
+  const [channels] = useState<JavascriptChannel[]>(() => [OmPublicHandle.backJavascriptChannel(controller)]);
   if (controller.pageUrl.value.length <= 5) {
     return (
       <View style={styles.centre} testID="om-health-placeholder">
@@ -67,7 +67,7 @@ export const OmHealthView = observer(function OmHealthView() {
 /** The promotion page. */
 export const OmPromotionView = observer(function OmPromotionView() {
   const controller = useController(OmPromotionController, () => new OmPromotionController());
-  const [channels] = useState<JavascriptChannel[]>(() => [OmPublicHandle.backJavascriptChannel()]);
+  const [channels] = useState<JavascriptChannel[]>(() => [OmPublicHandle.backJavascriptChannel(controller)]);
   return <OmH5TokenPage pageUrl={controller.pageUrl} channels={channels} testID="om-promotion" />;
 });
 

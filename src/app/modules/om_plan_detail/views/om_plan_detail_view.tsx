@@ -10,7 +10,7 @@ import { OmPlanDetailController } from '../controllers/om_plan_detail_controller
 export const OmPlanDetailView = observer(function OmPlanDetailView() {
   const controller = useController(OmPlanDetailController, () => new OmPlanDetailController());
   const [channels] = useState(() => [
-    OmPublicHandle.backJavascriptChannel(),
+    OmPublicHandle.backJavascriptChannel(controller),
     OmPublicHandle.toLoginJavascriptChannel((result) => controller.loginSuccess(result)),
     OmPublicHandle.toProdctDetailJavascriptChannel(),
     OmPublicHandle.buyNowJavascriptChannel(),

@@ -71,10 +71,11 @@ it('asks for the member index with the token when ready and shows the real name'
   expect(controller.token.value).toBe('token-1');
   const [url, success, , method, options] = lastRequest();
   expect(url).toMatch(/rore-veze\/v1\/member\/member\/index$/);
-  expect([method, options]).toEqual(['GET', { isToken: true }]);
+  expect([method, options]).toEqual(['GET', expect.objectContaining({ isToken: true, params: undefined })]);
   success(new BaseModel(200, '', { realname: '王五' }));
   expect(controller.personalModel.value.realname).toBe('王五');
-  success(new BaseModel(500, '服务维护中'));
+  controller.onRefresh();
+  lastRequest()[1](new BaseModel(500, '服务维护中'));
   expect(OmToast.showToast).toHaveBeenCalledWith('服务维护中');
 });
 

@@ -8,7 +8,7 @@ import { PersonalModels } from '../../../models/om_personal_models/personal_mode
 import { ApiConstants } from '../../../requst_network/api_constants';
 import type { BaseModel } from '../../../requst_network/base_model';
 import type { ErrorModel } from '../../../requst_network/error_model';
-import { Net } from '../../../requst_network/net';
+import { pageRequest } from '../../../requst_network/page_request';
 import { RequestMethod } from '../../../requst_network/request_method';
 import { OmIMManager } from '../../../utils/om_im_manager/om_im_manager';
 import { OmSharePreferenceUtil, OmStorageKeys } from '../../../utils/om_share_preferences_util';
@@ -48,6 +48,11 @@ export class OmSetUpController extends Controller {
     });
   }
 
+  /** After the sign-in a 401 of the page's load led to: the new token, then the data again. */
+  override reload(): void {
+    this.onReady();
+  }
+
   loadData(): void {
     this.refreshController.loadNoData();
     this.requestIndex();
@@ -85,14 +90,14 @@ export class OmSetUpController extends Controller {
   }
 
   getSiteLogOut(): void {
-    void Net.instance.request(
-      ApiConstants.SITE_LOGOUT,
-      (model) => this._getSiteLogOutResult(model),
-      (error) => this.showFailure(error),
-      RequestMethod.POST,
+    void pageRequest(this, ApiConstants.SITE_LOGOUT, RequestMethod.POST, {
+      isToken: true,
+      dataISbool: true,
+      onSuccess: (model) => this._getSiteLogOutResult(model),
+      onFailure: (error) => this.showFailure(error),
       // The service has already ended an expired session: end it here too, or it stays stored.
-      { isToken: true, dataISbool: true, onUnauthorized: () => this.getSiteLogOutData() },
-    );
+      onUnauthorized: () => this.getSiteLogOutData(),
+    });
   }
 
   getAncelAccount(): void {
@@ -100,13 +105,13 @@ export class OmSetUpController extends Controller {
   }
 
   getAncelAccountResult(): void {
-    void Net.instance.request(
-      ApiConstants.CLOSE_ACCOUNT,
-      (model) => this._getAncelAccountData(model),
-      (error) => this.showFailure(error),
-      RequestMethod.POST,
-      { isToken: true, dataISbool: true, onUnauthorized: () => this.getSiteLogOutData() },
-    );
+    void pageRequest(this, ApiConstants.CLOSE_ACCOUNT, RequestMethod.POST, {
+      isToken: true,
+      dataISbool: true,
+      onSuccess: (model) => this._getAncelAccountData(model),
+      onFailure: (error) => this.showFailure(error),
+      onUnauthorized: () => this.getSiteLogOutData(),
+    });
   }
 
   /** Ends the session on the device and leaves the login screen as the only page. */
@@ -119,13 +124,12 @@ export class OmSetUpController extends Controller {
   }
 
   private requestIndex(): void {
-    void Net.instance.request(
-      ApiConstants.INDEX,
-      (model) => this._getIndexData(model),
-      (error) => this.showFailure(error),
-      RequestMethod.GET,
-      { isToken: true },
-    );
+    void pageRequest(this, ApiConstants.INDEX, RequestMethod.GET, {
+      isToken: true,
+      load: true,
+      onSuccess: (model) => this._getIndexData(model),
+      onFailure: (error) => this.showFailure(error),
+    });
   }
 
   private _getIndexData(model: BaseModel): void {

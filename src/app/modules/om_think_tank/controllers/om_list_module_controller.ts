@@ -16,7 +16,7 @@ export class OmListModuleController extends Controller {
   }
 
   _getListData(): void {
-    requestThinkTank({
+    requestThinkTank(this, {
       url: ApiConstants.listPath,
       params: { id: this.lsitID },
       read: OmListModuleModel.fromJson,

@@ -12,7 +12,7 @@ export class OmMostFavoriteController extends Controller {
   }
 
   _getMostFavoriteListData(): void {
-    requestThinkTank({
+    requestThinkTank(this, {
       url: ApiConstants.mostFavoritePath,
       read: OmMostFavoritetModel.fromJson,
       onModel: (model) => (this.mostFavoriteModel.value = model),

@@ -17,7 +17,7 @@ export class OmNutritionistDetailsController extends Controller {
   }
 
   _getNutritionistDetailsData(): void {
-    requestThinkTank({
+    requestThinkTank(this, {
       url: ApiConstants.nutritionistDetailsPath,
       params: { id: this.id },
       read: OmNutritionistDetailsModel.fromJson,

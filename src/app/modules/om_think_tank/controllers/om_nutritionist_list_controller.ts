@@ -17,7 +17,7 @@ export class OmNutritionistListController extends Controller {
   }
 
   _getNutritionistListData(): void {
-    requestThinkTank({
+    requestThinkTank(this, {
       url: ApiConstants.nutritionistListPath,
       read: OmNutritionistListModel.fromJson,
       onModel: (model) => (this.nutritionistList.value = model),

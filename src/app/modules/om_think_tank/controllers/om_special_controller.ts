@@ -4,7 +4,7 @@ import { Controller, rx } from '../../../../toolkit/state';
 import { OmSpecialModel } from '../../../models/om_think_tank_models/om_special_model';
 import { ApiConstants } from '../../../requst_network/api_constants';
 import type { BaseModel } from '../../../requst_network/base_model';
-import { Net } from '../../../requst_network/net';
+import { pageRequest } from '../../../requst_network/page_request';
 import { RequestMethod } from '../../../requst_network/request_method';
 import { omTrace } from '../../../utils/om_log';
 import { OmToast } from '../../../utils/om_toast/om_toast';
@@ -57,14 +57,18 @@ export class OmSpecialController extends Controller {
     }
   }
 
+  override reload(): void {
+    this._getSpecialData();
+  }
+
   _getSpecialData(): void {
-    void Net.instance.request(
-      ApiConstants.specialPath,
-      (envelope) => this._specialDataResult(envelope),
-      (error) => OmToast.showToast(error.message ?? ''),
-      RequestMethod.GET,
-      { isToken: false, params: { id: this.specialID } },
-    );
+    void pageRequest(this, ApiConstants.specialPath, RequestMethod.GET, {
+      isToken: false,
+      params: { id: this.specialID },
+      load: true,
+      onSuccess: (envelope) => this._specialDataResult(envelope),
+      onFailure: (error) => OmToast.showToast(error.message ?? ''),
+    });
   }
 
   _specialDataResult(envelope: BaseModel): void {

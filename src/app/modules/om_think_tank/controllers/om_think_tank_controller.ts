@@ -10,7 +10,8 @@ import {
 import { ApiConstants } from '../../../requst_network/api_constants';
 import type { BaseModel } from '../../../requst_network/base_model';
 import { readEnvelope, thrownMessage } from '../../../requst_network/envelope_read';
-import { Net } from '../../../requst_network/net';
+import { SESSION_EXPIRED_TEXT } from '../../../requst_network/net';
+import { pageRequest } from '../../../requst_network/page_request';
 import { RequestMethod } from '../../../requst_network/request_method';
 import { omTrace } from '../../../utils/om_log';
 import { OmToast } from '../../../utils/om_toast/om_toast';
@@ -74,19 +75,22 @@ export class OmThinkTankController extends Controller {
     this.getMenuData();
   }
 
+  override reload(): void {
+    this.getMenuData();
+  }
+
   getMenuData(): void {
     this.change(ScreenStatus.loading());
-    void Net.instance.request(
-      ApiConstants.topCategory,
-      (envelope) => this._menuDataResult(envelope),
-      (error) => {
+    void pageRequest(this, ApiConstants.topCategory, RequestMethod.GET, {
+      isToken: false,
+      load: true,
+      onSuccess: (envelope) => this._menuDataResult(envelope),
+      onFailure: (error) => {
         OmToast.showToast(error.message ?? '');
         this.refusal.value = undefined;
         this.change(ScreenStatus.error(error.message ?? ''));
       },
-      RequestMethod.GET,
-      { isToken: false },
-    );
+    });
   }
 
   _menuDataResult(envelope: BaseModel): void {
@@ -125,16 +129,16 @@ export class OmThinkTankController extends Controller {
     onError: (error: OmThinkTankPageError) => void,
     onSuccess: (page: OmCategoryPageModel) => void,
   ): void {
-    void Net.instance.request(
-      ApiConstants.topSubPageCategory,
-      (envelope) => this._pageDataResult(envelope, onError, onSuccess),
-      (error) => {
+    void pageRequest(this, ApiConstants.topSubPageCategory, RequestMethod.GET, {
+      isToken: false,
+      params: { id: category.id },
+      onSuccess: (envelope) => this._pageDataResult(envelope, onError, onSuccess),
+      onFailure: (error) => {
         onError(error);
         OmToast.showToast(error.message ?? '');
       },
-      RequestMethod.GET,
-      { isToken: false, params: { id: category.id } },
-    );
+      onUnauthorized: () => onError({ message: SESSION_EXPIRED_TEXT }),
+    });
   }
 
   _pageDataResult(

@@ -16,7 +16,7 @@ export class OmThinkTankSearchResultViewController extends Controller {
   private query = '';
   /** One page holds the whole answer; only the latest search's answer is applied. */
   readonly searchResult = new OmPagedList<OmRecentHotArticleListElement>((_page, done, fail) =>
-    requestThinkTank({
+    requestThinkTank(this, {
       url: ApiConstants.serchResultPath,
       params: { keyword: this.query },
       read: OmRecentHotArticleModel.fromJson,

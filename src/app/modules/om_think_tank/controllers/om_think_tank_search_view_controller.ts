@@ -22,7 +22,7 @@ export class OmThinkTankSearchViewController extends Controller {
   }
 
   _getSearchData(): void {
-    requestThinkTank({
+    requestThinkTank(this, {
       url: ApiConstants.recentlySearchPath,
       read: OmRecentHotArticleModel.fromJson,
       onModel: (model) => (this.recentHotArticles.value = model),
@@ -31,7 +31,7 @@ export class OmThinkTankSearchViewController extends Controller {
   }
 
   _getHotSearchKeywordData(): void {
-    requestThinkTank({
+    requestThinkTank(this, {
       url: ApiConstants.hotSearchKeywordPath,
       read: OmRecentHotArticleModel.fromJson,
       onModel: (model) => (this.hotSearchKeywords.value = model),

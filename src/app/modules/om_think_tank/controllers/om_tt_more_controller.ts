@@ -28,7 +28,7 @@ export class OmTtMoreController extends Controller {
   }
 
   getData(): void {
-    requestThinkTank({
+    requestThinkTank(this, {
       url: ApiConstants.topSubPageCategory,
       params: { id: this.id, module: this.moduleName, module_id: this.moduleId },
       read: OmCategoryPageModel.fromJson,

@@ -1,8 +1,9 @@
 import { overlay } from '../../../../toolkit/overlay';
+import type { Controller } from '../../../../toolkit/state';
 import type { JsonObject } from '../../../models/om_mall_models/om_json_read';
 import type { BaseModel } from '../../../requst_network/base_model';
 import type { JsonParams } from '../../../requst_network/network';
-import { Net } from '../../../requst_network/net';
+import { pageRequest } from '../../../requst_network/page_request';
 import { RequestMethod } from '../../../requst_network/request_method';
 import { omTrace } from '../../../utils/om_log';
 import { OmToast } from '../../../utils/om_toast/om_toast';
@@ -15,25 +16,22 @@ export interface OmThinkTankRequest<T> {
   onModel: (model: T) => void;
   /** What a code other than 200 does: show its message, or nothing. */
   refusal: 'toast' | 'silent';
-  /** Runs when the answer is not applied: a refusal, a wrong shape or a transport failure. */
+  /** Runs when the answer is not applied: a refusal, a wrong shape, a transport failure or a 401. */
   onDropped?: () => void;
 }
 
 /**
- * One GET of a think-tank page. A transport failure shows its message; an answer that does
- * not read is dropped, so the page keeps what it shows.
+ * One GET of a think-tank page, tied to it. A transport failure shows its message; an answer
+ * that does not read is dropped, so the page keeps what it shows.
  */
-export function requestThinkTank<T>({
-  url,
-  params,
-  read,
-  onModel,
-  refusal,
-  onDropped,
-}: OmThinkTankRequest<T>): void {
-  void Net.instance.request(
-    url,
-    (envelope: BaseModel) => {
+export function requestThinkTank<T>(
+  page: Controller,
+  { url, params, read, onModel, refusal, onDropped }: OmThinkTankRequest<T>,
+): void {
+  void pageRequest(page, url, RequestMethod.GET, {
+    isToken: false,
+    params,
+    onSuccess: (envelope: BaseModel) => {
       if (envelope.code !== 200) {
         if (refusal === 'toast') overlay.showToast(envelope.message ?? '');
         onDropped?.();
@@ -49,11 +47,10 @@ export function requestThinkTank<T>({
       }
       onModel(model);
     },
-    (error) => {
+    onFailure: (error) => {
       OmToast.showToast(error.message ?? '');
       onDropped?.();
     },
-    RequestMethod.GET,
-    { isToken: false, params },
-  );
+    onUnauthorized: () => onDropped?.(),
+  });
 }

@@ -11,10 +11,7 @@ import { BaseModel } from '../../../requst_network/base_model';
 import { pageRequest } from '../../../requst_network/page_request';
 import { RequestMethod } from '../../../requst_network/request_method';
 import { EventBusUtil, OrdersDteailsEventBus } from '../../../utils/event_bus_util';
-import {
-  FAILED_PICTURE_TEXT,
-  type PictureSetDeps,
-} from '../../../utils/om_evidence_pictures/om_picture_set';
+import { FAILED_PICTURE_TEXT, type PictureSetDeps } from '../../../utils/om_evidence_pictures/om_picture_set';
 import { omTrace } from '../../../utils/om_log';
 import { lookUpOrderItem } from '../../../utils/om_order_item_lookup';
 import { OmToast } from '../../../utils/om_toast/om_toast';
@@ -50,7 +47,7 @@ export class OmToEvaluateController extends Controller {
   }
 
   override onInit(): void {
-    this.routeKey = navigator.current()?.key;
+    this.routeKey = this.route?.key;
     let items: OrderCommodityListModels[] = [];
     try {
       const list: unknown = JSON.parse(textOrEmpty(navigator.arguments.productList));

@@ -40,7 +40,7 @@ describe('the promotion-centre root', () => {
     controller.refreshController.startRefresh();
     controller.onRefresh();
     expect(lastCall()[0]).toMatch(/ziri-vodeziviridu\/v1\/new-promoter\/index$/);
-    expect([lastCall()[3], lastCall()[4]]).toEqual(['GET', { isToken: true }]);
+    expect([lastCall()[3], lastCall()[4]]).toEqual(['GET', expect.objectContaining({ isToken: true })]);
     expect(controller.refreshController.headerState.value).toBe('completed');
     expect(controller.refreshController.footerState.value).toBe('noMore');
     const before = controller.model.value;

@@ -4,7 +4,7 @@ import { OmConfig } from '../../../../global/om_config';
 import { RevenueManagementModel } from '../../../../models/om_promotion_center_models/revenue_management_model';
 import type { BaseModel } from '../../../../requst_network/base_model';
 import { ApiConstants } from '../../../../requst_network/api_constants';
-import { Net } from '../../../../requst_network/net';
+import { pageRequest } from '../../../../requst_network/page_request';
 import { RequestMethod } from '../../../../requst_network/request_method';
 import { OmToast } from '../../../../utils/om_toast/om_toast';
 import { OmRefreshController } from '../../../../widgets/om_refresh';
@@ -42,13 +42,11 @@ export class OmRevenueManagementController extends Controller {
   }
 
   getPromoterIndex(): void {
-    void Net.instance.request(
-      ApiConstants.PROMOTER_INDEX,
-      (envelope) => this._getPromoterIndexResult(envelope),
-      (error) => this.fail(error.message ?? ''),
-      RequestMethod.GET,
-      { isToken: true },
-    );
+    void pageRequest(this, ApiConstants.PROMOTER_INDEX, RequestMethod.GET, {
+      isToken: true,
+      onSuccess: (envelope) => this._getPromoterIndexResult(envelope),
+      onFailure: (error) => this.fail(error.message ?? ''),
+    });
   }
 
   _getPromoterIndexResult(envelope: BaseModel): void {
