@@ -18,11 +18,14 @@ const RUNS = 5;
 const TOP_OWNERS = 8;
 const SPLASH = '[data-testid="splash-page"]';
 const SHELL = '[role="tablist"]';
+/** The mall's first module, timed from the touch on "商城" to the frame that shows it. */
+const MALL_MODULE = '[data-testid="om-swiper"]';
 
 interface Load {
   splashMs: number;
   shellMs: number;
   firstPaintMs: number;
+  mallStepMs: number;
   scripts: Map<string, Buffer>;
 }
 
@@ -83,6 +86,17 @@ const WATCH_MARKS = `(() => {
     }
   };
   new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
+  // The mall step: first touch to the first frame with the module laid out (a hidden tab has none).
+  addEventListener('touchstart', () => { if (marks.touch === undefined) marks.touch = performance.now(); }, true);
+  const shown = () => {
+    const module = document.querySelector(${JSON.stringify(MALL_MODULE)});
+    if (marks.touch !== undefined && module && module.offsetParent !== null) {
+      requestAnimationFrame(() => { marks.mall = performance.now(); });
+      return;
+    }
+    requestAnimationFrame(shown);
+  };
+  requestAnimationFrame(shown);
 })();`;
 
 async function coldLoad(url: string, browser: import('@playwright/test').Browser): Promise<Load> {
@@ -111,14 +125,25 @@ async function coldLoad(url: string, browser: import('@playwright/test').Browser
   await page.waitForFunction('window.__benchMarks.splash > 0 && window.__benchMarks.shell > 0', undefined, {
     timeout: 30_000,
   });
+  // The start's scripts are those in before the tap: the mall step may load more.
+  await Promise.all(pending);
+  const startScripts = new Map(scripts);
+  await page.getByRole('tab', { name: '商城' }).tap();
+  await page.waitForFunction('window.__benchMarks.mall > 0', undefined, { timeout: 30_000 });
   const figures = (await page.evaluate(`({
+    mallStep: window.__benchMarks.mall - window.__benchMarks.touch,
     splash: window.__benchMarks.splash,
     shell: window.__benchMarks.shell,
     paint: performance.getEntriesByName('first-paint')[0]?.startTime ?? NaN,
-  })`)) as { splash: number; shell: number; paint: number };
-  await Promise.all(pending);
+  })`)) as { splash: number; shell: number; paint: number; mallStep: number };
   await context.close();
-  return { splashMs: figures.splash, shellMs: figures.shell, firstPaintMs: figures.paint, scripts };
+  return {
+    splashMs: figures.splash,
+    shellMs: figures.shell,
+    firstPaintMs: figures.paint,
+    mallStepMs: figures.mallStep,
+    scripts: startScripts,
+  };
 }
 
 async function main(): Promise<void> {
@@ -176,6 +201,10 @@ async function main(): Promise<void> {
   row(
     'tab shell on screen (after 1 s wait)',
     loads.map((l) => l.shellMs),
+  );
+  row(
+    '"商城" touched -> first module drawn',
+    loads.map((l) => l.mallStepMs),
   );
 }
 

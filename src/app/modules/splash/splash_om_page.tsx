@@ -10,17 +10,27 @@ import { SplashOmState } from './splash_om_state';
 
 const splashPicture = require('../../../../assets/images/icon_splash.png');
 
+/** The mall's menu is asked for during the wait: its code and answer are there when the tab is built. */
+const prefetchMall = () =>
+  void import('../om_mall/om_mall_prefetch').then(
+    (mall) => mall.prefetchMall(),
+    () => undefined,
+  );
+
 function createState(): SplashOmState {
-  return new SplashOmState({
-    agreement: () =>
-      navigator.dialog<AgreementAnswer>((close) => <AgreementTipsDialog close={close} />, {
-        barrierDismissible: false,
-      }),
-    version: (isEnforce) =>
-      navigator.dialog<string>((close) => <VersionTipsDialog isEnforce={isEnforce} close={close} />, {
-        barrierDismissible: false,
-      }),
-  });
+  return new SplashOmState(
+    {
+      agreement: () =>
+        navigator.dialog<AgreementAnswer>((close) => <AgreementTipsDialog close={close} />, {
+          barrierDismissible: false,
+        }),
+      version: (isEnforce) =>
+        navigator.dialog<string>((close) => <VersionTipsDialog isEnforce={isEnforce} close={close} />, {
+          barrierDismissible: false,
+        }),
+    },
+    prefetchMall,
+  );
 }
 
 /** The first screen after start: the mark in the centre while the start-up checks run. */

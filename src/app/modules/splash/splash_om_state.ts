@@ -29,7 +29,11 @@ export class SplashOmState {
   _url = '';
   private started = false;
 
-  constructor(private readonly dialogs: SplashDialogs) {}
+  /** `whileWaiting` runs as the one-second wait before the home page starts: work for that page. */
+  constructor(
+    private readonly dialogs: SplashDialogs,
+    private readonly whileWaiting: () => void = () => undefined,
+  ) {}
 
   initState(): void {
     if (this.started) return;
@@ -105,6 +109,7 @@ export class SplashOmState {
   }
 
   countDown(): void {
+    this.whileWaiting();
     setTimeout(() => this._goToHomePage(), 1000);
   }
 

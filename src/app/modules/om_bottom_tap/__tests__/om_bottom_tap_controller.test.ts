@@ -1,5 +1,9 @@
 import { EventBusUtil } from '../../../utils/event_bus_util';
-import { isSecondBackPress, OmBottomTapController } from '../controllers/om_bottom_tap_controller';
+import {
+  isSecondBackPress,
+  nextPageToBuild,
+  OmBottomTapController,
+} from '../controllers/om_bottom_tap_controller';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -39,5 +43,17 @@ describe('think-tank switch event', () => {
     EventBusUtil.getInstance().fire(new OmBottomTapController());
     await flush();
     expect(controller.pageController.page.value).toBe(0);
+  });
+});
+
+describe('tab pages built after the first', () => {
+  it.each([
+    [[0], 1],
+    [[2], 0],
+    [[0, 2], 1],
+    [[0, 1, 3], 2],
+    [[3, 1, 0, 2], undefined],
+  ])('built %p: next is %p', (built, next) => {
+    expect(nextPageToBuild(built, 4)).toBe(next);
   });
 });

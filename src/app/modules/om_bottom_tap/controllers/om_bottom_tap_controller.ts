@@ -40,6 +40,12 @@ export function isSecondBackPress(last: number | undefined, now: number): boolea
   return last !== undefined && now - last <= BACK_WINDOW_MS;
 }
 
+/** The first tab page, in bar order, not built yet; none once all are. */
+export function nextPageToBuild(built: readonly number[], length: number): number | undefined {
+  for (let index = 0; index < length; index += 1) if (!built.includes(index)) return index;
+  return undefined;
+}
+
 export class OmBottomTapController extends Controller {
   private tabs: TabController | undefined;
   readonly pageController = new PageController();

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import { reaction } from 'mobx';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, startTransition, useEffect, useRef, useState } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -17,7 +17,11 @@ import { OmMallView } from '../../om_mall/views/om_mall_view';
 import { OmPersonalView } from '../../om_personal/views/om_personal_view';
 import { OmDrawer } from '../../om_think_tank/views/om_drawer_view';
 import { OmThinkTankView } from '../../om_think_tank/views/om_think_tank_view';
-import { isSecondBackPress, OmBottomTapController } from '../controllers/om_bottom_tap_controller';
+import {
+  isSecondBackPress,
+  nextPageToBuild,
+  OmBottomTapController,
+} from '../controllers/om_bottom_tap_controller';
 
 interface TabItem {
   title: string;
@@ -75,7 +79,7 @@ const _CustomBuilder = {
   },
 };
 
-/** The four tab pages, built once with the shell. */
+/** The four tab pages; each is built once and then kept, hidden while another tab shows. */
 function buildPages(): ReactNode[] {
   return [
     <OmHomeView key="home" />,
@@ -83,6 +87,23 @@ function buildPages(): ReactNode[] {
     <OmMallView key="mall" />,
     <OmPersonalView key="personal" />,
   ];
+}
+
+type Cancel = () => void;
+
+/** Runs `task` once the page is idle after its next frame; a slow page still gets it within 2 s. */
+function afterFrameWhenIdle(task: () => void): Cancel {
+  let idle: number | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(task, { timeout: 2000 });
+    else timer = setTimeout(task, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (idle !== undefined) cancelIdleCallback(idle);
+    if (timer !== undefined) clearTimeout(timer);
+  };
 }
 
 const PageArea = observer(function PageArea({
@@ -93,6 +114,23 @@ const PageArea = observer(function PageArea({
   pages: ReactNode[];
 }) {
   const current = controller.pageController.page.value;
+  // The shown page is built at once; the hidden ones one at a time once the start is idle, so the
+  // first tab's content is drawn (and a tap answered) without waiting for all four.
+  const [built, setBuilt] = useState<readonly number[]>(() => [current]);
+  const isBuilt = (index: number) => index === current || built.includes(index);
+
+  useEffect(() => {
+    if (!built.includes(current)) setBuilt((list) => (list.includes(current) ? list : [...list, current]));
+  }, [built, current]);
+
+  useEffect(() => {
+    const next = nextPageToBuild(built, pages.length);
+    if (next === undefined) return;
+    return afterFrameWhenIdle(() =>
+      startTransition(() => setBuilt((list) => (list.includes(next) ? list : [...list, next]))),
+    );
+  }, [built, pages.length]);
+
   return (
     <View style={styles.pages}>
       {pages.map((page, index) => (
@@ -101,7 +139,7 @@ const PageArea = observer(function PageArea({
           testID={`tab-page-${index}`}
           style={[StyleSheet.absoluteFill, index !== current && styles.hidden]}
         >
-          {page}
+          {isBuilt(index) ? page : null}
         </View>
       ))}
     </View>

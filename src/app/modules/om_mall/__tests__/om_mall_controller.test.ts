@@ -190,3 +190,61 @@ describe('the first category, asked for with the menu', () => {
     expect(success).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('the menu asked for while the app starts', () => {
+  const menu = new BaseModel(200, '', [category('1', 'A').toJson(), category('2', 'B').toJson()]);
+  const modules = new BaseModel(200, '', [{ module: 'PictureModule', module_map: [] }]);
+
+  it('asks for the menu and then its first category once; the tab takes both without asking again', () => {
+    answer(menu);
+    answer(modules);
+    OmMallController.prefetch();
+    OmMallController.prefetch();
+    expect(request.mock.calls.map((call) => [call[0], call[4]])).toEqual([
+      [ApiConstants.mallMenuPath, undefined],
+      [ApiConstants.mallPagePath, expect.objectContaining({ params: { id: '1' } })],
+    ]);
+
+    const controller = new OmMallController();
+    controller.onInit();
+    expect(controller.tabs.value).toEqual(['A', 'B']);
+    const success = jest.fn();
+    controller.getPageData(controller.pages.value[0], success, jest.fn());
+    expect(success.mock.calls[0][0].data[0].module).toBe('PictureModule');
+    expect(request).toHaveBeenCalledTimes(2);
+
+    // Taken once: the next mall, and the reload, ask the service.
+    answer(menu);
+    new OmMallController().onInit();
+    expect(request).toHaveBeenCalledTimes(4);
+  });
+
+  it('a menu still on its way is handed over when it comes', () => {
+    let release: (envelope: BaseModel) => void = () => undefined;
+    request.mockImplementationOnce(async (_url, success: Success) => {
+      release = success;
+    });
+    OmMallController.prefetch();
+    const controller = new OmMallController();
+    controller.onInit();
+    expect(controller.status.value.kind).toBe('loading');
+    answer(modules);
+    release(menu);
+    expect(controller.tabs.value).toEqual(['A', 'B']);
+    expect(request).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['a refusal', new BaseModel(500, '商城服务维护中'), toast, { kind: 'error', message: '商城服务维护中' }],
+    ['a transport failure', new ErrorModel('连接超时'), nativeToast, { kind: 'error', message: '连接超时' }],
+  ])('%s is told only when the tab loads, as if asked then', (_, outcome, shown, status) => {
+    answer(outcome);
+    OmMallController.prefetch();
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(shown).not.toHaveBeenCalled();
+    const controller = new OmMallController();
+    controller.onInit();
+    expect(shown).toHaveBeenCalledWith(outcome.message);
+    expect(controller.status.value).toEqual(status);
+  });
+});

@@ -6,7 +6,7 @@ import { ApiConstants } from '../../../requst_network/api_constants';
 import type { BaseModel } from '../../../requst_network/base_model';
 import { readEnvelope, thrownMessage } from '../../../requst_network/envelope_read';
 import type { ErrorModel } from '../../../requst_network/error_model';
-import { SESSION_EXPIRED_TEXT } from '../../../requst_network/net';
+import { Net, SESSION_EXPIRED_TEXT } from '../../../requst_network/net';
 import { pageRequest } from '../../../requst_network/page_request';
 import { RequestMethod } from '../../../requst_network/request_method';
 import { connectCustomerService } from '../../../utils/om_im_manager/om_customer_service';
@@ -25,20 +25,75 @@ export type OmMallPageFailure = (error: OmMallPageError) => void;
 type OmMallPageAnswer = { page: OmMallPageModel } | { refused: OmMallPageError } | { failed: ErrorModel };
 
 /** An answer asked for before anyone waits for it: kept until taken, handed over once. */
-class OmHeldAnswer {
-  private answer: OmMallPageAnswer | null = null;
-  private taker: ((answer: OmMallPageAnswer) => void) | null = null;
+class OmHeld<T> {
+  private answer: T | null = null;
+  private taker: ((answer: T) => void) | null = null;
 
-  constructor(readonly categoryId: string | null) {}
-
-  settle(answer: OmMallPageAnswer): void {
+  settle(answer: T): void {
     if (this.taker) this.taker(answer);
     else this.answer = answer;
   }
 
-  take(taker: (answer: OmMallPageAnswer) => void): void {
+  take(taker: (answer: T) => void): void {
     if (this.answer) taker(this.answer);
     else this.taker = taker;
+  }
+}
+
+class OmHeldAnswer extends OmHeld<OmMallPageAnswer> {
+  constructor(readonly categoryId: string | null) {
+    super();
+  }
+}
+
+type OmMallMenuAnswer = { envelope: BaseModel } | { failed: ErrorModel };
+
+/** The menu, and then its first category's modules, asked for while the app starts. */
+interface OmMallStart {
+  menu: OmHeld<OmMallMenuAnswer>;
+  firstPage: OmHeldAnswer | null;
+}
+
+/** Asked for before the tab is built; taken by the first mall to ask for its menu. */
+let startAnswers: OmMallStart | null = null;
+
+function readPageAnswer(envelope: BaseModel, onSuccess: OmMallPageSuccess, onError: OmMallPageFailure): void {
+  const page = readEnvelope(envelope, OmMallPageModel.fromJson, {
+    onRefused: (message) => onError({ message }),
+    // An answer of the wrong shape is treated like a failed request: the page stays as it is.
+    onMisshapen: (error) => onError({ message: thrownMessage(error) }),
+  });
+  if (page !== null) onSuccess(page);
+}
+
+function askPage(category: Datums): OmHeldAnswer {
+  const held = new OmHeldAnswer(category.id);
+  void Net.instance.request(
+    ApiConstants.mallPagePath,
+    (envelope) =>
+      readPageAnswer(
+        envelope,
+        (page) => held.settle({ page }),
+        (refused) => held.settle({ refused }),
+      ),
+    (failed: ErrorModel) => held.settle({ failed }),
+    RequestMethod.GET,
+    {
+      params: { id: category.id },
+      // The category page shows why instead of loading for good.
+      onUnauthorized: () => held.settle({ refused: { message: SESSION_EXPIRED_TEXT } }),
+    },
+  );
+  return held;
+}
+
+/** The first category of a menu answer, read without a word to anyone: the tab reads it again. */
+function firstCategoryOf(envelope: BaseModel): Datums | undefined {
+  if (envelope.code !== 200) return undefined;
+  try {
+    return OmMallMenuModel.fromJson(envelope.toJson()).data?.[0];
+  } catch {
+    return undefined;
   }
 }
 
@@ -57,6 +112,26 @@ export class OmMallController extends Controller {
   /** The first category's modules, asked for with the menu so the tab draws them when first shown. */
   private early: OmHeldAnswer | null = null;
 
+  /**
+   * Asks for the menu and its first category's modules ahead of the tab (while the start waits),
+   * so the tab draws them when first built. Once: the first mall to load its menu takes them.
+   */
+  static prefetch(): void {
+    if (startAnswers !== null) return;
+    const start: OmMallStart = { menu: new OmHeld(), firstPage: null };
+    startAnswers = start;
+    void Net.instance.request(
+      ApiConstants.mallMenuPath,
+      (envelope) => {
+        const first = firstCategoryOf(envelope);
+        if (first) start.firstPage = askPage(first);
+        start.menu.settle({ envelope });
+      },
+      (failed: ErrorModel) => start.menu.settle({ failed }),
+      RequestMethod.GET,
+    );
+  }
+
   override onInit(): void {
     this.getMenuData();
   }
@@ -67,18 +142,29 @@ export class OmMallController extends Controller {
 
   getMenuData(): void {
     this.change(ScreenStatus.loading());
+    const failed = (error: ErrorModel) => {
+      OmToast.showToast(error.message ?? '');
+      this.refusal.value = undefined;
+      this.change(ScreenStatus.error(error.message ?? ''));
+    };
+    const start = startAnswers;
+    if (start !== null) {
+      startAnswers = null;
+      start.menu.take((answer) => {
+        if (this.isClosed) return;
+        if ('envelope' in answer) this._menuDataResult(answer.envelope, start.firstPage);
+        else failed(answer.failed);
+      });
+      return;
+    }
     void pageRequest(this, ApiConstants.mallMenuPath, RequestMethod.GET, {
       load: true,
       onSuccess: (envelope) => this._menuDataResult(envelope),
-      onFailure: (error) => {
-        OmToast.showToast(error.message ?? '');
-        this.refusal.value = undefined;
-        this.change(ScreenStatus.error(error.message ?? ''));
-      },
+      onFailure: failed,
     });
   }
 
-  _menuDataResult(envelope: BaseModel): void {
+  _menuDataResult(envelope: BaseModel, firstPage: OmHeldAnswer | null = null): void {
     const menu = readEnvelope(envelope, OmMallMenuModel.fromJson, {
       // A refusal gets the same way out as a transport failure: the error view with "重新加载".
       onRefused: (message) => {
@@ -108,24 +194,8 @@ export class OmMallController extends Controller {
     this.pages.value = [...pages];
     this.tabController.value = new OmTabController(tabs.length);
     this.change(ScreenStatus.success());
-    if (pages.length > 0) this.askEarly(pages[0]);
-  }
-
-  private askEarly(category: Datums): void {
-    const held = new OmHeldAnswer(category.id);
-    this.early = held;
-    void pageRequest(this, ApiConstants.mallPagePath, RequestMethod.GET, {
-      params: { id: category.id },
-      onSuccess: (envelope) =>
-        this._pageDataResult(
-          envelope,
-          (page) => held.settle({ page }),
-          (refused) => held.settle({ refused }),
-        ),
-      onFailure: (failed: ErrorModel) => held.settle({ failed }),
-      // The category page shows why instead of loading for good.
-      onUnauthorized: () => held.settle({ refused: { message: SESSION_EXPIRED_TEXT } }),
-    });
+    if (pages.length === 0) return;
+    this.early = firstPage !== null && firstPage.categoryId === pages[0].id ? firstPage : askPage(pages[0]);
   }
 
   /** One category page's modules; each page gets only its own answer. */
@@ -156,12 +226,7 @@ export class OmMallController extends Controller {
   }
 
   _pageDataResult(envelope: BaseModel, onSuccess: OmMallPageSuccess, onError: OmMallPageFailure): void {
-    const page = readEnvelope(envelope, OmMallPageModel.fromJson, {
-      onRefused: (message) => onError({ message }),
-      // An answer of the wrong shape is treated like a failed request: the page stays as it is.
-      onMisshapen: (error) => onError({ message: thrownMessage(error) }),
-    });
-    if (page !== null) onSuccess(page);
+    readPageAnswer(envelope, onSuccess, onError);
   }
 
   /** A tap on tab i shows page i at once. */

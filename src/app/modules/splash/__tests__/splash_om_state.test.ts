@@ -63,8 +63,8 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function start(d: SplashDialogs) {
-  const state = new SplashOmState(d);
+async function start(d: SplashDialogs, whileWaiting?: () => void) {
+  const state = new SplashOmState(d, whileWaiting);
   await state.getData();
   await settle();
   return state;
@@ -127,6 +127,33 @@ describe('version answers', () => {
     expect(offAll).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1000);
     expect(offAll).toHaveBeenCalledWith('/om-bottom-tap');
+  });
+
+  it.each([
+    ['an empty answer', { success: { code: 200, message: '', data: null } }],
+    ['a transport failure', { failure: '响应超时' }],
+  ])("after %s the wait starts the home page's work, once, before the shell opens", async (_, answer) => {
+    serviceAnswers(answer);
+    const whileWaiting = jest.fn(() => expect(offAll).not.toHaveBeenCalled());
+    await start(dialogs(), whileWaiting);
+    expect(whileWaiting).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(1000);
+    expect(offAll).toHaveBeenCalledTimes(1);
+    expect(whileWaiting).toHaveBeenCalledTimes(1);
+  });
+
+  it('an update offered and taken starts no work for the home page', async () => {
+    serviceAnswers({
+      success: {
+        code: 200,
+        message: '',
+        data: { is_enforce: 'true', download_url: 'https://d.example.com/a' },
+      },
+    });
+    const whileWaiting = jest.fn();
+    await start(dialogs(undefined, 'true'), whileWaiting);
+    jest.advanceTimersByTime(5000);
+    expect(whileWaiting).not.toHaveBeenCalled();
   });
 
   it('a transport failure shows its message and goes on after 1 second', async () => {
