@@ -62,14 +62,24 @@ for (const [window, options] of WINDOWS) {
       await backToPersonal(page);
       await expect(button(page, '足迹 24')).toBeVisible();
 
-      // A collected product taken out of the collection from its details: the counter follows.
+      // The details page's collect toggle changes that page only (nothing is sent): the collection,
+      // the counter and the product's next load keep the service's state.
       await press(button(page, '收藏 15'));
-      await press(page.getByTestId('collection-product-row').first());
-      await press(page.getByTestId('om-product-collect'));
+      const firstCollected = page.getByTestId('collection-product-row').first();
+      const collect = page.getByTestId('om-product-collect');
+      await press(firstCollected);
+      await expect(collect).toBeVisible();
+      const held = (await collect.getAttribute('aria-selected')) ?? 'false';
+      await press(collect);
+      await expect(collect).toHaveAttribute('aria-selected', held === 'true' ? 'false' : 'true');
+      await page.goBack();
+      await expect(page.getByTestId('collection-product-row')).toHaveCount(10);
+      await press(firstCollected);
+      await expect(collect).toHaveAttribute('aria-selected', held);
       await page.goBack();
       await expect(page.getByTestId('collection-product-row')).toHaveCount(10);
       await backToPersonal(page);
-      await expect(button(page, '收藏 14')).toBeVisible();
+      await expect(button(page, '收藏 15')).toBeVisible();
 
       // Coupons by tab.
       await press(button(page, '优惠券 3'));

@@ -82,10 +82,8 @@ describe('product details parts', () => {
     expect(screen.getByText('¥12.5')).toBeTruthy();
     expect(screen.getByText('原价:')).toBeTruthy();
     const collect = screen.getByTestId('om-product-collect');
-    expect(collect.props.accessibilityState).toMatchObject({ selected: false });
+    expect(collect.props['aria-selected']).toBe(false);
     fireEvent.press(collect);
-    expect(screen.getByTestId('om-product-collect').props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    expect(screen.getByTestId('om-product-collect').props['aria-selected']).toBe(true);
   });
 });
