@@ -82,8 +82,10 @@ describe('product details parts', () => {
     expect(screen.getByText('¥12.5')).toBeTruthy();
     expect(screen.getByText('原价:')).toBeTruthy();
     const collect = screen.getByTestId('om-product-collect');
-    expect(collect.props['aria-selected']).toBe(false);
+    expect(collect.props.accessibilityState).toMatchObject({ selected: false });
     fireEvent.press(collect);
-    expect(screen.getByTestId('om-product-collect').props['aria-selected']).toBe(true);
+    expect(screen.getByTestId('om-product-collect').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
   });
 });
