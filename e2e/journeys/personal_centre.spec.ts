@@ -1,9 +1,20 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, loadingMask, shot, signIn, test } from '../fixtures';
-import { button, press, tab, termsAccepted, text, watchErrors, WINDOWS } from './steps';
+import { expect, loadingMask, type Service, setStored, shot, test } from '../fixtures';
+import { button, MOBILE, press, tab, termsAccepted, text, watchErrors, WINDOWS } from './steps';
 
 const personal = (page: Page) => page.getByTestId('om-personal');
+
+/** Signed in as a sign-in leaves it: the token, the number and the whole sign-in data the session pages read. */
+async function signIn(page: Page, service: Service): Promise<void> {
+  const answer = (await service.post('/__sample/login/session', { mobile: MOBILE })) as {
+    data: Record<string, unknown> & { access_token: string };
+  };
+  await setStored(page, 'app_jl', '1');
+  await setStored(page, 'accessToken', answer.data.access_token);
+  await setStored(page, 'loginModel', JSON.stringify(answer.data));
+  await setStored(page, 'Mobile', MOBILE);
+}
 
 /** Back by the browser, to 我的 as it was. */
 async function backToPersonal(page: Page): Promise<void> {
