@@ -1,9 +1,20 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, loadingMask, shot, signIn, test } from '../fixtures';
-import { button, press, tab, termsAccepted, text, watchErrors, WINDOWS } from './steps';
+import { expect, loadingMask, type Service, setStored, shot, test } from '../fixtures';
+import { button, MOBILE, press, tab, termsAccepted, text, watchErrors, WINDOWS } from './steps';
 
 const personal = (page: Page) => page.getByTestId('om-personal');
+
+/** Signed in as a sign-in leaves it: the token, the number and the whole sign-in data the session pages read. */
+async function signIn(page: Page, service: Service): Promise<void> {
+  const answer = (await service.post('/__sample/login/session', { mobile: MOBILE })) as {
+    data: Record<string, unknown> & { access_token: string };
+  };
+  await setStored(page, 'app_jl', '1');
+  await setStored(page, 'accessToken', answer.data.access_token);
+  await setStored(page, 'loginModel', JSON.stringify(answer.data));
+  await setStored(page, 'Mobile', MOBILE);
+}
 
 /** Back by the browser, to 我的 as it was. */
 async function backToPersonal(page: Page): Promise<void> {
@@ -62,14 +73,24 @@ for (const [window, options] of WINDOWS) {
       await backToPersonal(page);
       await expect(button(page, '足迹 24')).toBeVisible();
 
-      // A collected product taken out of the collection from its details: the counter follows.
+      // The details page's collect toggle changes that page only (nothing is sent): the collection,
+      // the counter and the product's next load keep the service's state.
       await press(button(page, '收藏 15'));
-      await press(page.getByTestId('collection-product-row').first());
-      await press(page.getByTestId('om-product-collect'));
+      const firstCollected = page.getByTestId('collection-product-row').first();
+      const collect = page.getByTestId('om-product-collect');
+      await press(firstCollected);
+      await expect(collect).toBeVisible();
+      const held = (await collect.getAttribute('aria-selected')) ?? 'false';
+      await press(collect);
+      await expect(collect).toHaveAttribute('aria-selected', held === 'true' ? 'false' : 'true');
+      await page.goBack();
+      await expect(page.getByTestId('collection-product-row')).toHaveCount(10);
+      await press(firstCollected);
+      await expect(collect).toHaveAttribute('aria-selected', held);
       await page.goBack();
       await expect(page.getByTestId('collection-product-row')).toHaveCount(10);
       await backToPersonal(page);
-      await expect(button(page, '收藏 14')).toBeVisible();
+      await expect(button(page, '收藏 15')).toBeVisible();
 
       // Coupons by tab.
       await press(button(page, '优惠券 3'));

@@ -106,8 +106,22 @@ test.describe('a session that ends mid-flow', () => {
     await page.goBack();
     await openPersonal(page);
 
-    await signInAgainAfter(page, service, () => button(page, '官方客服').tap());
+    // The chat runs on the IM session, which the service's logout leaves alone: "官方客服" opens it,
+    // and its first request to the service, the order picker, meets the ended session.
+    await signInAgainAfter(page, service, async () => {
+      await button(page, '官方客服').tap();
+      await expect(page.getByTestId('chat-title')).toHaveText('Ombrel客服');
+      await button(page, '更多').tap();
+      await button(page, '订单').tap();
+    });
+    // Back in the chat as it was (its panel still open): "订单" now brings the picker.
     await expect(page.getByTestId('chat-title')).toHaveText('Ombrel客服');
+    await button(page, '订单').tap();
+    const sheet = page.getByTestId('choose-order-sheet');
+    await expect(sheet.getByRole('button', { name: '发送订单' }).first()).toBeVisible();
+    await sheet.getByRole('button', { name: '发送订单' }).first().tap();
+    await expect(sheet).toBeHidden();
+    await expect(page.getByTestId('chat-order-card').last()).toContainText('实付');
     await page.getByTestId('chat-input').tap();
     await page.keyboard.type('你好');
     await button(page, '发送').tap();

@@ -5,11 +5,15 @@ import { OmIMManager } from './om_im_manager';
 /**
  * Opens the chat with customer service, as every entry to it does: the loading indicator while
  * connecting, "/om-customer" with the conversation, or the IM error as an error notice. Without
- * a stored mobile number the IM session opens the sign-in screen instead.
+ * a stored mobile number the IM session opens the sign-in screen instead. `from` is the route key
+ * of the asking page (its controller's `route?.key`): the page on top at the tap may be another.
  */
-export function connectCustomerService({ showLoading = true }: { showLoading?: boolean } = {}): void {
+export function connectCustomerService(
+  from: string | undefined,
+  { showLoading = true }: { showLoading?: boolean } = {},
+): void {
   // The chat opens only over the screen that asked, if the user is still there.
-  const asking = navigator.current()?.key;
+  const asking = from;
   // A page that connects from inside its web content (the AI page) shows no indicator first.
   const indicator = showLoading ? overlay.showLoading({ text: 'loading' }) : undefined;
   OmIMManager.instance.iMConnectCustomer(

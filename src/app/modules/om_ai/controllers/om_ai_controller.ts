@@ -19,6 +19,6 @@ export class OmAiController extends Controller {
 
   /** "navigationToCustomer": the customer-service chat, without the loading indicator first. */
   toCustomer(): void {
-    connectCustomerService({ showLoading: false });
+    connectCustomerService(this.route?.key, { showLoading: false });
   }
 }

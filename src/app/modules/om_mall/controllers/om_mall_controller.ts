@@ -252,7 +252,7 @@ export class OmMallController extends Controller {
   }
 
   openCustomer(): void {
-    connectCustomerService();
+    connectCustomerService(this.route?.key);
   }
 
   /** "查看更多" of a product module of the given category page. */

@@ -210,6 +210,7 @@ describe('taps of the personal page', () => {
     expect(navigator.toNamed).not.toHaveBeenCalled();
     controller.getAuxiliaryItem('官方客服');
     expect(connectCustomerService).toHaveBeenCalledTimes(1);
+    expect(connectCustomerService).toHaveBeenCalledWith(controller.route?.key);
   });
 
   it('the avatar opens the login screen only when signed out', async () => {

@@ -200,7 +200,7 @@ export class OmPersonalController extends Controller {
         void navigator.toNamed('/om-health');
         return;
       case '官方客服':
-        connectCustomerService();
+        connectCustomerService(this.route?.key);
         return;
     }
   }

@@ -156,7 +156,7 @@ export class OmProductDetailsController extends Controller {
   }
 
   getCustomerService(): void {
-    connectCustomerService();
+    connectCustomerService(this.route?.key);
   }
 
   getShoppingCarte(): void {

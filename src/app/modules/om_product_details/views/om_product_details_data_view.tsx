@@ -33,7 +33,7 @@ export const OmProductDetailsDataView = observer(function OmProductDetailsDataVi
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ selected: collected }}
+          aria-selected={collected}
           onPress={() => controller.getCollectionId()}
           style={styles.collect}
           testID="om-product-collect"

@@ -28,7 +28,8 @@ beforeEach(() => {
   jest.useFakeTimers();
   onStack = true;
   jest.spyOn(navigator, 'toNamed').mockResolvedValue(undefined);
-  jest.spyOn(navigator, 'current').mockReturnValue({ key: 'mall-1', name: '/om-bottom-tap', args: {} });
+  // Another page is on top by the time of the tap: the asking page's own key counts.
+  jest.spyOn(navigator, 'current').mockReturnValue({ key: 'other-2', name: '/om-search', args: {} });
   jest.spyOn(navigator, 'isOnStack').mockImplementation(() => onStack);
 });
 afterEach(() => {
@@ -42,7 +43,7 @@ const loading = () => overlayStore.loading.get() !== null;
 describe('connectCustomerService', () => {
   it('shows loading while connecting, then opens the chat with the conversation', () => {
     answering({ conversation });
-    connectCustomerService();
+    connectCustomerService('mall-1');
     expect(loading()).toBe(true);
     ending();
     expect(loading()).toBe(false);
@@ -51,7 +52,7 @@ describe('connectCustomerService', () => {
 
   it('shows the IM error as an error notice that stays after the loading ends', () => {
     answering({ error: { code: 218, description: '已登录其他账号' } });
-    connectCustomerService();
+    connectCustomerService('mall-1');
     ending();
     expect(loading()).toBe(false);
     expect(overlayStore.notice.get()).toMatchObject({ kind: 'error', text: '已登录其他账号' });
@@ -63,16 +64,17 @@ describe('connectCustomerService', () => {
     ['the asking screen is still on the stack (under another page): the chat opens', true, 1],
   ])('%s', (_name, stillThere, opened) => {
     answering({ conversation });
-    connectCustomerService();
+    connectCustomerService('mall-1');
     onStack = stillThere;
     ending();
     expect(navigator.toNamed).toHaveBeenCalledTimes(opened);
     expect(navigator.isOnStack).toHaveBeenCalledWith('mall-1');
+    expect(navigator.isOnStack).not.toHaveBeenCalledWith('other-2');
   });
 
   it('ends the loading when the session opened the sign-in screen instead', () => {
     answering('none');
-    connectCustomerService();
+    connectCustomerService('mall-1');
     ending();
     expect(loading()).toBe(false);
     expect(overlayStore.notice.get()).toBeNull();
