@@ -1,5 +1,3 @@
-import path from 'node:path';
-
 import type { Page } from '@playwright/test';
 
 import {
@@ -11,12 +9,11 @@ import {
   signIn,
   test,
 } from './fixtures';
+import { addPictures, firstOrder, openRefundApplication, SAMPLE_PICTURES } from './steps';
 
 // Opened by address: the personal page that links to these lists belongs to another screen still to come.
 const MOBILE = '13800138000';
-const PICTURES = ['product_1.png', 'product_2.png'].map((name) =>
-  path.join(__dirname, '..', 'dev', 'sample-service', 'public', 'mall', name),
-);
+const PICTURES = SAMPLE_PICTURES.slice(0, 2);
 
 type AfterSales = {
   applications: Array<{ refund_type: string; refund_reason: string; refund_evidence: string }>;
@@ -194,14 +191,7 @@ test('order details, logistics with a copied number, and receipt', async ({ page
 });
 
 test('a refund with two pictures, then the refund list', async ({ page, service }) => {
-  await page.goto('/om-my-order?tabInt=4');
-  const received = page
-    .getByTestId('order-tab-4')
-    .getByTestId(/^order-card-/)
-    .first();
-  await received.getByRole('button', { name: '订单详情' }).click();
-  await page.getByTestId('om-order-details').getByRole('button', { name: '申请退款' }).first().click();
-  await expect(page.getByTestId('om-apply-return')).toBeVisible();
+  await openRefundApplication(page);
   await expect(page.getByTestId('om-apply-return').getByText('¥268.00').last()).toBeVisible();
 
   await page.getByRole('checkbox', { name: '退货退款' }).click();
@@ -215,11 +205,7 @@ test('a refund with two pictures, then the refund list', async ({ page, service 
 
   await page.getByLabel('补充描述').click();
   await page.keyboard.type('包装破损，申请退货');
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: '添加图片' }).click();
-  await (await chooser).setFiles(PICTURES);
-  await expect(page.getByRole('button', { name: '删除图片2' })).toBeVisible();
-  await expect(page.getByText('上传中')).toHaveCount(0);
+  await addPictures(page, page, PICTURES);
   await shot(page, 'refund_application');
   await page.getByRole('button', { name: '查看图片1' }).click();
   await expect(page.getByTestId('om-picture-viewer')).toBeVisible();
@@ -246,11 +232,7 @@ test('a refund with two pictures, then the refund list', async ({ page, service 
 
 test('a review with a star rating and a picture', async ({ page, service }) => {
   await page.goto('/om-my-order?tabInt=4');
-  const received = page
-    .getByTestId('order-tab-4')
-    .getByTestId(/^order-card-/)
-    .first();
-  await received.getByRole('button', { name: '批量评价' }).click();
+  await firstOrder(page, 4).getByRole('button', { name: '批量评价' }).click();
   await expect(page.getByTestId('om-to-evaluate')).toBeVisible();
   const firstCard = page.getByTestId('review-card-0');
   const stars = await firstCard.getByTestId('rating-bar').boundingBox();
@@ -258,11 +240,7 @@ test('a review with a star rating and a picture', async ({ page, service }) => {
   await page.mouse.click(stars.x + stars.width * 0.7, stars.y + stars.height / 2);
   await firstCard.getByLabel('补充描述').click();
   await page.keyboard.type('口感很好，会回购');
-  const chooser = page.waitForEvent('filechooser');
-  await firstCard.getByRole('button', { name: '添加图片' }).click();
-  await (await chooser).setFiles(PICTURES[0]);
-  await expect(firstCard.getByRole('button', { name: '删除图片1' })).toBeVisible();
-  await expect(page.getByText('上传中')).toHaveCount(0);
+  await addPictures(page, firstCard, PICTURES.slice(0, 1));
   await firstCard.getByRole('checkbox', { name: '匿名' }).click();
   await shot(page, 'review');
   await firstCard.getByRole('button', { name: '发表评价' }).click();

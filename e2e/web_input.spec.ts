@@ -1,15 +1,11 @@
-import path from 'node:path';
-
 import type { Page, Route } from '@playwright/test';
 
 import { expect, fingerDrag, pullDownByFinger, shot, signIn, test } from './fixtures';
+import { openRefundApplication, pickPictures, SAMPLE_PICTURES } from './steps';
 
 // A phone-sized window with touch (the default of the browser tests).
 
 const ORDERS = '**/rore-veze/v1/member/order/index**';
-const PICTURES = ['product_1.png', 'product_2.png', 'product_3.png'].map((name) =>
-  path.join(__dirname, '..', 'dev', 'sample-service', 'public', 'mall', name),
-);
 
 const pullDown = (page: Page, testId: string, below?: number) =>
   pullDownByFinger(page, page.getByTestId(testId), below);
@@ -114,18 +110,8 @@ test('the picture viewer pages by swipe and arrow keys; Escape closes it, then l
   service,
 }) => {
   await signIn(page, service);
-  await page.goto('/om-my-order?tabInt=4');
-  await page
-    .getByTestId('order-tab-4')
-    .getByTestId(/^order-card-/)
-    .first()
-    .getByRole('button', { name: '订单详情' })
-    .tap();
-  await page.getByTestId('om-order-details').getByRole('button', { name: '申请退款' }).first().tap();
-  await expect(page.getByTestId('om-apply-return')).toBeVisible();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: '添加图片' }).tap();
-  await (await chooser).setFiles(PICTURES);
+  await openRefundApplication(page);
+  await pickPictures(page, page, SAMPLE_PICTURES);
   await expect(page.getByRole('button', { name: '删除图片3' })).toBeVisible();
   await page.getByRole('button', { name: '查看图片1' }).tap();
   const viewer = page.getByTestId('om-picture-viewer');
