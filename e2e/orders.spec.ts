@@ -64,10 +64,7 @@ test('an order bought through the checkout shows in the order list, reached from
   await page.getByText('查看订单').tap();
 
   await expect(page.getByTestId('om-my-order')).toBeVisible();
-  const bought = page
-    .getByTestId('order-tab-0')
-    .getByTestId(/^order-card-/)
-    .first();
+  const bought = firstOrder(page, 0);
   await expect(bought.getByText('待发货')).toBeVisible();
   await expect(bought.getByText('x3')).toBeVisible();
   await bought.getByRole('button', { name: '订单详情' }).tap();
@@ -129,12 +126,7 @@ test('order list: tabs, cancel, delete and receipt with their dialogs', async ({
   await expect(page.getByTestId('order-tab-1')).toBeVisible();
   await swipeSideways(page, 260);
   await expect(page.getByRole('tab', { name: '全部' })).toHaveAttribute('aria-selected', 'true');
-  await expect(
-    page
-      .getByTestId('order-tab-0')
-      .getByTestId(/^order-card-/)
-      .first(),
-  ).toBeVisible();
+  await expect(firstOrder(page, 0)).toBeVisible();
 
   // A reload keeps the tab of the address; the list scrolls by wheel to its second page.
   await page.goto('/om-my-order?tabInt=0');
@@ -154,10 +146,7 @@ test('order list: tabs, cancel, delete and receipt with their dialogs', async ({
 
 test('order details, logistics with a copied number, and receipt', async ({ page }) => {
   await page.goto('/om-my-order?tabInt=3');
-  const shipped = page
-    .getByTestId('order-tab-3')
-    .getByTestId(/^order-card-/)
-    .first();
+  const shipped = firstOrder(page, 3);
   await shipped.getByRole('button', { name: '订单详情' }).click();
   const details = page.getByTestId('om-order-details');
   await expect(details).toBeVisible();

@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import type { FileChooser, Locator, Page } from '@playwright/test';
 
-import { expect, type Service, setStored, shot } from './fixtures';
+import { expect, type Service, setStored, shot, swipeUp } from './fixtures';
 import { press, typeInto } from './journeys/steps';
 
 /** The sample mall's product pictures, as files a person picks from the album. */
@@ -90,4 +90,24 @@ export async function addAddressByRegionPicker(page: Page, regionShot: string): 
   await expect(page.getByText('添加成功~', { exact: true })).toBeVisible();
   await press(page.getByText('海岸城2栋'));
   await expect(page.getByText('广东省深圳市南山区海岸城2栋', { exact: true })).toBeVisible();
+}
+
+/** On the probiotic's details, `action` ("立即购买", "加入购物车") with 原味 500g chosen in the picker. */
+export async function chooseProbiotic(page: Page, action: string): Promise<void> {
+  await page.goto('/om-product-details?productId=1002');
+  await press(page.getByRole('button', { name: action, exact: true }));
+  const picker = page.getByTestId('om-spec-dialog');
+  await press(picker.getByRole('checkbox', { name: '原味' }));
+  await press(picker.getByRole('checkbox', { name: '500g' }));
+  await press(picker.getByTestId('om-spec-confirm'));
+}
+
+/** Finger swipes up the promotion list until the collapsed header puts the team ranking in the toolbar. */
+export async function swipeUntilTeamRankingInToolbar(page: Page): Promise<void> {
+  await expect
+    .poll(async () => {
+      await swipeUp(page, 187, 650, 300);
+      return page.getByTestId('toolbar-team-ranking').count();
+    })
+    .toBe(1);
 }

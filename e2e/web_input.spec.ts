@@ -1,7 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 
-import { expect, fingerDrag, pullDownByFinger, shot, signIn, test } from './fixtures';
-import { openRefundApplication, pickPictures, SAMPLE_PICTURES } from './steps';
+import { expect, fingerDrag, pullDownByFinger, restingBox, shot, signIn, test } from './fixtures';
+import { firstOrder, openRefundApplication, pickPictures, SAMPLE_PICTURES } from './steps';
 
 // A phone-sized window with touch (the default of the browser tests).
 
@@ -25,12 +25,7 @@ test.describe('pull-down by touch', () => {
     await page.unroute(ORDERS, empty);
 
     await pullDown(page, 'order-tab-0');
-    await expect(
-      page
-        .getByTestId('order-tab-0')
-        .getByTestId(/^order-card-/)
-        .first(),
-    ).toBeVisible();
+    await expect(firstOrder(page, 0)).toBeVisible();
     await expect(page.getByText('没有订单相关信息～')).toHaveCount(0);
   });
 
@@ -95,8 +90,8 @@ test("a finger tap on a swiped cart line's 删除 opens its dialog", async ({ pa
   await fingerDrag(page, { x: Math.round(box.x + box.width - 30), y }, { x: Math.round(box.x + 40), y });
   const remove = page.getByTestId('cart-delete-10031');
   await expect(remove).toBeVisible();
-  const at = await remove.boundingBox();
-  if (!at) throw new Error('no 删除');
+  // The row is still sliding open when 删除 first shows: tap where it comes to rest.
+  const at = await restingBox(remove);
   await page.touchscreen.tap(at.x + at.width / 2, at.y + at.height / 2);
   await expect(page.getByText('确定删除该宝贝吗？')).toBeVisible();
   await shot(page, 'web_input_cart_delete_dialog');

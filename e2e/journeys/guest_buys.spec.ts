@@ -1,6 +1,6 @@
 import { orderStore } from '../../dev/sample-service/order_store';
 import { expect, loadingMask, shot, signInOnScreen, test } from '../fixtures';
-import { addAddressByRegionPicker } from '../steps';
+import { addAddressByRegionPicker, firstOrder } from '../steps';
 import { button, loginScreen, MOBILE, tab, termsAccepted, text, watchErrors } from './steps';
 
 test('a guest buys at once: sign-in on "确定", a new address, pay, and the order on 全部', async ({
@@ -50,10 +50,7 @@ test('a guest buys at once: sign-in on "确定", a new address, pay, and the ord
 
   await text(page, '查看订单').tap();
   await expect(tab(page, '全部')).toHaveAttribute('aria-selected', 'true');
-  const first = page
-    .getByTestId('order-tab-0')
-    .getByTestId(/^order-card-/)
-    .first();
+  const first = firstOrder(page, 0);
   await expect(first.getByText('待发货')).toBeVisible();
   await expect(first).toContainText('益生菌粉');
   await expect(loadingMask(page)).toBeHidden();
