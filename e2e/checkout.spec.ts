@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { orderStore } from '../dev/sample-service/order_store';
 import { expect, fingerDrag, leaveAndReturn, type Service, shot, signIn, test } from './fixtures';
+import { chooseProbiotic } from './steps';
 
 const MOBILE = '13800138000';
 
@@ -44,11 +45,7 @@ test('the cart: add from the details, change a quantity, choose and total, swipe
   await service.post('/__sample/checkout/cart', {
     lines: [{ sku_id: '10031', number: 1, shop: '海外直邮馆' }],
   });
-  await page.goto('/om-product-details?productId=1002');
-  await button(page, '加入购物车').tap();
-  await page.getByRole('checkbox', { name: '原味' }).tap();
-  await page.getByRole('checkbox', { name: '500g' }).tap();
-  await page.getByTestId('om-spec-confirm').tap();
+  await chooseProbiotic(page, '加入购物车');
   await page.getByText('购物车', { exact: true }).tap();
 
   await expect(page.getByText('营养优选旗舰店')).toBeVisible();
@@ -321,11 +318,7 @@ test('buy-now from the details opens the confirmation with that SKU, which survi
   service,
 }) => {
   await signIn(page, service, MOBILE);
-  await page.goto('/om-product-details?productId=1002');
-  await button(page, '立即购买').tap();
-  await page.getByRole('checkbox', { name: '原味' }).tap();
-  await page.getByRole('checkbox', { name: '500g' }).tap();
-  await page.getByTestId('om-spec-confirm').tap();
+  await chooseProbiotic(page, '立即购买');
   await expect(page.getByText('确认订单')).toBeVisible();
   await expect(page.getByRole('button', { name: /益生菌粉.*原味 500g x1/ })).toBeVisible();
   await expect(page.getByTestId('confirm-goods-money')).toHaveText('¥76.9');

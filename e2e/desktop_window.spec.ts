@@ -1,31 +1,18 @@
-import path from 'node:path';
-
 import type { Page } from '@playwright/test';
 
-import { expect, leaveAndReturn, type Service, setStored, shot, test } from './fixtures';
+import { expect, leaveAndReturn, setStored, shot, test } from './fixtures';
+import { addPictures, openRefundApplication, SAMPLE_PICTURES, signedInWithModel } from './steps';
 
 // A desktop browser window: mouse clicks, the wheel and the keyboard, no touch.
 test.use({ viewport: { width: 1280, height: 800 }, hasTouch: false, isMobile: false, deviceScaleFactor: 1 });
 
 const MOBILE = '13800138000';
-const PICTURES = ['product_1.png', 'product_2.png'].map((name) =>
-  path.join(__dirname, '..', 'dev', 'sample-service', 'public', 'mall', name),
-);
+const PICTURES = SAMPLE_PICTURES.slice(0, 2);
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
 const card = (page: Page, sn: string) => page.getByTestId(/^order-card-/).filter({ hasText: sn });
-
-async function signedIn(page: Page, service: Service): Promise<void> {
-  const answer = (await service.post('/__sample/login/session', { mobile: MOBILE })) as {
-    data: Record<string, unknown> & { access_token: string };
-  };
-  await setStored(page, 'app_jl', '1');
-  await setStored(page, 'accessToken', answer.data.access_token);
-  await setStored(page, 'loginModel', JSON.stringify(answer.data));
-  await setStored(page, 'Mobile', MOBILE);
-}
 
 /** The whole of a control lies inside the window and inside the app's column. */
 async function expectOnScreen(page: Page, name: string): Promise<void> {
@@ -45,7 +32,7 @@ test('the app is a centred phone column and the personal tab reaches every entry
   page,
   service,
 }) => {
-  await signedIn(page, service);
+  await signedInWithModel(page, service, MOBILE);
   await page.goto('/');
   await expect(tab(page, '首页')).toBeVisible();
   const column = await page.getByTestId('screen-column').boundingBox();
@@ -77,7 +64,7 @@ async function backToPersonal(page: Page): Promise<void> {
 
 test('every entry of the personal tab opens its page and back returns to it', async ({ page, service }) => {
   test.setTimeout(60_000);
-  await signedIn(page, service);
+  await signedInWithModel(page, service, MOBILE);
   await openPersonalTab(page);
   const pages: Array<[string, () => Promise<void>]> = [
     ['全部订单', () => expect(page.getByTestId('om-my-order')).toBeVisible()],
@@ -103,7 +90,7 @@ test('every entry of the personal tab opens its page and back returns to it', as
 });
 
 test('an unpaid order is paid from 待付款 with the mouse', async ({ page, service }) => {
-  await signedIn(page, service);
+  await signedInWithModel(page, service, MOBILE);
   const created = (await service.post('/__sample/orders', { mobile: MOBILE })) as {
     data: { order_sn: string };
   };
@@ -124,16 +111,8 @@ test('an unpaid order is paid from 待付款 with the mouse', async ({ page, ser
 });
 
 test('a refund with its reason sheet and two pictures, by mouse and keyboard', async ({ page, service }) => {
-  await signedIn(page, service);
-  await page.goto('/om-my-order?tabInt=4');
-  await page
-    .getByTestId('order-tab-4')
-    .getByTestId(/^order-card-/)
-    .first()
-    .getByRole('button', { name: '订单详情' })
-    .click();
-  await page.getByTestId('om-order-details').getByRole('button', { name: '申请退款' }).first().click();
-  await expect(page.getByTestId('om-apply-return')).toBeVisible();
+  await signedInWithModel(page, service, MOBILE);
+  await openRefundApplication(page);
   await page.getByRole('checkbox', { name: '退货退款' }).click();
   await button(page, '选择退款原因').click();
   const sheet = page.getByTestId('om-return-reason-sheet');
@@ -152,11 +131,7 @@ test('a refund with its reason sheet and two pictures, by mouse and keyboard', a
   await page.keyboard.press('Escape');
   await expect(page.getByLabel('补充描述')).not.toBeFocused();
   await expect(page.getByTestId('om-apply-return')).toBeVisible();
-  const chooser = page.waitForEvent('filechooser');
-  await button(page, '添加图片').click();
-  await (await chooser).setFiles(PICTURES);
-  await expect(button(page, '删除图片2')).toBeVisible();
-  await expect(page.getByText('上传中')).toHaveCount(0);
+  await addPictures(page, page, PICTURES);
   await shot(page, 'desktop_refund_application');
 
   // The viewer: a mouse drag turns the page, a click closes it.
@@ -205,7 +180,7 @@ test('Escape closes an open menu, then leaves the page; the browser back closes 
   page,
   service,
 }) => {
-  await signedIn(page, service);
+  await signedInWithModel(page, service, MOBILE);
   // No screen leads to the sample wallet: it is opened by its address, over the shell.
   await page.goto('/om-balance-binding');
   await expect(text(page, '999.99')).toBeVisible();
@@ -268,7 +243,7 @@ test('resizing the window follows at once: a phone-sized window takes the whole 
   page,
   service,
 }) => {
-  await signedIn(page, service);
+  await signedInWithModel(page, service, MOBILE);
   await openPersonalTab(page);
   const entry = button(page, '退款售后');
   const wide = await entry.boundingBox();

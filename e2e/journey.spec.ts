@@ -1,5 +1,3 @@
-import path from 'node:path';
-
 import type { Locator, Page } from '@playwright/test';
 
 import { orderStore } from '../dev/sample-service/order_store';
@@ -14,27 +12,22 @@ import {
   swipeUp,
   test,
 } from './fixtures';
+import { typeInto } from './journeys/steps';
+import {
+  addAddressByRegionPicker,
+  addPictures,
+  applyForRefund,
+  chooseRefundReason,
+  firstOrder,
+  SAMPLE_PICTURES,
+} from './steps';
 
 const MOBILE = '13800138000';
-const PICTURE = path.join(__dirname, '..', 'dev', 'sample-service', 'public', 'mall', 'product_1.png');
 
 test.use({ actionTimeout: 15_000 });
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
-/** The first order card on a tab of the order list (0 全部 … 4 待评价). */
-const firstOrder = (page: Page, tabIndex: number) =>
-  page
-    .getByTestId(`order-tab-${tabIndex}`)
-    .getByTestId(/^order-card-/)
-    .first();
 const button = (scope: Page | Locator, name: string) => scope.getByRole('button', { name, exact: true });
-
-/** A real click into the field, then the keyboard. */
-async function typeInto(field: Locator, value: string): Promise<void> {
-  await field.click();
-  await field.page().keyboard.type(value);
-  await expect(field).toHaveValue(value);
-}
 
 /** A finger drag to the left over a row. */
 async function fingerSwipeLeft(page: Page, row: Locator): Promise<void> {
@@ -165,22 +158,7 @@ test('purchase road: sign in from 我的, search, details, cart, checkout, pay, 
   await expect(page.getByTestId('confirm-goods-money')).toHaveText('¥153.8');
 
   // A new address through the book, the editor and the region picker.
-  await page.getByTestId('confirm-address').tap();
-  await expect(page.getByText('我的收货地址')).toBeVisible();
-  await button(page, '+ 添加收货地址').tap();
-  await typeInto(page.getByLabel('收货人'), '王小米');
-  await typeInto(page.getByLabel('手机号码'), '13700001111');
-  await button(page, '选择省市区').tap();
-  await page.getByTestId('region-wheel-province').getByText('广东省').tap();
-  await page.getByTestId('region-wheel-city').getByText('深圳市').tap();
-  await page.getByTestId('region-wheel-area').getByText('南山区').tap();
-  await shot(page, 'journey_region_picker');
-  await button(page, '确定').tap();
-  await typeInto(page.getByLabel('详细地址'), '海岸城2栋');
-  await button(page, '保存').tap();
-  await expect(page.getByText('添加成功~')).toBeVisible();
-  await page.getByText('海岸城2栋').tap();
-  await expect(page.getByText('广东省深圳市南山区海岸城2栋')).toBeVisible();
+  await addAddressByRegionPicker(page, 'journey_region_picker');
 
   // The coupon dialog offers only what applies; the chosen one is accepted by the service.
   const coupon = page.getByTestId('confirm-coupon');
@@ -239,25 +217,15 @@ test('after-sales from 我的: a refund with a picture, the refund list, the ret
   await tab(page, '我的').tap();
   await button(page, '待评价').tap();
   await expect(tab(page, '待评价')).toHaveAttribute('aria-selected', 'true');
-  const received = firstOrder(page, 4);
-  await received.getByRole('button', { name: '订单详情' }).tap();
-  await page.getByTestId('om-order-details').getByRole('button', { name: '申请退款' }).first().tap();
+  await applyForRefund(firstOrder(page, 4));
   const apply = page.getByTestId('om-apply-return');
-  await expect(apply).toBeVisible();
   await shot(page, 'journey_apply_return');
   await page.reload();
   await expect(apply).toBeVisible();
 
-  await page.getByRole('checkbox', { name: '退货退款' }).tap();
-  await button(page, '选择退款原因').tap();
-  await page.getByRole('radio', { name: '退运费' }).tap();
-  await button(page, '确定').tap();
+  await chooseRefundReason(page, '退货退款');
   await typeInto(page.getByLabel('补充描述'), '包装破损');
-  const chooser = page.waitForEvent('filechooser');
-  await button(page, '添加图片').tap();
-  await (await chooser).setFiles(PICTURE);
-  await expect(button(page, '删除图片1')).toBeVisible();
-  await expect(page.getByText('上传中')).toHaveCount(0);
+  await addPictures(page, page, SAMPLE_PICTURES.slice(0, 1));
   await shot(page, 'journey_apply_return_filled');
   await page.getByTestId('apply-return-submit').tap();
   await expect(page.getByText('已申请~')).toBeVisible();

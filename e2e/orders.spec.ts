@@ -1,5 +1,3 @@
-import path from 'node:path';
-
 import type { Page } from '@playwright/test';
 
 import {
@@ -11,12 +9,11 @@ import {
   signIn,
   test,
 } from './fixtures';
+import { addPictures, firstOrder, openRefundApplication, SAMPLE_PICTURES } from './steps';
 
 // Opened by address: the personal page that links to these lists belongs to another screen still to come.
 const MOBILE = '13800138000';
-const PICTURES = ['product_1.png', 'product_2.png'].map((name) =>
-  path.join(__dirname, '..', 'dev', 'sample-service', 'public', 'mall', name),
-);
+const PICTURES = SAMPLE_PICTURES.slice(0, 2);
 
 type AfterSales = {
   applications: Array<{ refund_type: string; refund_reason: string; refund_evidence: string }>;
@@ -67,10 +64,7 @@ test('an order bought through the checkout shows in the order list, reached from
   await page.getByText('查看订单').tap();
 
   await expect(page.getByTestId('om-my-order')).toBeVisible();
-  const bought = page
-    .getByTestId('order-tab-0')
-    .getByTestId(/^order-card-/)
-    .first();
+  const bought = firstOrder(page, 0);
   await expect(bought.getByText('待发货')).toBeVisible();
   await expect(bought.getByText('x3')).toBeVisible();
   await bought.getByRole('button', { name: '订单详情' }).tap();
@@ -132,12 +126,7 @@ test('order list: tabs, cancel, delete and receipt with their dialogs', async ({
   await expect(page.getByTestId('order-tab-1')).toBeVisible();
   await swipeSideways(page, 260);
   await expect(page.getByRole('tab', { name: '全部' })).toHaveAttribute('aria-selected', 'true');
-  await expect(
-    page
-      .getByTestId('order-tab-0')
-      .getByTestId(/^order-card-/)
-      .first(),
-  ).toBeVisible();
+  await expect(firstOrder(page, 0)).toBeVisible();
 
   // A reload keeps the tab of the address; the list scrolls by wheel to its second page.
   await page.goto('/om-my-order?tabInt=0');
@@ -157,10 +146,7 @@ test('order list: tabs, cancel, delete and receipt with their dialogs', async ({
 
 test('order details, logistics with a copied number, and receipt', async ({ page }) => {
   await page.goto('/om-my-order?tabInt=3');
-  const shipped = page
-    .getByTestId('order-tab-3')
-    .getByTestId(/^order-card-/)
-    .first();
+  const shipped = firstOrder(page, 3);
   await shipped.getByRole('button', { name: '订单详情' }).click();
   const details = page.getByTestId('om-order-details');
   await expect(details).toBeVisible();
@@ -194,14 +180,7 @@ test('order details, logistics with a copied number, and receipt', async ({ page
 });
 
 test('a refund with two pictures, then the refund list', async ({ page, service }) => {
-  await page.goto('/om-my-order?tabInt=4');
-  const received = page
-    .getByTestId('order-tab-4')
-    .getByTestId(/^order-card-/)
-    .first();
-  await received.getByRole('button', { name: '订单详情' }).click();
-  await page.getByTestId('om-order-details').getByRole('button', { name: '申请退款' }).first().click();
-  await expect(page.getByTestId('om-apply-return')).toBeVisible();
+  await openRefundApplication(page);
   await expect(page.getByTestId('om-apply-return').getByText('¥268.00').last()).toBeVisible();
 
   await page.getByRole('checkbox', { name: '退货退款' }).click();
@@ -215,11 +194,7 @@ test('a refund with two pictures, then the refund list', async ({ page, service 
 
   await page.getByLabel('补充描述').click();
   await page.keyboard.type('包装破损，申请退货');
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: '添加图片' }).click();
-  await (await chooser).setFiles(PICTURES);
-  await expect(page.getByRole('button', { name: '删除图片2' })).toBeVisible();
-  await expect(page.getByText('上传中')).toHaveCount(0);
+  await addPictures(page, page, PICTURES);
   await shot(page, 'refund_application');
   await page.getByRole('button', { name: '查看图片1' }).click();
   await expect(page.getByTestId('om-picture-viewer')).toBeVisible();
@@ -246,11 +221,7 @@ test('a refund with two pictures, then the refund list', async ({ page, service 
 
 test('a review with a star rating and a picture', async ({ page, service }) => {
   await page.goto('/om-my-order?tabInt=4');
-  const received = page
-    .getByTestId('order-tab-4')
-    .getByTestId(/^order-card-/)
-    .first();
-  await received.getByRole('button', { name: '批量评价' }).click();
+  await firstOrder(page, 4).getByRole('button', { name: '批量评价' }).click();
   await expect(page.getByTestId('om-to-evaluate')).toBeVisible();
   const firstCard = page.getByTestId('review-card-0');
   const stars = await firstCard.getByTestId('rating-bar').boundingBox();
@@ -258,11 +229,7 @@ test('a review with a star rating and a picture', async ({ page, service }) => {
   await page.mouse.click(stars.x + stars.width * 0.7, stars.y + stars.height / 2);
   await firstCard.getByLabel('补充描述').click();
   await page.keyboard.type('口感很好，会回购');
-  const chooser = page.waitForEvent('filechooser');
-  await firstCard.getByRole('button', { name: '添加图片' }).click();
-  await (await chooser).setFiles(PICTURES[0]);
-  await expect(firstCard.getByRole('button', { name: '删除图片1' })).toBeVisible();
-  await expect(page.getByText('上传中')).toHaveCount(0);
+  await addPictures(page, firstCard, PICTURES.slice(0, 1));
   await firstCard.getByRole('checkbox', { name: '匿名' }).click();
   await shot(page, 'review');
   await firstCard.getByRole('button', { name: '发表评价' }).click();

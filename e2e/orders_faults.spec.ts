@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, setStored, shot, signIn, swipeUp, test } from './fixtures';
+import { chooseRefundReason, firstOrder, openRefundApplication, pickPictures } from './steps';
 
 const MOBILE = '13800138000';
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -31,36 +32,20 @@ test.describe('orders and after-sales', () => {
     await expect(details.getByRole('button', { name: '申请退款' })).toHaveCount(0);
 
     await page.goto('/om-my-order?tabInt=4');
-    await page
-      .getByTestId('order-tab-4')
-      .getByTestId(/^order-card-/)
-      .first()
-      .getByRole('button', { name: '订单详情' })
-      .tap();
+    await firstOrder(page, 4).getByRole('button', { name: '订单详情' }).tap();
     await expect(details.getByRole('button', { name: '申请退款' }).first()).toBeVisible();
   });
 
   test('a pick the album cannot read says so and leaves the application sendable', async ({ page }) => {
-    await page.goto('/om-my-order?tabInt=4');
-    await page
-      .getByTestId('order-tab-4')
-      .getByTestId(/^order-card-/)
-      .first()
-      .getByRole('button', { name: '订单详情' })
-      .tap();
-    await page.getByTestId('om-order-details').getByRole('button', { name: '申请退款' }).first().tap();
-    await expect(page.getByTestId('om-apply-return')).toBeVisible();
-    await page.getByRole('checkbox', { name: '仅退款' }).tap();
-    await button(page, '选择退款原因').tap();
-    await page.getByRole('radio', { name: '退运费' }).tap();
-    await button(page, '确定').tap();
+    await openRefundApplication(page);
+    await chooseRefundReason(page, '仅退款');
 
     // A file the album hands over but nobody can read as a picture fails the pick.
-    const chooser = page.waitForEvent('filechooser');
-    await button(page, '添加图片').tap();
-    await (
-      await chooser
-    ).setFiles({ name: 'cloud.heic', mimeType: 'application/octet-stream', buffer: Buffer.from('x') });
+    await pickPictures(page, page, {
+      name: 'cloud.heic',
+      mimeType: 'application/octet-stream',
+      buffer: Buffer.from('x'),
+    });
     await expect(page.getByText('图片读取失败，请重新选择')).toBeVisible();
     await expect(button(page, '删除图片1')).toHaveCount(0);
     await shot(page, 'faults_failed_pick');

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, setStored, shot, signIn, swipeUp, test } from './fixtures';
+import { swipeUntilTeamRankingInToolbar } from './steps';
 
 // No screen of the app opens the promotion centre: the tests open its root by address.
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -152,12 +153,7 @@ test('the rankings open on the tab asked for and lead to the team ranking', asyn
 
   // Rows scrolled under the collapsed header bring the link into the toolbar and grey the band.
   await expect(page.getByTestId('band-green')).toBeVisible();
-  await expect
-    .poll(async () => {
-      await swipeUp(page, 187, 650, 300);
-      return page.getByTestId('toolbar-team-ranking').count();
-    })
-    .toBe(1);
+  await swipeUntilTeamRankingInToolbar(page);
   await expect(page.getByTestId('band-grey')).toBeVisible();
   await shot(page, 'promotion-commodity-list-collapsed');
 

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { orderStore } from '../dev/sample-service/order_store';
 import { expect, leaveAndReturn, type Service, setStored, signIn, test } from './fixtures';
+import { chooseProbiotic } from './steps';
 
 const MOBILE = '13800138000';
 
@@ -31,14 +32,7 @@ async function expectUsableSignIn(page: Page): Promise<void> {
 }
 
 /** From the probiotic's details, "立即购买" with an option chosen. */
-async function buyNow(page: Page): Promise<void> {
-  await page.goto('/om-product-details?productId=1002');
-  await button(page, '立即购买').tap();
-  const picker = page.getByTestId('om-spec-dialog');
-  await picker.getByRole('checkbox', { name: '原味' }).tap();
-  await picker.getByRole('checkbox', { name: '500g' }).tap();
-  await picker.getByTestId('om-spec-confirm').tap();
-}
+const buyNow = (page: Page) => chooseProbiotic(page, '立即购买');
 
 /** The session ends on the service while the page stays open. */
 async function endSession(page: Page, service: Service): Promise<void> {

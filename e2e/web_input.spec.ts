@@ -1,15 +1,11 @@
-import path from 'node:path';
-
 import type { Page, Route } from '@playwright/test';
 
-import { expect, fingerDrag, pullDownByFinger, shot, signIn, test } from './fixtures';
+import { expect, fingerDrag, pullDownByFinger, restingBox, shot, signIn, test } from './fixtures';
+import { firstOrder, openRefundApplication, pickPictures, SAMPLE_PICTURES } from './steps';
 
 // A phone-sized window with touch (the default of the browser tests).
 
 const ORDERS = '**/rore-veze/v1/member/order/index**';
-const PICTURES = ['product_1.png', 'product_2.png', 'product_3.png'].map((name) =>
-  path.join(__dirname, '..', 'dev', 'sample-service', 'public', 'mall', name),
-);
 
 const pullDown = (page: Page, testId: string, below?: number) =>
   pullDownByFinger(page, page.getByTestId(testId), below);
@@ -29,12 +25,7 @@ test.describe('pull-down by touch', () => {
     await page.unroute(ORDERS, empty);
 
     await pullDown(page, 'order-tab-0');
-    await expect(
-      page
-        .getByTestId('order-tab-0')
-        .getByTestId(/^order-card-/)
-        .first(),
-    ).toBeVisible();
+    await expect(firstOrder(page, 0)).toBeVisible();
     await expect(page.getByText('没有订单相关信息～')).toHaveCount(0);
   });
 
@@ -99,8 +90,8 @@ test("a finger tap on a swiped cart line's 删除 opens its dialog", async ({ pa
   await fingerDrag(page, { x: Math.round(box.x + box.width - 30), y }, { x: Math.round(box.x + 40), y });
   const remove = page.getByTestId('cart-delete-10031');
   await expect(remove).toBeVisible();
-  const at = await remove.boundingBox();
-  if (!at) throw new Error('no 删除');
+  // The row is still sliding open when 删除 first shows: tap where it comes to rest.
+  const at = await restingBox(remove);
   await page.touchscreen.tap(at.x + at.width / 2, at.y + at.height / 2);
   await expect(page.getByText('确定删除该宝贝吗？')).toBeVisible();
   await shot(page, 'web_input_cart_delete_dialog');
@@ -114,18 +105,8 @@ test('the picture viewer pages by swipe and arrow keys; Escape closes it, then l
   service,
 }) => {
   await signIn(page, service);
-  await page.goto('/om-my-order?tabInt=4');
-  await page
-    .getByTestId('order-tab-4')
-    .getByTestId(/^order-card-/)
-    .first()
-    .getByRole('button', { name: '订单详情' })
-    .tap();
-  await page.getByTestId('om-order-details').getByRole('button', { name: '申请退款' }).first().tap();
-  await expect(page.getByTestId('om-apply-return')).toBeVisible();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: '添加图片' }).tap();
-  await (await chooser).setFiles(PICTURES);
+  await openRefundApplication(page);
+  await pickPictures(page, page, SAMPLE_PICTURES);
   await expect(page.getByRole('button', { name: '删除图片3' })).toBeVisible();
   await page.getByRole('button', { name: '查看图片1' }).tap();
   const viewer = page.getByTestId('om-picture-viewer');

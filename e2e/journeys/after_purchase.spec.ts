@@ -1,14 +1,11 @@
-import path from 'node:path';
-
 import type { Locator, Page } from '@playwright/test';
 
 import { orderStore } from '../../dev/sample-service/order_store';
 import { expect, loadingMask, shot, signIn, test } from '../fixtures';
+import { addPictures, applyForRefund, chooseRefundReason, SAMPLE_PICTURES } from '../steps';
 import { button, MOBILE, tab, text, typeInto, watchErrors } from './steps';
 
-const PICTURES = ['product_1.png', 'product_2.png'].map((name) =>
-  path.join(__dirname, '..', '..', 'dev', 'sample-service', 'public', 'mall', name),
-);
+const PICTURES = SAMPLE_PICTURES.slice(0, 2);
 
 // The list on top: an order list lower in the stack keeps its own cards.
 const list = (page: Page, index: number) => page.getByTestId(`order-tab-${index}`).filter({ visible: true });
@@ -108,19 +105,10 @@ test.describe('after the purchase', () => {
       .getByTestId(/^order-card-/)
       .first();
     const refunded = await idOf(first);
-    await first.getByRole('button', { name: '订单详情' }).tap();
-    await details(page).getByRole('button', { name: '申请退款' }).first().tap();
-    await expect(page.getByTestId('om-apply-return')).toBeVisible();
-    await page.getByRole('checkbox', { name: '退货退款' }).tap();
-    await button(page, '选择退款原因').tap();
-    await page.getByRole('radio', { name: '退运费' }).tap();
-    await button(page, '确定').tap();
+    await applyForRefund(first);
+    await chooseRefundReason(page, '退货退款');
     await typeInto(page.getByLabel('补充描述'), '包装破损');
-    const chooser = page.waitForEvent('filechooser');
-    await button(page, '添加图片').tap();
-    await (await chooser).setFiles(PICTURES);
-    await expect(button(page, '删除图片2')).toBeVisible();
-    await expect(page.getByText('上传中')).toHaveCount(0);
+    await addPictures(page, page, PICTURES);
     await shot(page, 'journey_after_purchase_refund');
     await page.getByTestId('apply-return-submit').tap();
     await expect(text(page, '已申请~')).toBeVisible();
@@ -144,11 +132,7 @@ test.describe('after the purchase', () => {
     if (!stars) throw new Error('no rating bar');
     await page.touchscreen.tap(stars.x + stars.width * 0.7, stars.y + stars.height / 2);
     await typeInto(review.getByLabel('补充描述'), '口感很好');
-    const reviewChooser = page.waitForEvent('filechooser');
-    await review.getByRole('button', { name: '添加图片' }).tap();
-    await (await reviewChooser).setFiles(PICTURES[0]);
-    await expect(review.getByRole('button', { name: '删除图片1' })).toBeVisible();
-    await expect(page.getByText('上传中')).toHaveCount(0);
+    await addPictures(page, review, PICTURES.slice(0, 1));
     await shot(page, 'journey_after_purchase_review');
     await review.getByRole('button', { name: '发表评价' }).tap();
     await expect(text(page, '评论成功')).toBeVisible();

@@ -1,6 +1,7 @@
 import { orderStore } from '../../dev/sample-service/order_store';
 import { expect, loadingMask, shot, signInOnScreen, test } from '../fixtures';
-import { button, loginScreen, MOBILE, tab, termsAccepted, text, typeInto, watchErrors } from './steps';
+import { addAddressByRegionPicker, firstOrder } from '../steps';
+import { button, loginScreen, MOBILE, tab, termsAccepted, text, watchErrors } from './steps';
 
 test('a guest buys at once: sign-in on "确定", a new address, pay, and the order on 全部', async ({
   page,
@@ -36,22 +37,7 @@ test('a guest buys at once: sign-in on "确定", a new address, pay, and the ord
   await shot(page, 'journey_guest_buys_confirmation');
 
   // A new address with the region picker.
-  await page.getByTestId('confirm-address').tap();
-  await expect(text(page, '我的收货地址')).toBeVisible();
-  await button(page, '+ 添加收货地址').tap();
-  await typeInto(page.getByLabel('收货人'), '王小米');
-  await typeInto(page.getByLabel('手机号码'), '13700001111');
-  await button(page, '选择省市区').tap();
-  await page.getByTestId('region-wheel-province').getByText('广东省').tap();
-  await page.getByTestId('region-wheel-city').getByText('深圳市').tap();
-  await page.getByTestId('region-wheel-area').getByText('南山区').tap();
-  await shot(page, 'journey_guest_buys_region');
-  await button(page, '确定').tap();
-  await typeInto(page.getByLabel('详细地址'), '海岸城2栋');
-  await button(page, '保存').tap();
-  await expect(text(page, '添加成功~')).toBeVisible();
-  await page.getByText('海岸城2栋').tap();
-  await expect(text(page, '广东省深圳市南山区海岸城2栋')).toBeVisible();
+  await addAddressByRegionPicker(page, 'journey_guest_buys_region');
 
   const before = orderStore(service.state).ordersOf(MOBILE).length;
   await button(page, '提交订单').tap();
@@ -64,10 +50,7 @@ test('a guest buys at once: sign-in on "确定", a new address, pay, and the ord
 
   await text(page, '查看订单').tap();
   await expect(tab(page, '全部')).toHaveAttribute('aria-selected', 'true');
-  const first = page
-    .getByTestId('order-tab-0')
-    .getByTestId(/^order-card-/)
-    .first();
+  const first = firstOrder(page, 0);
   await expect(first.getByText('待发货')).toBeVisible();
   await expect(first).toContainText('益生菌粉');
   await expect(loadingMask(page)).toBeHidden();

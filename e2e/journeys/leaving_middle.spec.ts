@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { orderStore } from '../../dev/sample-service/order_store';
 import { expect, loadingMask, shot, signIn, test } from '../fixtures';
+import { firstOrder } from '../steps';
 import { button, MOBILE, tab, text, watchErrors } from './steps';
 
 const PICTURE = path.join(__dirname, '..', '..', 'dev', 'sample-service', 'public', 'mall', 'product_1.png');
@@ -64,10 +65,7 @@ test.describe('leaving in the middle', () => {
     const errors = watchErrors(page);
     await tab(page, '我的').tap();
     await button(page, '待评价').tap();
-    const card = page
-      .getByTestId('order-tab-4')
-      .getByTestId(/^order-card-/)
-      .first();
+    const card = firstOrder(page, 4);
     await card.getByRole('button', { name: '订单详情' }).tap();
     const details = page.getByTestId('om-order-details');
     await details.getByRole('button', { name: '申请退款' }).first().tap();

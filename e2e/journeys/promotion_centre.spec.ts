@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, loadingMask, shot, signIn, swipeUp, test } from '../fixtures';
+import { swipeUntilTeamRankingInToolbar } from '../steps';
 import { button, tab, watchErrors } from './steps';
 
 const root = (page: Page) => page.getByTestId('om-revenue-management');
@@ -74,12 +75,7 @@ test('the promotion centre: every screen from its root; headers collapse and ret
   // The rankings lead to the team ranking once the header has collapsed.
   await button(page, '商品分销榜').tap();
   await tab(page, '收益贡献榜').tap();
-  await expect
-    .poll(async () => {
-      await swipeUp(page, 187, 650, 300);
-      return page.getByTestId('toolbar-team-ranking').count();
-    })
-    .toBe(1);
+  await swipeUntilTeamRankingInToolbar(page);
   await expect(page.getByTestId('band-grey')).toBeVisible();
   // A tap that lands while the list still glides stops the glide; the person taps again.
   await expect(async () => {

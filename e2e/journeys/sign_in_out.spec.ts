@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, loadingMask, shot, signInOnScreen, test } from '../fixtures';
+import { firstOrder } from '../steps';
 import { button, endSessionOnService, loginScreen, tab, termsAccepted, text, watchErrors } from './steps';
 
 const member = (page: Page) => text(page, '用户8000');
@@ -49,12 +50,7 @@ test('sign in and out again and again; a 401 prompt and "登录领券" each clos
   await expect(text(page, '登录过期，请重新登录')).toBeVisible();
   await signInOnScreen(page);
   await expect(loginScreen(page)).toHaveCount(0);
-  await expect(
-    page
-      .getByTestId('order-tab-0')
-      .getByTestId(/^order-card-/)
-      .first(),
-  ).toBeVisible();
+  await expect(firstOrder(page, 0)).toBeVisible();
   await shot(page, 'journey_orders_after_401');
   await page.goBack();
   await expect(member(page)).toBeVisible();
