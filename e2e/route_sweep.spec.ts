@@ -21,6 +21,31 @@ async function goBackFrom(page: Page, label: string): Promise<void> {
   await expect.poll(() => page.url(), { message: `${label}: back stays on the page` }).not.toBe(before);
 }
 
+/** The browser entry shown: a new screen at the same address has a new one. */
+const entryId = (page: Page) =>
+  page.evaluate(() => (window.history.state as { id?: string } | null)?.id ?? null);
+
+/**
+ * Under a 401 the sign-in screen opened by its address goes back to the shell, whose own loads
+ * are answered 401 as well: a new sign-in screen opens over it, and its back shows the shell.
+ */
+async function leaveSignInUnderShellSignIn(page: Page, label: string): Promise<void> {
+  const first = await entryId(page);
+  await page.getByRole('button', { name: '返回', exact: true }).filter({ visible: true }).last().click();
+  await expect
+    .poll(async () => pathname(page) === LOGIN && (await entryId(page)) !== first, {
+      message: `${label}: no new sign-in screen over the shell`,
+    })
+    .toBe(true);
+  await expect(page.getByPlaceholder('输入手机号', { exact: true }).filter({ visible: true })).toBeVisible();
+  await goBackFrom(page, `${label}, new sign-in screen`);
+  await expect(page, `${label}: the shell under the new sign-in screen`).toHaveURL(
+    new RegExp(`${SHELL}(\\?|$)`),
+  );
+  await expect(page.getByPlaceholder('输入手机号', { exact: true }).filter({ visible: true })).toHaveCount(0);
+  await expect(loadingMask(page), `${label}: mask after back`).toBeHidden();
+}
+
 async function setFault(service: Service, mode: Fault | 'ok'): Promise<void> {
   await service.post('/__sample/faults', { mode, delayMs: SLOW_MS });
 }
@@ -48,7 +73,9 @@ test.describe('every route under every fault', () => {
         expect(errors, `${label}: page errors`).toEqual([]);
         // Leave: the sign-in screen first when it was shown, then the page. Under a 401 the shell
         // left for asks for sign-in too: the page is left once its own address is.
-        if (!sweep.needsObjects && path !== SHELL) {
+        if (path === LOGIN && mode === 'unauthorized') {
+          await leaveSignInUnderShellSignIn(page, label);
+        } else if (!sweep.needsObjects && path !== SHELL) {
           let left = false;
           for (let step = 0; step < 3 && !left; step++) {
             const from = pathname(page);

@@ -10,6 +10,12 @@ let seeded = false;
 
 const onWeb = () => Platform.OS === 'web' && typeof window !== 'undefined';
 
+/**
+ * The app started on a fresh browser entry (an address typed or followed, before the linking
+ * layer named it): the entries under it are other visits, none of them the page's opener.
+ */
+const startedOnFreshEntry = onWeb() && window.history.state == null;
+
 const entryId = (): string | undefined => (window.history.state as { id?: string } | null)?.id;
 
 /**
@@ -96,10 +102,12 @@ export function rememberedRootTab(): number | undefined {
 /**
  * Web only: a page that cannot show what its address holds (a reload of a page given objects)
  * and has nothing under it on the stack steps the browser back onto the entry of the page that
- * opened it, which the linking layer then shows. Answers whether it did.
+ * opened it, which the linking layer then shows. Answers whether it did. A page opened by its
+ * address has no opener entry: the entry under it is whatever the tab showed before.
  */
 export function backToOpenerEntry(aloneOnStack: boolean): boolean {
-  if (!onWeb() || !aloneOnStack || window.history.length < 2 || window.history.state == null) return false;
+  if (!onWeb() || !aloneOnStack || startedOnFreshEntry) return false;
+  if (window.history.length < 2 || window.history.state == null) return false;
   window.history.back();
   return true;
 }

@@ -192,16 +192,32 @@ describe('OmSpecialController', () => {
   });
 
   it.each([
-    ['no data', ok(null)],
-    ['a refusal', new BaseModel(500, '专题不存在')],
-    ['a special of the wrong shape', ok({ title_cn: 5 })],
-  ])('%s changes nothing and shows no message', (_, outcome) => {
+    ['no data', ok(null), 'success', undefined],
+    ['a refusal', new BaseModel(500, '专题不存在'), 'error', '专题不存在'],
+    ['a special of the wrong shape', ok({ title_cn: 5 }), 'error', undefined],
+  ])('%s changes nothing and shows no message', (_, outcome, kind, refusal) => {
     const controller = new OmSpecialController();
     controller.onInit();
     answer(0, outcome);
     expect(controller.specialModel.value.data).toBeNull();
     expect(controller.moduleViews.value).toEqual([]);
     expect(toast).not.toHaveBeenCalled();
+    // An error leaves the error view with its retry, never a blank page.
+    expect(controller.status.value.kind).toBe(kind);
+    expect(controller.refusal.value).toBe(refusal);
+  });
+
+  it('a transport failure is toasted and shows the error view; its retry asks again', () => {
+    const controller = new OmSpecialController();
+    controller.onInit();
+    answer(0, new ErrorModel('连接超时'));
+    expect(nativeToast).toHaveBeenCalledWith('连接超时');
+    expect(controller.status.value.kind).toBe('error');
+    controller._getSpecialData();
+    expect(controller.status.value.kind).toBe('loading');
+    answer(1, ok({ title_cn: '秋季', list: [] }));
+    expect(controller.status.value.kind).toBe('success');
+    expect(controller.specialModel.value.data?.title_cn).toBe('秋季');
   });
 });
 
@@ -305,6 +321,23 @@ describe('think-tank search', () => {
     controller.getSearchReslutData('增肌');
     answer(3, ok({ count: 0, list: [] }));
     expect(rows()).toEqual([]);
+  });
+
+  it.each([
+    ['a refusal', new BaseModel(500, '服务维护中'), '服务维护中'],
+    ['a transport failure', new ErrorModel('连接超时'), undefined],
+  ])('%s of the first search shows the error view; its retry searches again', (_, outcome, refusal) => {
+    args.mockReturnValue({ [RESULTS]: '减脂' });
+    const controller = new OmThinkTankSearchResultViewController();
+    controller.onInit();
+    answer(0, outcome);
+    expect(controller.searchResult.status.value.kind).toBe('error');
+    expect(controller.refusal.value).toBe(refusal);
+    controller.retry();
+    expect(sent[1].params).toEqual({ keyword: '减脂' });
+    answer(1, ok({ count: 1, list: [{ id: 102, title_cn: '减脂餐单' }] }));
+    expect(controller.searchResult.status.value.kind).toBe('success');
+    expect(controller.searchResult.items.value.map((e) => e.title_cn)).toEqual(['减脂餐单']);
   });
 
   it('opened without a text keyword it searches for ""', () => {

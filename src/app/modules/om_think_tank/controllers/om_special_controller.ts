@@ -1,6 +1,6 @@
 import { navigator } from '../../../../toolkit/navigation';
 import { scaler } from '../../../../toolkit/screen';
-import { Controller, rx } from '../../../../toolkit/state';
+import { Controller, rx, ScreenStatus } from '../../../../toolkit/state';
 import { OmSpecialModel } from '../../../models/om_think_tank_models/om_special_model';
 import { ApiConstants } from '../../../requst_network/api_constants';
 import type { BaseModel } from '../../../requst_network/base_model';
@@ -28,6 +28,8 @@ export class OmSpecialController extends Controller {
   readonly navAlpha = rx(0);
   isNavOpaque = false;
   readonly moduleViews = rx<OmThinkTankBlock[]>([]);
+  /** The service's message while the error status is its refusal; absent for a failed transport. */
+  readonly refusal = rx<string | undefined>(undefined);
 
   get navBgColor(): string {
     return navColors(this.navAlpha.value).background;
@@ -62,24 +64,37 @@ export class OmSpecialController extends Controller {
   }
 
   _getSpecialData(): void {
+    this.change(ScreenStatus.loading());
     void pageRequest(this, ApiConstants.specialPath, RequestMethod.GET, {
       isToken: false,
       params: { id: this.specialID },
       load: true,
       onSuccess: (envelope) => this._specialDataResult(envelope),
-      onFailure: (error) => OmToast.showToast(error.message ?? ''),
+      onFailure: (error) => {
+        OmToast.showToast(error.message ?? '');
+        this.refusal.value = undefined;
+        this.change(ScreenStatus.error(error.message ?? ''));
+      },
     });
   }
 
   _specialDataResult(envelope: BaseModel): void {
-    if (envelope.code !== 200) return;
+    // A refusal gets the way on a transport failure has: the error view with its retry.
+    if (envelope.code !== 200) {
+      this.refusal.value = envelope.message ?? '';
+      this.change(ScreenStatus.error(envelope.message ?? ''));
+      return;
+    }
     let model: OmSpecialModel;
     try {
       model = OmSpecialModel.fromJson(envelope.toJson());
     } catch (error) {
       omTrace('专题数据格式错误', error);
+      this.refusal.value = undefined;
+      this.change(ScreenStatus.error(''));
       return;
     }
+    this.change(ScreenStatus.success());
     if (model.data === null) {
       omTrace('暂无数据');
       return;

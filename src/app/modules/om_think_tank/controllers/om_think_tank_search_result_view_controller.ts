@@ -13,6 +13,8 @@ import { requestThinkTank } from '../om_data_handle/om_think_tank_request';
 export class OmThinkTankSearchResultViewController extends Controller {
   /** The keyword the page was opened with; later searches leave it as it is. */
   readonly keyword = rx('');
+  /** The service's message while the list's error is its refusal; absent for a failed transport. */
+  readonly refusal = rx<string | undefined>(undefined);
   private query = '';
   /** One page holds the whole answer; only the latest search's answer is applied. */
   readonly searchResult = new OmPagedList<OmRecentHotArticleListElement>((_page, done, fail) =>
@@ -22,7 +24,10 @@ export class OmThinkTankSearchResultViewController extends Controller {
       read: OmRecentHotArticleModel.fromJson,
       onModel: (model) => done({ items: model.data?.list ?? [], hasMore: false }),
       refusal: 'silent',
-      onDropped: () => fail(),
+      onDropped: (refusal) => {
+        this.refusal.value = refusal;
+        fail(refusal);
+      },
     }),
   );
 
@@ -41,5 +46,10 @@ export class OmThinkTankSearchResultViewController extends Controller {
     omTrace('输入完毕:', keyword);
     this.query = keyword;
     this.searchResult.refresh();
+  }
+
+  /** The error view's retry: the last search again. */
+  retry(): void {
+    this.getSearchReslutData(this.query);
   }
 }

@@ -16,8 +16,11 @@ export interface OmThinkTankRequest<T> {
   onModel: (model: T) => void;
   /** What a code other than 200 does: show its message, or nothing. */
   refusal: 'toast' | 'silent';
-  /** Runs when the answer is not applied: a refusal, a wrong shape, a transport failure or a 401. */
-  onDropped?: () => void;
+  /**
+   * Runs when the answer is not applied: a refusal (given its message), a wrong shape, a
+   * transport failure or a 401.
+   */
+  onDropped?: (refusal?: string) => void;
 }
 
 /**
@@ -34,7 +37,7 @@ export function requestThinkTank<T>(
     onSuccess: (envelope: BaseModel) => {
       if (envelope.code !== 200) {
         if (refusal === 'toast') overlay.showToast(envelope.message ?? '');
-        onDropped?.();
+        onDropped?.(envelope.message ?? '');
         return;
       }
       let model: T;

@@ -9,6 +9,7 @@ import { AppColors } from '../../../res/colors';
 import { OmAppNumberal } from '../../../res/om_app_numberal';
 import { omTrace } from '../../../utils/om_log';
 import { OmImageView } from '../../../widgets/om_image_view';
+import { OmNetworkErrorView } from '../../../widgets/om_network_error_view';
 import { OmSlideItemState } from '../../../widgets/om_swiper/om_slide_item';
 import { OmSpecialController } from '../controllers/om_special_controller';
 import { OmThinkTankBlockView, type OmThinkTankBlockActions } from './om_think_tank_block_view';
@@ -72,6 +73,14 @@ export const OmSpecialView = observer(function OmSpecialView() {
       return slide;
     },
   };
+  if (controller.status.value.kind === 'error') {
+    return (
+      <View style={styles.page}>
+        <OmNetworkErrorView refusal={controller.refusal.value} onRetry={() => controller._getSpecialData()} />
+        <TopView controller={controller} />
+      </View>
+    );
+  }
   return (
     <View style={styles.page}>
       <FlatList

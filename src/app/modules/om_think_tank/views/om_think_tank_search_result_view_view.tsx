@@ -9,6 +9,7 @@ import { OmFocusNode } from '../../../extension/text_field_extension';
 import { OmAppNumberal } from '../../../res/om_app_numberal';
 import { omTrace } from '../../../utils/om_log';
 import { OmKeyboardDismissArea } from '../../../widgets/om_keyboard_dismiss_area';
+import { OmNetworkErrorView } from '../../../widgets/om_network_error_view';
 import { OmSearchItem } from '../../../widgets/om_search_item';
 import { OmThinkTankSearchResultViewController } from '../controllers/om_think_tank_search_result_view_controller';
 import { openArticle } from '../om_data_handle/om_open_route';
@@ -20,6 +21,9 @@ const ResultList = observer(function ResultList({
 }: {
   controller: OmThinkTankSearchResultViewController;
 }) {
+  if (controller.searchResult.status.value.kind === 'error') {
+    return <OmNetworkErrorView refusal={controller.refusal.value} onRetry={() => controller.retry()} />;
+  }
   return (
     <FlatList
       style={[styles.fill, { paddingHorizontal: OmAppNumberal.margins }]}

@@ -4,6 +4,7 @@ import { EventBusUtil, MyTeamTabDataEvent } from '../../../../utils/event_bus_ut
 import { OmTeamOrderController } from '../controllers/om_team_order_controller';
 import { OmTeamOrderTabController } from '../controllers/om_team_order_tab_controller';
 import { mockedNavigator, mockedRequest, flush } from '../../../../testing/module_mocks';
+import { runInScope } from '../../../../../toolkit/registry';
 
 jest.mock('../../../../../toolkit/navigation', () =>
   require('../../../../testing/module_mocks').navigatorModule(),
@@ -68,6 +69,21 @@ describe("a team member's orders", () => {
       screen.close();
     },
   );
+
+  it.each([
+    ['its own address', '/om-team-order-tab', 1],
+    ['the team-order page', '/om-team-order', 0],
+  ])('the tab page opened by %s (%s) sends %d request of its own', async (_, name, requests) => {
+    const tabs = runInScope({ key: 'k1', name, args: { itemId: '77' } }, () => {
+      const controller = new OmTeamOrderTabController();
+      controller.onInit();
+      return controller;
+    });
+    await flush();
+    expect(request).toHaveBeenCalledTimes(requests);
+    if (requests > 0) expect(lastCall()[4]).toMatchObject({ params: { page: 1, id: '77', state: 0 } });
+    tabs.close();
+  });
 
   it('an answer fills the member card and the list; swiping to another tab reloads page 1 of its state', async () => {
     const { tabs, screen } = open('123');

@@ -10,6 +10,8 @@ import { omTrace } from '../../../../utils/om_log';
 import { OmPagedList, omNetPageLoader } from '../../../../widgets/om_refresh';
 import { OmPagedListController } from '../../../../widgets/om_refresh/om_paged_list_controller';
 
+const TEAM_ORDER_TAB_ROUTE = '/om-team-order-tab';
+
 /** Tells the member card about an answer: the member and the page it came with. */
 export class TeamOrderHeaderEvent extends MyTeamTabDataEvent {
   constructor(readonly model: TeamOrderModel) {
@@ -53,5 +55,13 @@ export class OmTeamOrderTabController extends OmPagedListController<TeamOrderLis
       this.state.value = event.state;
       omTrace(`传递数：${event.state}`);
     });
+    // Opened by its own address there is no team-order page to announce a tab: load the
+    // first one for the member the address names.
+    if (this.route?.name === TEAM_ORDER_TAB_ROUTE) {
+      const itemId = this.route.args.itemId;
+      this.memberId = typeof itemId === 'string' || typeof itemId === 'number' ? String(itemId) : '';
+      this.state.value = 0;
+      this.loadData();
+    }
   }
 }
