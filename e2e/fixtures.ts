@@ -84,7 +84,9 @@ export async function swipeUp(page: Page, x: number, y: number, distance: number
 
 /**
  * A finger swipe left by `distance`, starting in the middle of `edge` (an end
- * drawer's edge strip), sent as touch events.
+ * drawer's edge strip), sent as touch events. The finger slows to a stop before it
+ * lifts (the events carry their own times): a swipe let go at speed leaves Chromium
+ * a fling, and the next tap only stops that fling, with no click.
  */
 export async function swipeFromRightEdge(page: Page, edge: Locator, distance = 150): Promise<void> {
   const box = await edge.boundingBox();
@@ -93,12 +95,20 @@ export async function swipeFromRightEdge(page: Page, edge: Locator, distance = 1
   const steps = 10;
   const start = box.x + box.width / 2;
   const y = Math.round(box.y + Math.min(200, box.height / 2));
-  const at = (i: number) => [{ x: Math.round(start - (distance * i) / steps), y }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
-  for (let i = 1; i <= steps; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(i) });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  let time = Date.now() / 1000;
+  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number, pause = 0.016) => {
+    time += pause;
+    return cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: x === undefined ? [] : [{ x, y }],
+      timestamp: time,
+    });
+  };
+  await send('touchStart', Math.round(start), 0);
+  for (let i = 1; i <= steps; i++) await send('touchMove', Math.round(start - (distance * i) / steps));
+  // The last few pixels slowly, as a finger that comes to rest.
+  for (let i = 1; i <= 4; i++) await send('touchMove', Math.round(start - distance) - i, 0.08);
+  await send('touchEnd', undefined, 0.08);
   await cdp.detach();
 }
 

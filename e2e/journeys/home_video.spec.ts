@@ -18,6 +18,13 @@ const playing = (page: Page, file: string) =>
     )
     .toBeGreaterThan(0);
 
+/** Puts the mouse over the feed: in a desktop window the app is a column in the middle. */
+async function overFeed(page: Page): Promise<void> {
+  const box = await page.getByTestId('om-home-feed').boundingBox();
+  if (!box) throw new Error('no home feed');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height * 0.6);
+}
+
 /** Scrolls the feed until it moves no more: by wheel on a desktop, by finger on a phone. */
 async function toFeedEnd(page: Page, touch: boolean): Promise<void> {
   const feed = page.getByTestId('om-home-feed');
@@ -28,7 +35,7 @@ async function toFeedEnd(page: Page, touch: boolean): Promise<void> {
       );
       return scroller ? scroller.scrollTop : window.scrollY;
     });
-  await page.mouse.move(187, 500);
+  await overFeed(page);
   let last = -1;
   await expect
     .poll(
@@ -103,7 +110,7 @@ for (const [window, options] of WINDOWS) {
       // Every "更多" of the feed, top to bottom, opens content.
       await page.reload();
       await expect(home(page).getByText('健康资讯', { exact: true })).toBeVisible();
-      await page.mouse.move(187, 500);
+      await overFeed(page);
       const visited = new Set<string>();
       for (let turn = 0; turn < 25; turn++) {
         const names = await page
