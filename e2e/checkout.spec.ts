@@ -270,6 +270,7 @@ test('the payment page reports an unpaid order on return, and home leaves only t
 });
 
 test('the address book from the settings: edit, set the default and delete', async ({ page, service }) => {
+  await page.clock.install();
   await signIn(page, service, MOBILE);
   await page.goto('/om-set-up');
   await button(page, '我的收货地址').tap();
@@ -278,7 +279,7 @@ test('the address book from the settings: edit, set the default and delete', asy
 
   // Outside pick mode a card tap stays; the edit icon opens the filled editor, which survives a reload.
   await second.getByText('周宁').tap();
-  await page.waitForTimeout(300);
+  await page.clock.runFor(300);
   await expect(page.getByText('添加地址')).toBeHidden();
   await button(second, '编辑地址').tap();
   await expect(page.getByLabel('收货人')).toHaveValue('周宁');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, setStored, shot, signIn, test } from './fixtures';
+import { atRest, expect, setStored, shot, signIn, test } from './fixtures';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const content = (page: Page, id: string) => page.getByTestId(`om-mall-content-${id}`);
@@ -91,10 +91,14 @@ test.describe('mall tab', () => {
   test('the floating cart button opens the cart', async ({ page, service }) => {
     await signIn(page, service);
     await openMall(page);
+    const listed = page.waitForResponse(
+      (response) => new URL(response.url()).pathname.endsWith('/member/cart-item/index'),
+    );
     await content(page, '1').getByRole('button', { name: '购物车', exact: true }).tap();
     await expectOpened(page, '/om-shopping-cart', {});
-    // Signed in, no sign-in screen comes over it.
-    await page.waitForTimeout(500);
+    // Signed in, the cart's list is answered and shown, and no sign-in screen comes over it.
+    expect((await listed).ok()).toBe(true);
+    await expect(page.getByText('购物车还是空的～', { exact: true })).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/om-shopping-cart');
   });
 
@@ -128,6 +132,7 @@ test.describe('mall tab', () => {
     }
 
     test('"ai_manage" shows the developing notice; "2" and "3" open nothing', async ({ page }) => {
+      await page.clock.install();
       await openMall(page);
       await tab(page, '营养补充').tap();
       await content(page, '2').getByTestId('om-swiper-picture-0').tap();
@@ -139,7 +144,7 @@ test.describe('mall tab', () => {
       ]) {
         await entry(page, type, url).scrollIntoViewIfNeeded();
         await entry(page, type, url).tap();
-        await page.waitForTimeout(300);
+        await page.clock.runFor(300);
         await expect(page.getByRole('heading')).toHaveCount(0);
         await expect(content(page, '2')).toBeInViewport();
       }
@@ -158,7 +163,7 @@ test.describe('mall tab', () => {
     await expect(tab(page, '人气榜单')).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId('om-more-product-title')).toHaveText('人气榜单');
     await expect(page.getByRole('button', { name: '膳食纤维饮 家庭装 3盒' }).first()).toBeVisible();
-    await page.waitForTimeout(500);
+    await atRest(page);
     await shot(page, 'mall_more_product');
 
     await tab(page, '组合套装').tap();
@@ -178,7 +183,7 @@ test.describe('mall tab', () => {
     await expect(page.getByText('健康分类', { exact: true })).toBeVisible();
     await expect(page.getByTestId('om-health-card')).toHaveCount(3);
     await expect(page.getByTestId('om-health-grid')).toHaveCount(2);
-    await page.waitForTimeout(500);
+    await atRest(page);
     await shot(page, 'mall_health_classification');
 
     await page.getByRole('button', { name: '益生菌', exact: true }).tap();

@@ -84,13 +84,14 @@ test.describe('first start', () => {
     page,
   }) => {
     const versionRequests = countVersionRequests(page);
+    await page.clock.install();
     await page.goto('/');
     await expect(termsTitle(page)).toBeVisible();
 
     await page.goBack();
     await expect(termsTitle(page)).toHaveCount(0);
     await expect(page.getByTestId('splash-page')).toBeVisible();
-    await page.waitForTimeout(1500);
+    await page.clock.runFor(1500);
     await expect(tab(page, '首页')).toHaveCount(0);
     expect(versionRequests()).toBe(0);
   });
@@ -143,6 +144,7 @@ test.describe('version check', () => {
       mode: 'enforced',
       download_url: 'https://download.example.com/ombrelia',
     });
+    await page.clock.install();
     await page
       .context()
       .route('https://download.example.com/**', (route) =>
@@ -161,7 +163,7 @@ test.describe('version check', () => {
 
     // The app stays on the splash page, without the dialog and without going on.
     await expect(versionTitle(page)).toHaveCount(0);
-    await page.waitForTimeout(1500);
+    await page.clock.runFor(1500);
     await expect(page.getByTestId('splash-page')).toBeVisible();
     await expect(tab(page, '首页')).toHaveCount(0);
   });
@@ -189,10 +191,11 @@ test.describe('version check', () => {
 
   test('an error code shows the service message and the splash page stays', async ({ page, service }) => {
     await service.post('/__sample/version', { mode: 'error' });
+    await page.clock.install();
     await page.goto('/');
 
     await expect(page.getByText('版本服务维护中', { exact: true })).toBeVisible();
-    await page.waitForTimeout(1500);
+    await page.clock.runFor(1500);
     await expect(page.getByTestId('splash-page')).toBeVisible();
     await expect(tab(page, '首页')).toHaveCount(0);
   });
