@@ -103,38 +103,45 @@ test.describe('customer-service chat', () => {
   });
 });
 
+/**
+ * Brings the player to a state by its overlay's control: the overlay hides itself after a few
+ * seconds, so a tap on the picture shows it again when the control is not there.
+ */
+async function byControl(page: Page, name: string, done: () => Promise<boolean>): Promise<void> {
+  await expect(async () => {
+    if (await done()) return;
+    const control = button(page, name);
+    if (await control.isVisible()) await control.tap({ timeout: 2_000 });
+    else await page.locator('video').last().tap({ timeout: 2_000 });
+    await expect.poll(done, { timeout: 2_000 }).toBe(true);
+  }).toPass({ timeout: 15_000 });
+}
+
 test.describe('home and video', () => {
   test('full screen in a phone window plays on from where it was, and back', async ({ page }) => {
     await setStored(page, 'app_jl', '1');
     await page.goto('/videoPlayerViewRouteName');
     const video = () => page.locator('video').last();
     const time = () => video().evaluate((el: HTMLVideoElement) => el.currentTime);
+    const playing = async () => !(await video().evaluate((el: HTMLVideoElement) => el.paused));
+    const inFullScreen = () => button(page, '退出全屏').isVisible();
     // The reload of a player page starts with sound refused by the browser: a tap starts it.
-    const player = page.getByTestId('om-video-view');
-    await expect(player).toBeVisible();
-    if (!(await button(page, '暂停').isVisible())) {
-      if (!(await button(page, '播放').isVisible())) await player.tap();
-      await button(page, '播放').tap();
-    }
+    await expect(page.getByTestId('om-video-view')).toBeVisible();
+    await byControl(page, '播放', playing);
     await expect.poll(time, { timeout: 15_000 }).toBeGreaterThan(1);
     const before = await time();
 
-    if (!(await button(page, '全屏').isVisible())) await player.tap();
-    await button(page, '全屏').tap();
-    await expect(button(page, '退出全屏')).toBeVisible();
+    await byControl(page, '全屏', inFullScreen);
     await expect.poll(time).toBeGreaterThan(before);
-    expect(await video().evaluate((el: HTMLVideoElement) => el.paused)).toBe(false);
+    expect(await playing()).toBe(true);
     await shot(page, 'faults_full_screen_phone');
 
     // Its controls answer: pause holds the picture still.
-    await button(page, '暂停').tap();
-    await expect.poll(() => video().evaluate((el: HTMLVideoElement) => el.paused)).toBe(true);
-    await button(page, '播放').tap();
-    await expect.poll(() => video().evaluate((el: HTMLVideoElement) => el.paused)).toBe(false);
+    await byControl(page, '暂停', async () => !(await playing()));
+    await byControl(page, '播放', playing);
 
     const inFull = await time();
-    if (!(await button(page, '退出全屏').isVisible())) await page.locator('video').last().tap();
-    await button(page, '退出全屏').tap();
+    await byControl(page, '退出全屏', async () => !(await inFullScreen()));
     await expect(button(page, '退出全屏')).toHaveCount(0);
     await expect.poll(time).toBeGreaterThan(inFull);
   });
