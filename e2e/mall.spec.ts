@@ -91,8 +91,8 @@ test.describe('mall tab', () => {
   test('the floating cart button opens the cart', async ({ page, service }) => {
     await signIn(page, service);
     await openMall(page);
-    const listed = page.waitForResponse(
-      (response) => new URL(response.url()).pathname.endsWith('/member/cart-item/index'),
+    const listed = page.waitForResponse((response) =>
+      new URL(response.url()).pathname.endsWith('/member/cart-item/index'),
     );
     await content(page, '1').getByRole('button', { name: '购物车', exact: true }).tap();
     await expectOpened(page, '/om-shopping-cart', {});

@@ -110,7 +110,12 @@ describe('sample orders', () => {
 
   it.each([['0'], ['-4']])('refuses a refund of an item of an order in status %s', async (status) => {
     const order = (await list('')).find((o) => o.order_status === status)!;
-    const body = { id: order.product[0].id, refund_type: '1', refund_reason: '退运费', refund_evidence: '[]' };
+    const body = {
+      id: order.product[0].id,
+      refund_type: '1',
+      refund_reason: '退运费',
+      refund_evidence: '[]',
+    };
     const answer = await call('POST', '/rore-veze/v1/member/order-product/refund-apply', body);
     expect(answer).toMatchObject({ code: 422, message: '该订单不支持退款' });
     const view = (await call('GET', `/rore-veze/v1/member/order/view?id=${order.id}`)).data as Order;

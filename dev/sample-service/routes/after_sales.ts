@@ -114,8 +114,7 @@ export function register(app: FastifyInstance, state: SampleState): void {
       if ('answer' in found) return found.answer;
       const { order, item } = found;
       if (item.refund_status !== '0') return refuse(422, '该商品已申请退款');
-      if (order.order_status === '0' || order.order_status === '-4')
-        return refuse(422, '该订单不支持退款');
+      if (order.order_status === '0' || order.order_status === '-4') return refuse(422, '该订单不支持退款');
       if (!['1', '2'].includes(text(body.refund_type))) return refuse(422, '请选择服务类型');
       if (text(body.refund_reason) === '') return refuse(422, '请选择退款原因');
       let evidence: unknown;

@@ -58,9 +58,7 @@ export interface PageRequestOptions {
 export type PageOutcome = 'success' | 'failure' | 'unauthorized' | 'dropped' | 'refused' | 'settled';
 
 type Answer =
-  | { kind: 'success'; model: BaseModel }
-  | { kind: 'failure'; error: ErrorModel }
-  | { kind: 'unauthorized' };
+  { kind: 'success'; model: BaseModel } | { kind: 'failure'; error: ErrorModel } | { kind: 'unauthorized' };
 
 const unsettledWrites = new WeakMap<Controller, Set<string>>();
 const awaitingSignIn = new WeakSet<Controller>();
@@ -80,7 +78,8 @@ export function pageRequest(
 ): Promise<PageOutcome> {
   const { busy, write } = options;
   if ((page.isClosed && !options.outlivesPage) || busy?.value) return Promise.resolve('refused');
-  if (write && unsettledWrites.get(page)?.has(write.key)) return settleThenSend(page, url, method, options, write);
+  if (write && unsettledWrites.get(page)?.has(write.key))
+    return settleThenSend(page, url, method, options, write);
   return new Promise<PageOutcome>((resolve) => {
     if (busy) busy.value = true;
     let loading: LoadingHandle | undefined;
@@ -156,7 +155,8 @@ function hear(page: Controller, options: PageRequestOptions, answer: Answer, epo
       options.onSuccess(answer.model);
       return 'success';
     case 'failure':
-      if (options.write && answer.error.message === RECEIVE_TIMEOUT_MESSAGE) markUnsettled(page, options.write.key);
+      if (options.write && answer.error.message === RECEIVE_TIMEOUT_MESSAGE)
+        markUnsettled(page, options.write.key);
       if (options.onFailure) options.onFailure(answer.error);
       else OmToast.showToast(answer.error.message ?? '');
       return 'failure';

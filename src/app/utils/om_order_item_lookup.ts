@@ -36,7 +36,8 @@ export async function lookUpOrderItem(page: Controller, itemId: string): Promise
     const order = orders
       .filter(isJsonMap)
       .find(
-        (o) => Array.isArray(o.product) && o.product.some((item) => isJsonMap(item) && textOf(item.id) === itemId),
+        (o) =>
+          Array.isArray(o.product) && o.product.some((item) => isJsonMap(item) && textOf(item.id) === itemId),
       );
     if (order) {
       const details = await ask(page, ApiConstants.ORDER_DETAILS, { id: textOf(order.id) });

@@ -190,7 +190,9 @@ class OverlayStore {
     action(() => {
       this.pagesSeen.set(this.pagesSeen.get() + 1);
       // The indicators of a page that closed end with it.
-      for (const hold of this.holds.filter((item) => item.owner !== undefined && !this.pages.isOpen(item.owner))) {
+      for (const hold of this.holds.filter(
+        (item) => item.owner !== undefined && !this.pages.isOpen(item.owner),
+      )) {
         this.holds.remove(hold);
       }
     })();

@@ -88,7 +88,8 @@ function useHandOver(player: VideoPlayer): void {
   useLayoutEffect(
     () => () => {
       // Before the <video> leaves the player, while its time can still be read.
-      if (Platform.OS === 'web') handedOver.set(player, { time: player.currentTime, playing: player.playing });
+      if (Platform.OS === 'web')
+        handedOver.set(player, { time: player.currentTime, playing: player.playing });
     },
     [player],
   );

@@ -45,7 +45,9 @@ const { navigator } = jest.requireMock('../../../toolkit/navigation') as {
 };
 const { overlay } = jest.requireMock('../../../toolkit/overlay') as { overlay: { showLoading: jest.Mock } };
 const { loadingsLeft } = jest.requireActual('../../testing/module_mocks') as { loadingsLeft: () => number };
-const { OmToast } = jest.requireMock('../../utils/om_toast/om_toast') as { OmToast: { showToast: jest.Mock } };
+const { OmToast } = jest.requireMock('../../utils/om_toast/om_toast') as {
+  OmToast: { showToast: jest.Mock };
+};
 
 const calls = () => Net.instance.request.mock.calls as Call[];
 const last = () => calls().at(-1) as Call;
@@ -116,7 +118,12 @@ describe('a page request', () => {
     const page = new Page();
     const onSuccess = jest.fn();
     const onFailure = jest.fn();
-    const done = pageRequest(page, 'u', RequestMethod.GET, { isToken: true, outlivesPage, onSuccess, onFailure });
+    const done = pageRequest(page, 'u', RequestMethod.GET, {
+      isToken: true,
+      outlivesPage,
+      onSuccess,
+      onFailure,
+    });
     change(page);
     last()[1](new BaseModel(200));
     await expect(done).resolves.toBe('dropped');
@@ -137,7 +144,9 @@ describe('a page request', () => {
   it('is not sent for a closed page', async () => {
     const page = new Page();
     page.close();
-    await expect(pageRequest(page, 'u', RequestMethod.GET, { onSuccess: jest.fn() })).resolves.toBe('refused');
+    await expect(pageRequest(page, 'u', RequestMethod.GET, { onSuccess: jest.fn() })).resolves.toBe(
+      'refused',
+    );
     expect(calls()).toHaveLength(0);
   });
 });
@@ -162,7 +171,11 @@ describe('a write that times out', () => {
     const verify = jest.fn(() => Promise.resolve(false));
     const busy = rx(false);
     await timedOut(page, verify, busy);
-    const again = pageRequest(page, 'create', RequestMethod.POST, { busy, write: write(verify), onSuccess: jest.fn() });
+    const again = pageRequest(page, 'create', RequestMethod.POST, {
+      busy,
+      write: write(verify),
+      onSuccess: jest.fn(),
+    });
     expect(busy.value).toBe(true);
     await flush();
     expect(verify).toHaveBeenCalledTimes(1);

@@ -46,7 +46,9 @@ describe('route table', () => {
 
   it('shows every other page whatever its arguments', async () => {
     const guarded = ['/om-evaluation-list', '/om-more-product', '/om-customer', '/om-order-pay'];
-    const specs = await Promise.all(AppPages.routes.filter((r) => !guarded.includes(r.name)).map((r) => r.load()));
+    const specs = await Promise.all(
+      AppPages.routes.filter((r) => !guarded.includes(r.name)).map((r) => r.load()),
+    );
     expect(specs.filter((spec) => spec.canShow !== undefined)).toEqual([]);
   });
 });

@@ -10,7 +10,10 @@ import { OmLoginBindingView } from '../../modules/om_login_binding/views/om_logi
 import { OmSetUpBinding } from '../../modules/om_set_up/bindings/om_set_up_binding';
 import { OmSetUpView } from '../../modules/om_set_up/views/om_set_up_view';
 
-export const omLoginBindingPage: PageSpec = { view: OmLoginBindingView, binding: new OmLoginBindingBinding() };
+export const omLoginBindingPage: PageSpec = {
+  view: OmLoginBindingView,
+  binding: new OmLoginBindingBinding(),
+};
 
 export const omLoginPage: PageSpec = { view: OmLoginView, binding: new OmLoginBinding() };
 

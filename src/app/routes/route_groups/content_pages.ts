@@ -35,17 +35,29 @@ import { OmVideoPlayerView } from '../../modules/om_video_player/views/om_video_
 
 export const omAiPage: PageSpec = { view: OmAiView, binding: new OmAiBinding() };
 
-export const omChooseScenesPage: PageSpec = { view: OmChooseScenesView, binding: new OmChooseScenesBinding() };
+export const omChooseScenesPage: PageSpec = {
+  view: OmChooseScenesView,
+  binding: new OmChooseScenesBinding(),
+};
 
 export const omListModulePage: PageSpec = { view: OmListModuleView, binding: new OmListModuleBinding() };
 
 export const omListPage: PageSpec = { view: OmListView, binding: new OmListBinding() };
 
-export const omMostFavoritePage: PageSpec = { view: OmMostFavoriteView, binding: new OmMostFavoriteBinding() };
+export const omMostFavoritePage: PageSpec = {
+  view: OmMostFavoriteView,
+  binding: new OmMostFavoriteBinding(),
+};
 
-export const omNutritionistDetailsPage: PageSpec = { view: OmNutritionistDetailsView, binding: new OmNutritionistDetailsBinding() };
+export const omNutritionistDetailsPage: PageSpec = {
+  view: OmNutritionistDetailsView,
+  binding: new OmNutritionistDetailsBinding(),
+};
 
-export const omNutritionistListPage: PageSpec = { view: OmNutritionistListView, binding: new OmNutritionistListBinding() };
+export const omNutritionistListPage: PageSpec = {
+  view: OmNutritionistListView,
+  binding: new OmNutritionistListBinding(),
+};
 
 export const omNutritionistRecommendationPage: PageSpec = {
   view: OmNutritionistRecommendationView,
@@ -61,7 +73,10 @@ export const omThinkTankSearchResultViewPage: PageSpec = {
   binding: new OmThinkTankSearchResultViewBinding(),
 };
 
-export const omThinkTankSearchViewPage: PageSpec = { view: OmThinkTankSearchViewView, binding: new OmThinkTankSearchViewBinding() };
+export const omThinkTankSearchViewPage: PageSpec = {
+  view: OmThinkTankSearchViewView,
+  binding: new OmThinkTankSearchViewBinding(),
+};
 
 export const omTtMorePage: PageSpec = { view: OmTtMoreView, binding: new OmTtMoreBinding() };
 

@@ -15,7 +15,12 @@ import { OmBalanceH5Binding } from '../../modules/om_personal_h5/bindings/om_bal
 import { OmCouponBinding } from '../../modules/om_personal_h5/bindings/om_coupon_binding';
 import { OmHealthBinding } from '../../modules/om_personal_h5/bindings/om_health_binding';
 import { OmPromotionBinding } from '../../modules/om_personal_h5/bindings/om_promotion_binding';
-import { OmBalanceH5View, OmCouponView, OmHealthView, OmPromotionView } from '../../modules/om_personal_h5/views/om_personal_h5_views';
+import {
+  OmBalanceH5View,
+  OmCouponView,
+  OmHealthView,
+  OmPromotionView,
+} from '../../modules/om_personal_h5/views/om_personal_h5_views';
 import { OmAccumulatedCommissionBinding } from '../../modules/om_promotion_center/om_accumulated_commission/bindings/om_accumulated_commission_binding';
 import { OmAccumulatedCommissionView } from '../../modules/om_promotion_center/om_accumulated_commission/views/om_accumulated_commission_view';
 import { OmCommodityListBinding } from '../../modules/om_promotion_center/om_commodity_list/bindings/om_commodity_list_binding';
@@ -39,40 +44,70 @@ import { OmTeamOrderTabBinding } from '../../modules/om_promotion_center/om_team
 import { OmTeamOrderTabView } from '../../modules/om_promotion_center/om_team_order/views/om_team_order_tab_view';
 import { OmTeamOrderView } from '../../modules/om_promotion_center/om_team_order/views/om_team_order_view';
 
-export const omAccumulatedCommissionPage: PageSpec = { view: OmAccumulatedCommissionView, binding: new OmAccumulatedCommissionBinding() };
+export const omAccumulatedCommissionPage: PageSpec = {
+  view: OmAccumulatedCommissionView,
+  binding: new OmAccumulatedCommissionBinding(),
+};
 
 export const omAgreementH5Page: PageSpec = { view: OmAgreementH5View, binding: new OmAgreementH5Binding() };
 
-export const omArticleWebviewPage: PageSpec = { view: OmArticleWebviewView, binding: new OmArticleWebviewBinding() };
+export const omArticleWebviewPage: PageSpec = {
+  view: OmArticleWebviewView,
+  binding: new OmArticleWebviewBinding(),
+};
 
 export const omBalanceH5Page: PageSpec = { view: OmBalanceH5View, binding: new OmBalanceH5Binding() };
 
 export const omBalancePage: PageSpec = { view: OmBalanceView, binding: new OmBalanceBinding() };
 
-export const omCommodityListPage: PageSpec = { view: OmCommodityListView, binding: new OmCommodityListBinding() };
+export const omCommodityListPage: PageSpec = {
+  view: OmCommodityListView,
+  binding: new OmCommodityListBinding(),
+};
 
-export const omCommodityListTabPage: PageSpec = { view: OmCommodityListTabView, binding: new OmCommodityListTabBinding() };
+export const omCommodityListTabPage: PageSpec = {
+  view: OmCommodityListTabView,
+  binding: new OmCommodityListTabBinding(),
+};
 
 export const omCouponPage: PageSpec = { view: OmCouponView, binding: new OmCouponBinding() };
 
 export const omHealthPage: PageSpec = { view: OmHealthView, binding: new OmHealthBinding() };
 
-export const omMarketingActivitiesPage: PageSpec = { view: OmMarketingActivitiesView, binding: new OmMarketingActivitiesBinding() };
+export const omMarketingActivitiesPage: PageSpec = {
+  view: OmMarketingActivitiesView,
+  binding: new OmMarketingActivitiesBinding(),
+};
 
 export const omMyTeamPage: PageSpec = { view: OmMyTeamView, binding: new OmMyTeamBinding() };
 
 export const omMyTeamTabPage: PageSpec = { view: OmMyTeamTabView, binding: new OmMyTeamTabBinding() };
 
-export const omOrderRevenuePage: PageSpec = { view: OmOrderRevenueView, binding: new OmOrderRevenueBinding() };
+export const omOrderRevenuePage: PageSpec = {
+  view: OmOrderRevenueView,
+  binding: new OmOrderRevenueBinding(),
+};
 
-export const omOrderRevenueTabPage: PageSpec = { view: OmOrderRevenueTabView, binding: new OmOrderRevenueTabBinding() };
+export const omOrderRevenueTabPage: PageSpec = {
+  view: OmOrderRevenueTabView,
+  binding: new OmOrderRevenueTabBinding(),
+};
 
 export const omPromotionPage: PageSpec = { view: OmPromotionView, binding: new OmPromotionBinding() };
 
-export const omRevenueManagementPage: PageSpec = { view: OmRevenueManagementView, binding: new OmRevenueManagementBinding() };
+export const omRevenueManagementPage: PageSpec = {
+  view: OmRevenueManagementView,
+  binding: new OmRevenueManagementBinding(),
+};
 
-export const omTeamBenefitsListPage: PageSpec = { view: OmTeamBenefitsListView, binding: new OmTeamBenefitsListBinding() };
+export const omTeamBenefitsListPage: PageSpec = {
+  view: OmTeamBenefitsListView,
+  binding: new OmTeamBenefitsListBinding(),
+};
 
 export const omTeamOrderPage: PageSpec = { view: OmTeamOrderView, binding: new OmTeamOrderBinding() };
 
-export const omTeamOrderTabPage: PageSpec = { view: OmTeamOrderTabView, binding: new OmTeamOrderTabBinding() };
+export const omTeamOrderTabPage: PageSpec = {
+  view: OmTeamOrderTabView,
+  binding: new OmTeamOrderTabBinding(),
+};

@@ -42,7 +42,10 @@ export const omAddAddressPage: PageSpec = { view: OmAddAddressView, binding: new
 
 export const omApplyReturnPage: PageSpec = { view: OmApplyReturnView, binding: new OmApplyReturnBinding() };
 
-export const omConfirmOrderPage: PageSpec = { view: OmConfirmOrderView, binding: new OmConfirmOrderBinding() };
+export const omConfirmOrderPage: PageSpec = {
+  view: OmConfirmOrderView,
+  binding: new OmConfirmOrderBinding(),
+};
 
 export const omCustomerPage: PageSpec = {
   view: OmCustomerView,
@@ -51,7 +54,10 @@ export const omCustomerPage: PageSpec = {
   canShow: (args) => conversationOf(args['/om-customer']) !== undefined,
 };
 
-export const omLogisticsDetailsPage: PageSpec = { view: OmLogisticsDetailsView, binding: new OmLogisticsDetailsBinding() };
+export const omLogisticsDetailsPage: PageSpec = {
+  view: OmLogisticsDetailsView,
+  binding: new OmLogisticsDetailsBinding(),
+};
 
 export const omMyAddressPage: PageSpec = { view: OmMyAddressView, binding: new OmMyAddressBinding() };
 
@@ -63,7 +69,10 @@ export const omMyOrderPage: PageSpec = { view: OmMyOrderView, binding: new OmMyO
 
 export const omMyOrderTabPage: PageSpec = { view: OmMyOrderTabRouteView, binding: new OmMyOrderTabBinding() };
 
-export const omOrderDetailsPage: PageSpec = { view: OmOrderDetailsView, binding: new OmOrderDetailsBinding() };
+export const omOrderDetailsPage: PageSpec = {
+  view: OmOrderDetailsView,
+  binding: new OmOrderDetailsBinding(),
+};
 
 export const omOrderPayPage: PageSpec = {
   view: OmOrderPayView,
@@ -72,10 +81,19 @@ export const omOrderPayPage: PageSpec = {
   canShow: (args) => jsonMapArgument(args.copm)?.id !== undefined,
 };
 
-export const omPaymentSuccessfulPage: PageSpec = { view: OmPaymentSuccessfulView, binding: new OmPaymentSuccessfulBinding() };
+export const omPaymentSuccessfulPage: PageSpec = {
+  view: OmPaymentSuccessfulView,
+  binding: new OmPaymentSuccessfulBinding(),
+};
 
-export const omRefundAfterAlesPage: PageSpec = { view: OmRefundAfterAlesView, binding: new OmRefundAfterAlesBinding() };
+export const omRefundAfterAlesPage: PageSpec = {
+  view: OmRefundAfterAlesView,
+  binding: new OmRefundAfterAlesBinding(),
+};
 
-export const omReturnDetailsPage: PageSpec = { view: OmReturnDetailsView, binding: new OmReturnDetailsBinding() };
+export const omReturnDetailsPage: PageSpec = {
+  view: OmReturnDetailsView,
+  binding: new OmReturnDetailsBinding(),
+};
 
 export const omToEvaluatePage: PageSpec = { view: OmToEvaluateView, binding: new OmToEvaluateBinding() };

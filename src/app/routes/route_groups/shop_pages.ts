@@ -11,7 +11,10 @@ import { OmArticleCollectionTabBinding } from '../../modules/om_collection/bindi
 import { OmCollectionBinding } from '../../modules/om_collection/bindings/om_collection_binding';
 import { OmCommodityCollectionTabBinding } from '../../modules/om_collection/bindings/om_commodity_collection_tab_binding';
 import { OmNutritionistRecommendationProgramCollectionTabBinding } from '../../modules/om_collection/bindings/om_nutritionist_recommendation_program_collection_tab_binding';
-import { OmArticleCollectionTabView, OmCommodityCollectionTabView } from '../../modules/om_collection/views/om_collection_tab_views';
+import {
+  OmArticleCollectionTabView,
+  OmCommodityCollectionTabView,
+} from '../../modules/om_collection/views/om_collection_tab_views';
 import { OmCollectionView } from '../../modules/om_collection/views/om_collection_view';
 import { OmNutritionistRecommendationProgramCollectionTabView } from '../../modules/om_collection/views/om_nutritionist_recommendation_program_collection_tab_view';
 import { OmDealBinding } from '../../modules/om_deal/bindings/om_deal_binding';
@@ -37,13 +40,19 @@ import { OmSearchProductView } from '../../modules/om_search_product/views/om_se
 import { OmShoppingCartBinding } from '../../modules/om_shopping_cart/bindings/om_shopping_cart_binding';
 import { OmShoppingCartView } from '../../modules/om_shopping_cart/views/om_shopping_cart_view';
 
-export const omArticleCollectionTabPage: PageSpec = { view: OmArticleCollectionTabView, binding: new OmArticleCollectionTabBinding() };
+export const omArticleCollectionTabPage: PageSpec = {
+  view: OmArticleCollectionTabView,
+  binding: new OmArticleCollectionTabBinding(),
+};
 
 export const omBrandPage: PageSpec = { view: OmBrandView, binding: new OmBrandBinding() };
 
 export const omCollectionPage: PageSpec = { view: OmCollectionView, binding: new OmCollectionBinding() };
 
-export const omCommodityCollectionTabPage: PageSpec = { view: OmCommodityCollectionTabView, binding: new OmCommodityCollectionTabBinding() };
+export const omCommodityCollectionTabPage: PageSpec = {
+  view: OmCommodityCollectionTabView,
+  binding: new OmCommodityCollectionTabBinding(),
+};
 
 export const omDealPage: PageSpec = { view: OmDealView, binding: new OmDealBinding() };
 
@@ -56,7 +65,10 @@ export const omEvaluationListPage: PageSpec = {
 
 export const omFlashSalePage: PageSpec = { view: OmFlashSaleView, binding: new OmFlashSaleBinding() };
 
-export const omHealthClassificationPage: PageSpec = { view: OmHealthClassificationView, binding: new OmHealthClassificationBinding() };
+export const omHealthClassificationPage: PageSpec = {
+  view: OmHealthClassificationView,
+  binding: new OmHealthClassificationBinding(),
+};
 
 export const omMoreProductPage: PageSpec = {
   view: OmMoreProductView,
@@ -72,7 +84,10 @@ export const omNutritionistRecommendationProgramCollectionTabPage: PageSpec = {
   binding: new OmNutritionistRecommendationProgramCollectionTabBinding(),
 };
 
-export const omProductDetailsPage: PageSpec = { view: OmProductDetailsView, binding: new OmProductDetailsBinding() };
+export const omProductDetailsPage: PageSpec = {
+  view: OmProductDetailsView,
+  binding: new OmProductDetailsBinding(),
+};
 
 export const omProductSearchNavigationPage: PageSpec = {
   view: OmProductSearchNavigationView,
@@ -81,6 +96,12 @@ export const omProductSearchNavigationPage: PageSpec = {
 
 export const omSearchPage: PageSpec = { view: OmSearchView, binding: new OmSearchBinding() };
 
-export const omSearchProductPage: PageSpec = { view: OmSearchProductView, binding: new OmSearchProductBinding() };
+export const omSearchProductPage: PageSpec = {
+  view: OmSearchProductView,
+  binding: new OmSearchProductBinding(),
+};
 
-export const omShoppingCartPage: PageSpec = { view: OmShoppingCartView, binding: new OmShoppingCartBinding() };
+export const omShoppingCartPage: PageSpec = {
+  view: OmShoppingCartView,
+  binding: new OmShoppingCartBinding(),
+};

@@ -34,7 +34,9 @@ function mount() {
   render(
     <OmWebView
       initialUrl={H5}
-      javascriptChannels={[{ name: 'navigationToLogin', onMessage: (m, url) => void messages.push([m, url]) }]}
+      javascriptChannels={[
+        { name: 'navigationToLogin', onMessage: (m, url) => void messages.push([m, url]) },
+      ]}
       onWebViewCreated={(c) => (controller = c)}
     />,
   );
@@ -62,7 +64,10 @@ describe('the phone web view', () => {
     await post({ __om: 'channel', channel: 'navigationToLogin', message: 'forged' });
     await post({ __om: 'channel', key: 'guess', channel: 'navigationToLogin', message: 'forged' });
     // A frame of another host (iOS names the frame's own address).
-    await post({ __om: 'channel', key, channel: 'navigationToLogin', message: 'b' }, 'https://ads.example.net/x');
+    await post(
+      { __om: 'channel', key, channel: 'navigationToLogin', message: 'b' },
+      'https://ads.example.net/x',
+    );
     await flush();
     expect(messages).toEqual([['a', H5]]);
   });

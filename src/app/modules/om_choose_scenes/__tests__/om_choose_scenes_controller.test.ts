@@ -76,7 +76,10 @@ describe('scene chooser', () => {
   it('asks for the background videos only and marks the current one', () => {
     const controller = open(SCENES[1]);
     expect(request.mock.calls[0][0]).toBe(ApiConstants.homePath);
-    expect(request.mock.calls[0][4]).toMatchObject({ isToken: undefined, params: { module: 'BackgroundVideoModule' } });
+    expect(request.mock.calls[0][4]).toMatchObject({
+      isToken: undefined,
+      params: { module: 'BackgroundVideoModule' },
+    });
     expect(controller.status.value.kind).toBe('success');
     expect(selected(controller)).toEqual([SCENES[1]]);
   });

@@ -200,7 +200,11 @@ describe('the return to the app', () => {
       expect(navigator.off).not.toHaveBeenCalled();
       expect(mask.hide).not.toHaveBeenCalled();
       jest.advanceTimersByTime(DOUBLE_TAP_MS);
-      expect(navigator.off).toHaveBeenCalledWith('/om-payment-successful', expect.anything(), expect.anything());
+      expect(navigator.off).toHaveBeenCalledWith(
+        '/om-payment-successful',
+        expect.anything(),
+        expect.anything(),
+      );
       expect(mask.hide).toHaveBeenCalled();
       expect(overlay.showLoading).toHaveBeenCalledTimes(1);
     } finally {
@@ -226,7 +230,9 @@ describe('the return to the app', () => {
       jest.useRealTimers();
     }
     lifecycle?.('resumed');
-    (request.mock.calls as Call[]).filter((x) => x[0].endsWith('order/view')).at(-1)?.[1](order('1'));
+    (request.mock.calls as Call[])
+      .filter((x) => x[0].endsWith('order/view'))
+      .at(-1)?.[1](order('1'));
     await flush();
     expect(overlay.showToast).toHaveBeenCalledWith('支付成功');
     expect(navigator.off).not.toHaveBeenCalled();

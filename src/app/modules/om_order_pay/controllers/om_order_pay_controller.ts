@@ -149,8 +149,8 @@ export class OmOrderPayController extends Controller {
   getOrderListData(model: BaseModel): void {
     if (this.isClosed) return;
     if (model.code !== 200) {
-      OmToast.showToast((model.message ?? ''));
-      this.change(ScreenStatus.error((model.message ?? '')));
+      OmToast.showToast(model.message ?? '');
+      this.change(ScreenStatus.error(model.message ?? ''));
       return;
     }
     this.orderPayModel.value = OrderPayModel.fromJson(isJsonMap(model.data) ? model.data : {});
@@ -222,7 +222,8 @@ export class OmOrderPayController extends Controller {
     if (this.isClosed) {
       // Only a payment is worth telling once the page is gone; until then each return asks again.
       if (model.code === 200 && isJsonMap(model.data)) {
-        if (textOrNullWord(OrderDetailsModels.fromJson(model.data).order_status) === '1') this.getPayCreateData();
+        if (textOrNullWord(OrderDetailsModels.fromJson(model.data).order_status) === '1')
+          this.getPayCreateData();
       }
       return;
     }

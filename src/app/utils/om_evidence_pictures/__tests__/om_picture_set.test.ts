@@ -115,7 +115,16 @@ describe('OmPictureSet', () => {
     await set.pick();
     expect(OmToast.showToast).not.toHaveBeenCalled();
     await set.pick();
-    expect(set.tiles.value.map((t) => t.entry.id)).toEqual(['p1', 'p2', 'p10', 'p11', 'p12', 'p13', 'p14', 'p15']);
+    expect(set.tiles.value.map((t) => t.entry.id)).toEqual([
+      'p1',
+      'p2',
+      'p10',
+      'p11',
+      'p12',
+      'p13',
+      'p14',
+      'p15',
+    ]);
     expect(OmToast.showToast).toHaveBeenCalledWith('最多8张图片，已保留6张');
   });
 
@@ -136,9 +145,8 @@ describe('OmPictureSet', () => {
   });
 
   it('tells a failed picture apart until it is deleted', async () => {
-    const upload = jest.fn(
-      async (p: PictureEntry): Promise<UploadResult> =>
-        p.id === 'p2' ? { ok: false, message: '上传失败' } : { ok: true, url: p.id },
+    const upload = jest.fn(async (p: PictureEntry): Promise<UploadResult> =>
+      p.id === 'p2' ? { ok: false, message: '上传失败' } : { ok: true, url: p.id },
     );
     const set = new OmPictureSet(9, { pick: async () => [entry(1), entry(2)], upload });
     expect(set.hasFailed).toBe(false);

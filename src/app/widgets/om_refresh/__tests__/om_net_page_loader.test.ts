@@ -120,7 +120,12 @@ describe('omNetPageLoader', () => {
 describe('a list page whose load was answered 401', () => {
   class ListPage extends OmPagedListController<{ id: number }> {
     readonly list = new OmPagedList(
-      omNetPageLoader({ url: 'http://host/list', isToken: true, params: (page) => ({ page }), read: () => [] }),
+      omNetPageLoader({
+        url: 'http://host/list',
+        isToken: true,
+        params: (page) => ({ page }),
+        read: () => [],
+      }),
     );
   }
 
