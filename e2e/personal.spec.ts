@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, getStored, type Service, setStored, shot, test } from './fixtures';
+import { signedInWithModel } from './steps';
 
 const MOBILE = '13800138000';
 
@@ -9,15 +10,7 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
 
 /** A session made by the service, stored as the sign-in stores it. */
-async function signedIn(page: Page, service: Service): Promise<void> {
-  const answer = (await service.post('/__sample/login/session', { mobile: MOBILE })) as {
-    data: Record<string, unknown> & { access_token: string };
-  };
-  await setStored(page, 'app_jl', '1');
-  await setStored(page, 'accessToken', answer.data.access_token);
-  await setStored(page, 'loginModel', JSON.stringify(answer.data));
-  await setStored(page, 'Mobile', MOBILE);
-}
+const signedIn = (page: Page, service: Service) => signedInWithModel(page, service, MOBILE);
 
 async function openPersonalTab(page: Page): Promise<void> {
   await page.goto('/');

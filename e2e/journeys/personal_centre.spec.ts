@@ -1,20 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, loadingMask, type Service, setStored, shot, test } from '../fixtures';
+import { expect, loadingMask, type Service, shot, test } from '../fixtures';
 import { button, MOBILE, press, tab, termsAccepted, text, watchErrors, WINDOWS } from './steps';
+import { signedInWithModel } from '../steps';
 
 const personal = (page: Page) => page.getByTestId('om-personal');
 
 /** Signed in as a sign-in leaves it: the token, the number and the whole sign-in data the session pages read. */
-async function signIn(page: Page, service: Service): Promise<void> {
-  const answer = (await service.post('/__sample/login/session', { mobile: MOBILE })) as {
-    data: Record<string, unknown> & { access_token: string };
-  };
-  await setStored(page, 'app_jl', '1');
-  await setStored(page, 'accessToken', answer.data.access_token);
-  await setStored(page, 'loginModel', JSON.stringify(answer.data));
-  await setStored(page, 'Mobile', MOBILE);
-}
+const signIn = (page: Page, service: Service) => signedInWithModel(page, service, MOBILE);
 
 /** Back by the browser, to 我的 as it was. */
 async function backToPersonal(page: Page): Promise<void> {
