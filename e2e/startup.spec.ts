@@ -118,6 +118,27 @@ test.describe('version check', () => {
     });
   }
 
+  test("the shell is built under the splash's look during the wait and shows whole when it ends", async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await page.goto('/');
+    // Part-way through the wait the home feed exists under the splash's look, and no tab is offered.
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(100);
+        return page.getByTestId('om-home-screen').count();
+      })
+      .toBe(1);
+    await expect(page.getByTestId('splash-page')).toBeVisible();
+    await expect(tab(page, '首页')).toHaveCount(0);
+    await expect(page.getByTestId('om-home-screen')).toBeHidden();
+
+    await page.clock.runFor(1000);
+    await expectShell(page);
+    await expect(page.getByTestId('splash-page')).toHaveCount(0);
+  });
+
   test('an update may be skipped with "取消", which goes on to the shell at once', async ({
     page,
     service,

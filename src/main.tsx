@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { OmAppTheme } from './app/global/om_app_theme';
 import { OmConfig } from './app/global/om_config';
+import { SplashCover } from './app/modules/splash/splash_cover';
 import { SplashPage } from './app/modules/splash/splash_om_page';
 import { AppPages } from './app/routes/app_pages';
 import { devRoutes } from './app/routes/dev_routes';
@@ -29,6 +30,7 @@ export function MyApp() {
             title="Ombrelia"
             theme={OmAppTheme.navigationTheme}
           />
+          <SplashCover />
           <OverlayHost />
         </View>
       </ScreenAdapter>

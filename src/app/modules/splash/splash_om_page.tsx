@@ -6,9 +6,8 @@ import { navigator } from '../../../toolkit/navigation';
 import { scaler, useDesignSize } from '../../../toolkit/screen';
 import { AgreementTipsDialog, type AgreementAnswer } from '../../dialog/agreement_tips_dialog';
 import { VersionTipsDialog } from '../../dialog/version_tips_dialog';
+import { splashPicture } from './splash_cover';
 import { SplashOmState } from './splash_om_state';
-
-const splashPicture = require('../../../../assets/images/icon_splash.png');
 
 /** The mall's menu is asked for during the wait: its code and answer are there when the tab is built. */
 const prefetchMall = () =>

@@ -12,6 +12,7 @@ import { OmSharePreferenceUtil } from '../../utils/om_share_preferences_util';
 import { OmToast } from '../../utils/om_toast/om_toast';
 import { StringUtils } from '../../utils/string_utils';
 import { textOrNullWord } from '../../utils/om_text_forms';
+import { splashCover } from './splash_cover';
 
 /** How the splash page shows its two dialogs; the view supplies them. */
 export interface SplashDialogs {
@@ -20,6 +21,8 @@ export interface SplashDialogs {
 }
 
 const HOME = '/om-bottom-tap';
+/** How far into the one-second wait the shell opens under the splash's look. */
+const BUILD_UNDER_COVER_MS = 400;
 
 const isWebAddress = (url: string) => /^https?:\/\//i.test(url.trim());
 
@@ -28,6 +31,7 @@ export class SplashOmState {
   versionsModel = new VersionsModel();
   _url = '';
   private started = false;
+  private openedUnderCover = false;
 
   /** `whileWaiting` runs as the one-second wait before the home page starts: work for that page. */
   constructor(
@@ -110,10 +114,23 @@ export class SplashOmState {
 
   countDown(): void {
     this.whileWaiting();
+    setTimeout(() => this._openHomeUnderCover(), BUILD_UNDER_COVER_MS);
     setTimeout(() => this._goToHomePage(), 1000);
   }
 
+  /** Opens the tab shell under the splash's look, to be built while the wait runs out. */
+  _openHomeUnderCover(): void {
+    if (this.openedUnderCover) return;
+    this.openedUnderCover = true;
+    splashCover.value = true;
+    void navigator.offAll(HOME);
+  }
+
   _goToHomePage(): void {
+    if (this.openedUnderCover) {
+      splashCover.value = false;
+      return;
+    }
     void navigator.offAll(HOME);
   }
 

@@ -1,6 +1,8 @@
 import { EventBusUtil } from '../../../utils/event_bus_util';
 import {
   isSecondBackPress,
+  buildDelay,
+  LATER_PAGES_DELAY_MS,
   nextPageToBuild,
   OmBottomTapController,
 } from '../controllers/om_bottom_tap_controller';
@@ -48,12 +50,15 @@ describe('think-tank switch event', () => {
 
 describe('tab pages built after the first', () => {
   it.each([
-    [[0], 1],
-    [[2], 0],
-    [[0, 2], 1],
-    [[0, 1, 3], 2],
-    [[3, 1, 0, 2], undefined],
-  ])('built %p: next is %p', (built, next) => {
+    [[0], 2, 0],
+    [[2], 0, 0],
+    [[3], 2, 0],
+    [[0, 2], 1, LATER_PAGES_DELAY_MS],
+    [[0, 2, 1], 3, LATER_PAGES_DELAY_MS],
+    [[0, 1, 3], 2, LATER_PAGES_DELAY_MS],
+    [[3, 1, 0, 2], undefined, LATER_PAGES_DELAY_MS],
+  ])('built %p: next is %p, after %p ms', (built, next, delay) => {
     expect(nextPageToBuild(built, 4)).toBe(next);
+    expect(buildDelay(built)).toBe(delay);
   });
 });

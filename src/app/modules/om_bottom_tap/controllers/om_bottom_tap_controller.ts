@@ -40,10 +40,22 @@ export function isSecondBackPress(last: number | undefined, now: number): boolea
   return last !== undefined && now - last <= BACK_WINDOW_MS;
 }
 
-/** The first tab page, in bar order, not built yet; none once all are. */
+/** The mall is the tab most often opened next: it is built right after the shown one. */
+const BUILD_ORDER = [2, 0, 1, 3];
+
+/** The next tab page to build, mall first, then in bar order; none once all are. */
 export function nextPageToBuild(built: readonly number[], length: number): number | undefined {
-  for (let index = 0; index < length; index += 1) if (!built.includes(index)) return index;
-  return undefined;
+  const order = [...BUILD_ORDER.filter((index) => index < length)];
+  for (let index = 0; index < length; index += 1) if (!order.includes(index)) order.push(index);
+  return order.find((index) => !built.includes(index));
+}
+
+/** How long the later hidden pages wait, so the start's work is done before they are built. */
+export const LATER_PAGES_DELAY_MS = 3000;
+
+/** When the next hidden page is built: the first one once the page is idle, the others later. */
+export function buildDelay(built: readonly number[]): number {
+  return built.length <= 1 ? 0 : LATER_PAGES_DELAY_MS;
 }
 
 export class OmBottomTapController extends Controller {

@@ -2,7 +2,16 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import { reaction } from 'mobx';
 import { type ReactNode, startTransition, useEffect, useRef, useState } from 'react';
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Image,
+  type ImageSourcePropType,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { device } from '../../../../toolkit/device';
@@ -17,7 +26,9 @@ import { OmMallView } from '../../om_mall/views/om_mall_view';
 import { OmPersonalView } from '../../om_personal/views/om_personal_view';
 import { OmDrawer } from '../../om_think_tank/views/om_drawer_view';
 import { OmThinkTankView } from '../../om_think_tank/views/om_think_tank_view';
+import { splashCover } from '../../splash/splash_cover';
 import {
+  buildDelay,
   isSecondBackPress,
   nextPageToBuild,
   OmBottomTapController,
@@ -114,8 +125,8 @@ const PageArea = observer(function PageArea({
   pages: ReactNode[];
 }) {
   const current = controller.pageController.page.value;
-  // The shown page is built at once; the hidden ones one at a time once the start is idle, so the
-  // first tab's content is drawn (and a tap answered) without waiting for all four.
+  // The shown page is built at once, the mall once the page is idle, the others a while later, so
+  // the first tab's content is drawn (and a tap answered) without waiting for all four.
   const [built, setBuilt] = useState<readonly number[]>(() => [current]);
   const isBuilt = (index: number) => index === current || built.includes(index);
 
@@ -126,9 +137,18 @@ const PageArea = observer(function PageArea({
   useEffect(() => {
     const next = nextPageToBuild(built, pages.length);
     if (next === undefined) return;
-    return afterFrameWhenIdle(() =>
-      startTransition(() => setBuilt((list) => (list.includes(next) ? list : [...list, next]))),
-    );
+    const build = () =>
+      afterFrameWhenIdle(() =>
+        startTransition(() => setBuilt((list) => (list.includes(next) ? list : [...list, next]))),
+      );
+    const delay = buildDelay(built);
+    if (delay === 0) return build();
+    let cancelBuild: Cancel | undefined;
+    const timer = setTimeout(() => (cancelBuild = build()), delay);
+    return () => {
+      clearTimeout(timer);
+      cancelBuild?.();
+    };
   }, [built, pages.length]);
 
   return (
@@ -156,6 +176,7 @@ const BottomBar = observer(function BottomBar({
   const insets = useSafeAreaInsets();
   const gradient = controller.currentGradient.value;
   const selected = controller.tabController.index.value;
+  const covered = splashCover.value;
   return (
     <LinearGradient
       colors={gradient.colors}
@@ -163,20 +184,23 @@ const BottomBar = observer(function BottomBar({
       end={gradient.end}
       style={[styles.bar, { paddingBottom: insets.bottom }]}
     >
-      <View style={styles.barRow} accessibilityRole="tablist">
-        {tabItems.map((item, index) => (
-          <Pressable
-            key={item.title}
-            style={styles.barCell}
-            accessibilityRole="tab"
-            accessibilityLabel={item.title}
-            accessibilityState={{ selected: index === selected }}
-            aria-selected={index === selected}
-            onPress={() => onTap(index)}
-          >
-            {_CustomBuilder.build(index, index === selected)}
-          </Pressable>
-        ))}
+      {/* Under the splash's cover the bar keeps its height but offers no tabs yet. */}
+      <View style={styles.barRow} accessibilityRole={covered ? undefined : 'tablist'}>
+        {covered
+          ? null
+          : tabItems.map((item, index) => (
+              <Pressable
+                key={item.title}
+                style={styles.barCell}
+                accessibilityRole="tab"
+                accessibilityLabel={item.title}
+                accessibilityState={{ selected: index === selected }}
+                aria-selected={index === selected}
+                onPress={() => onTap(index)}
+              >
+                {_CustomBuilder.build(index, index === selected)}
+              </Pressable>
+            ))}
       </View>
     </LinearGradient>
   );
@@ -194,6 +218,11 @@ export const OmBottomTapView = observer(function OmBottomTapView() {
   }, []);
 
   const _onBackPress = async (): Promise<boolean> => {
+    // Still under the splash's look: back leaves the app, as it does on the splash page.
+    if (splashCover.value) {
+      device.closeApp();
+      return true;
+    }
     const now = Date.now();
     const last = lastBackPressTime.current;
     lastBackPressTime.current = now;
@@ -224,8 +253,14 @@ export const OmBottomTapView = observer(function OmBottomTapView() {
   }, [controller]);
 
   if (!sized) return <View style={styles.screen} />;
+  // Under the splash's cover the shell is laid out but neither seen nor read out.
+  const covered = splashCover.value;
   return (
-    <View style={styles.screen}>
+    <View
+      style={[styles.screen, covered && styles.covered]}
+      accessibilityElementsHidden={covered}
+      importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
+    >
       <PageArea controller={controller} pages={pages} />
       <BottomBar controller={controller} onTap={onTap} />
       <OmDrawer />
@@ -236,7 +271,10 @@ export const OmBottomTapView = observer(function OmBottomTapView() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   pages: { flex: 1 },
-  hidden: { display: 'none' },
+  // A hidden page keeps its layout on the web, so showing it measures nothing anew.
+  hidden: Platform.OS === 'web' ? ({ visibility: 'hidden' } as ViewStyle) : { display: 'none' },
+  // The cover is drawn over it; the web also keeps it from being seen through or tapped.
+  covered: Platform.OS === 'web' ? ({ visibility: 'hidden' } as ViewStyle) : {},
   bar: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#EEEEEE' },
   barRow: { flexDirection: 'row', minHeight: 56 },
   barCell: { flex: 1 },

@@ -6,6 +6,7 @@ import { BaseModel } from '../../../requst_network/base_model';
 import { ErrorModel } from '../../../requst_network/error_model';
 import { Net } from '../../../requst_network/net';
 import { OmToast } from '../../../utils/om_toast/om_toast';
+import { splashCover } from '../splash_cover';
 import { type SplashDialogs, SplashOmState } from '../splash_om_state';
 
 jest.mock('../../../requst_network/net', () => ({ Net: { instance: { request: jest.fn() } } }));
@@ -127,6 +128,24 @@ describe('version answers', () => {
     expect(offAll).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1000);
     expect(offAll).toHaveBeenCalledWith('/om-bottom-tap');
+    expect(splashCover.value).toBe(false);
+  });
+
+  it("builds the shell under the splash's look during the wait and shows it when the second is up", async () => {
+    serviceAnswers({ success: { code: 200, message: '', data: null } });
+    await start(dialogs());
+    jest.advanceTimersByTime(399);
+    expect(offAll).not.toHaveBeenCalled();
+    expect(splashCover.value).toBe(false);
+    jest.advanceTimersByTime(1);
+    // Opened, but still under the cover.
+    expect(offAll).toHaveBeenCalledTimes(1);
+    expect(splashCover.value).toBe(true);
+    jest.advanceTimersByTime(599);
+    expect(splashCover.value).toBe(true);
+    jest.advanceTimersByTime(1);
+    expect(splashCover.value).toBe(false);
+    expect(offAll).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -192,8 +211,9 @@ describe('version answers', () => {
     const d = dialogs(undefined, '');
     await start(d);
     expect(d.versionShown).toHaveBeenCalledWith(enforcement);
-    // "取消" (or the back key) goes on at once.
+    // "取消" (or the back key) goes on at once, with nothing over the shell.
     expect(offAll).toHaveBeenCalledWith('/om-bottom-tap');
+    expect(splashCover.value).toBe(false);
   });
 
   it.each([
