@@ -86,11 +86,12 @@ const WATCH_MARKS = `(() => {
     }
   };
   new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
-  // The mall step: first touch to the first frame with the module laid out (a hidden tab has none).
+  // The mall step: first touch to the first frame that shows the module.
   addEventListener('touchstart', () => { if (marks.touch === undefined) marks.touch = performance.now(); }, true);
   const shown = () => {
     const module = document.querySelector(${JSON.stringify(MALL_MODULE)});
-    if (marks.touch !== undefined && module && module.offsetParent !== null) {
+    // A hidden tab keeps its layout on the web: only a visible module counts.
+    if (marks.touch !== undefined && module && module.checkVisibility({ visibilityProperty: true })) {
       requestAnimationFrame(() => { marks.mall = performance.now(); });
       return;
     }
