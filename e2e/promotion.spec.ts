@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, setStored, shot, signIn, swipeUp, test } from './fixtures';
+import { expect, restingBox, setStored, shot, signIn, swipeUp, test } from './fixtures';
 import { swipeUntilTeamRankingInToolbar } from './steps';
 
 // No screen of the app opens the promotion centre: the tests open its root by address.
@@ -87,13 +87,16 @@ test('my team lists the members from the service by tab and opens a member’s o
 
   // Scrolling to the end loads the next page of ten.
   const rows = page.getByTestId('team-member-row');
+  let grown = 10;
   await expect
     .poll(async () => {
       await swipeUp(page, 187, 700, 300);
-      return rows.count();
+      grown = await rows.count();
+      return grown;
     })
     .toBeGreaterThan(10);
-  await expect(rows).toHaveCount(20);
+  // One page of ten came first (a long fling may go on to the next).
+  expect(grown).toBe(20);
   // The mouse wheel reaches the last page as well.
   await page.mouse.move(187, 700);
   await expect
@@ -215,7 +218,8 @@ test('a tabbed screen’s header collapses as its list scrolls, by touch and by 
   await expect(strip).toBeVisible();
   await shot(page, 'promotion-my-team-collapsed');
 
-  // The wheel turned back brings it out again; turned on, it collapses it.
+  // The wheel turned back brings it out again; turned on, it collapses it. The swipe's fling ends first.
+  await restingBox(firstRow);
   await page.mouse.move(187, 600);
   await wheel(-2400);
   await expect.poll(() => top(header)).toBeCloseTo(56, 0);

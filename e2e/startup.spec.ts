@@ -121,21 +121,29 @@ test.describe('version check', () => {
   test("the shell is built under the splash's look during the wait and shows whole when it ends", async ({
     page,
   }) => {
-    await page.clock.install();
+    // What the page showed when the home feed was first built.
+    await page.addInitScript(() => {
+      const seen = new MutationObserver(() => {
+        const home = document.querySelector('[data-testid="om-home-screen"]');
+        if (!home) return;
+        seen.disconnect();
+        Object.assign(window, {
+          homeBuilt: {
+            tabs: document.querySelectorAll('[role="tab"]').length,
+            splash: document.querySelector('[data-testid="splash-page"]') !== null,
+            homeShown: home.checkVisibility({ visibilityProperty: true }),
+          },
+        });
+      });
+      seen.observe(document, { childList: true, subtree: true });
+    });
     await page.goto('/');
-    // Part-way through the wait the home feed exists under the splash's look, and no tab is offered.
-    await expect
-      .poll(async () => {
-        await page.clock.runFor(100);
-        return page.getByTestId('om-home-screen').count();
-      })
-      .toBe(1);
-    await expect(page.getByTestId('splash-page')).toBeVisible();
-    await expect(tab(page, '首页')).toHaveCount(0);
-    await expect(page.getByTestId('om-home-screen')).toBeHidden();
-
-    await page.clock.runFor(1000);
     await expectShell(page);
+    expect(await page.evaluate(() => (window as unknown as { homeBuilt: unknown }).homeBuilt)).toEqual({
+      tabs: 0,
+      splash: true,
+      homeShown: false,
+    });
     await expect(page.getByTestId('splash-page')).toHaveCount(0);
   });
 

@@ -1,5 +1,5 @@
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { StyleSheet, View } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { OmAppTheme } from './app/global/om_app_theme';
 import { OmConfig } from './app/global/om_config';
@@ -17,10 +17,20 @@ import { weChat } from './toolkit/wechat';
 
 const routes = [...AppPages.routes, ...devRoutes()];
 
+/**
+ * The safe area before it is measured: the native start's own, else (the web) the window with
+ * no insets, so the first render already draws the splash page; a measured inset redraws.
+ */
+const startMetrics = () =>
+  initialWindowMetrics ?? {
+    frame: { x: 0, y: 0, ...Dimensions.get('window') },
+    insets: { top: 0, left: 0, right: 0, bottom: 0 },
+  };
+
 /** The root of the view tree: screen adapter, application frame, overlay above every page. */
 export function MyApp() {
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={startMetrics()}>
       <ScreenAdapter designWidth={375} designHeight={819}>
         <View style={styles.fill}>
           <AppNavigator
