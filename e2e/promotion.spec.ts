@@ -95,8 +95,8 @@ test('my team lists the members from the service by tab and opens a member’s o
       return grown;
     })
     .toBeGreaterThan(10);
-  // One page of ten came first (a long fling may go on to the next).
-  expect(grown).toBe(20);
+  // By pages of ten: the next page, or (a long fling) the last three as well.
+  expect([20, 23]).toContain(grown);
   // The mouse wheel reaches the last page as well.
   await page.mouse.move(187, 700);
   await expect

@@ -129,7 +129,9 @@ test.describe('version check', () => {
         seen.disconnect();
         Object.assign(window, {
           homeBuilt: {
-            tabs: document.querySelectorAll('[role="tab"]').length,
+            tabs: Array.from(document.querySelectorAll('[role="tab"]')).filter((el) =>
+              ['首页', '智库', '商城', '我的'].includes(el.getAttribute('aria-label') ?? ''),
+            ).length,
             splash: document.querySelector('[data-testid="splash-page"]') !== null,
             homeShown: home.checkVisibility({ visibilityProperty: true }),
           },

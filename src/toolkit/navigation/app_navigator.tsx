@@ -26,6 +26,8 @@ const pathOf = (name: string) => name.replace(/^\//, '');
 
 type AnyState = Parameters<typeof getPathFromState>[0];
 
+const homeState = (): ReturnType<typeof getStateFromPath> => ({ routes: [{ name: HOME_ROUTE, path: '' }] });
+
 /**
  * Web only: every route's address is its name; text arguments travel in the query. A
  * dialog has no address of its own: the address stays the page's under it, so a reload
@@ -42,7 +44,9 @@ function webLinking(routes: RouteDef[], rootRoute: string | undefined): LinkingO
       // The tab's first fresh entry (an opened address, not a reload or a step through history).
       const opened = starting && window.history.state == null && firstStartInTab();
       starting = false;
-      const state = getStateFromPath(path, options);
+      // The start's own address is the home page: the route table's paths are read on the first
+      // other address instead of on the first render.
+      const state = path === '' || path === '/' ? homeState() : getStateFromPath(path, options);
       if (!state) return state;
       const pages = state.routes.filter((route) => route.name !== DIALOG_ROUTE);
       if (pages.length === 0 && rootRoute) pages.push({ name: rootRoute });
