@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, getStored, type Service, setStored, shot, swipeUp, test } from './fixtures';
+import { atRest, expect, getStored, type Service, setStored, shot, swipeUp, test } from './fixtures';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const home = (page: Page) => page.getByTestId('om-home-screen');
@@ -29,18 +29,6 @@ async function playing(page: Page, file: string): Promise<void> {
     .toBeGreaterThan(0);
 }
 
-/** Waits until every picture in view has loaded, so a screenshot shows them. */
-async function picturesLoaded(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    Array.from(document.images).every((img) => {
-      const box = img.getBoundingClientRect();
-      const inView =
-        box.width > 0 && box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
-      return !inView || img.complete;
-    }),
-  );
-}
-
 test.describe('home tab', () => {
   test('shows the sections over the header video; the feed scrolls by touch and by wheel', async ({
     page,
@@ -55,7 +43,7 @@ test.describe('home tab', () => {
     // A module without pictures draws nothing.
     await expect(home(page).getByText('空模块')).toHaveCount(0);
     await expect(home(page).getByText('营养师: 李营养师').first()).toBeAttached();
-    await picturesLoaded(page);
+    await atRest(page);
     await shot(page, 'home_tab');
 
     await swipeUp(page, 200, 600, 300);
@@ -94,7 +82,7 @@ test.describe('home tab', () => {
     const chooser = page.getByTestId('om-choose-scenes');
     await expect(chooser.getByText('量身定制一份属于自己的style吧～')).toBeVisible();
     await expect(chooser.getByRole('button', { name: '清晨森林' })).toHaveAttribute('aria-selected', 'true');
-    await picturesLoaded(page);
+    await atRest(page);
     await shot(page, 'choose_scenes');
 
     // A reload keeps the chooser: its argument travels in the address.
@@ -153,7 +141,7 @@ test.describe('video pages', () => {
     await page.goto('/om-video-list?%2Fom-video-list=1');
     await expect(page.getByRole('tab', { name: '直播回放' })).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId('om-live-playback-item').first()).toBeVisible();
-    await picturesLoaded(page);
+    await atRest(page);
     await shot(page, 'video_list_live');
     await page.reload();
     await expect(page.getByRole('tab', { name: '直播回放' })).toHaveAttribute('aria-selected', 'true');
@@ -167,7 +155,7 @@ test.describe('video pages', () => {
     await page.goto('/om-nutritionist-recommendation?%2Fom-nutritionist-recommendation=12');
     await expect(page.getByText('营养师推荐计划')).toBeVisible();
     await expect(page.getByRole('button', { name: '21天轻体计划' })).toBeVisible();
-    await picturesLoaded(page);
+    await atRest(page);
     await shot(page, 'nutritionist_recommendation');
     await page.reload();
     await expect(page.getByRole('button', { name: '21天轻体计划' })).toBeVisible();

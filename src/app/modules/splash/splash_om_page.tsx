@@ -1,12 +1,11 @@
-import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { navigator } from '../../../toolkit/navigation';
-import { scaler, useDesignSize } from '../../../toolkit/screen';
+import { useDesignSize } from '../../../toolkit/screen';
 import { AgreementTipsDialog, type AgreementAnswer } from '../../dialog/agreement_tips_dialog';
 import { VersionTipsDialog } from '../../dialog/version_tips_dialog';
-import { splashPicture } from './splash_cover';
+import { SplashMark, splashStyles } from './splash_cover';
 import { SplashOmState } from './splash_om_state';
 
 /** The mall's menu is asked for during the wait: its code and answer are there when the tab is built. */
@@ -37,19 +36,9 @@ export function SplashPage() {
   const sized = useDesignSize(360, 690);
   const [state] = useState(createState);
   useEffect(() => state.initState(), [state]);
-  if (!sized) return <View style={styles.page} testID="splash-page" />;
   return (
-    <View style={styles.page} testID="splash-page">
-      <Image
-        source={splashPicture}
-        style={{ width: scaler.w(185), height: scaler.h(161) }}
-        contentFit="contain"
-        accessibilityLabel="Ombrelia"
-      />
+    <View style={splashStyles.page} testID="splash-page">
+      {sized ? <SplashMark /> : null}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
-});

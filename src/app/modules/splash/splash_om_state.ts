@@ -12,13 +12,19 @@ import { OmSharePreferenceUtil } from '../../utils/om_share_preferences_util';
 import { OmToast } from '../../utils/om_toast/om_toast';
 import { StringUtils } from '../../utils/string_utils';
 import { textOrNullWord } from '../../utils/om_text_forms';
-import { splashCover } from './splash_cover';
+import { rx } from '../../../toolkit/state';
 
 /** How the splash page shows its two dialogs; the view supplies them. */
 export interface SplashDialogs {
   agreement(): Promise<AgreementAnswer | undefined>;
   version(isEnforce: string): Promise<string | undefined>;
 }
+
+/**
+ * While set, the splash page's look stays over every page: the tab shell has been opened
+ * under it and is being built, so it shows ready when the wait ends.
+ */
+export const splashCover = rx(false);
 
 const HOME = '/om-bottom-tap';
 /** How far into the one-second wait the shell opens under the splash's look. */

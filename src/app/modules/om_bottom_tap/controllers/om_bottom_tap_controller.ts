@@ -45,7 +45,7 @@ const BUILD_ORDER = [2, 0, 1, 3];
 
 /** The next tab page to build, mall first, then in bar order; none once all are. */
 export function nextPageToBuild(built: readonly number[], length: number): number | undefined {
-  const order = [...BUILD_ORDER.filter((index) => index < length)];
+  const order = BUILD_ORDER.filter((index) => index < length);
   for (let index = 0; index < length; index += 1) if (!order.includes(index)) order.push(index);
   return order.find((index) => !built.includes(index));
 }

@@ -26,7 +26,7 @@ import { OmMallView } from '../../om_mall/views/om_mall_view';
 import { OmPersonalView } from '../../om_personal/views/om_personal_view';
 import { OmDrawer } from '../../om_think_tank/views/om_drawer_view';
 import { OmThinkTankView } from '../../om_think_tank/views/om_think_tank_view';
-import { splashCover } from '../../splash/splash_cover';
+import { splashCover } from '../../splash/splash_om_state';
 import {
   buildDelay,
   isSecondBackPress,
@@ -218,10 +218,11 @@ export const OmBottomTapView = observer(function OmBottomTapView() {
   }, []);
 
   const _onBackPress = async (): Promise<boolean> => {
-    // Still under the splash's look: back leaves the app, as it does on the splash page.
+    // Still under the splash's look: back does what it does on the splash page, which leaves
+    // the app on a phone and has nothing to go back to on the web.
     if (splashCover.value) {
-      device.closeApp();
-      return true;
+      if (device.os() !== 'web') device.closeApp();
+      return false;
     }
     const now = Date.now();
     const last = lastBackPressTime.current;

@@ -6,8 +6,7 @@ import { BaseModel } from '../../../requst_network/base_model';
 import { ErrorModel } from '../../../requst_network/error_model';
 import { Net } from '../../../requst_network/net';
 import { OmToast } from '../../../utils/om_toast/om_toast';
-import { splashCover } from '../splash_cover';
-import { type SplashDialogs, SplashOmState } from '../splash_om_state';
+import { type SplashDialogs, SplashOmState, splashCover } from '../splash_om_state';
 
 jest.mock('../../../requst_network/net', () => ({ Net: { instance: { request: jest.fn() } } }));
 
