@@ -1,6 +1,7 @@
-import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
+
+import { exportWeb } from '../dev/web_export/export_web';
 
 const ROOT = path.join(__dirname, '..');
 // E2E_DIST lets several runs on one machine keep apart.
@@ -14,16 +15,10 @@ export default function globalSetup(): void {
   process.env.OMBRELIA_AES_KEY ||= DEVELOPMENT_AES_KEY;
   if (process.env.E2E_REUSE_BUILD === '1' && fs.existsSync(path.join(ROOT, OUT, 'index.html'))) return;
   const started = Date.now();
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', OUT], {
-    cwd: ROOT,
+  exportWeb({
+    outDir: OUT,
     stdio: ['ignore', 'pipe', 'pipe'],
-    encoding: 'utf8',
     env: { ...process.env, CI: '1', EXPO_PUBLIC_GALLERY: '1', EXPO_NO_TELEMETRY: '1' },
   });
-  if (result.status !== 0) {
-    process.stderr.write(result.stdout ?? '');
-    process.stderr.write(result.stderr ?? '');
-    throw new Error(`expo export failed (${result.status ?? result.signal})`);
-  }
   console.log(`web export for the browser tests built in ${Math.round((Date.now() - started) / 1000)} s`);
 }

@@ -1,6 +1,5 @@
 // Start-up figures to compare from run to run: JavaScript loaded at start and cold-load times.
 // Not a test: nothing here passes or fails.
-import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
@@ -9,6 +8,7 @@ import { chromium } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from '../../e2e/chromium';
 import { createServer } from '../sample-service/server';
+import { exportWeb } from '../web_export/export_web';
 import { bytesByOwner } from './chunk_owners';
 
 const ROOT = path.join(__dirname, '..', '..');
@@ -38,16 +38,12 @@ const median = (values: number[]) => {
 
 function build(): void {
   console.log('building the web export into dist-bench ...');
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '-p', 'web', '--output-dir', 'dist-bench', '--source-maps'],
-    {
-      cwd: ROOT,
-      stdio: ['ignore', 'pipe', 'inherit'],
-      env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
-    },
-  );
-  if (result.status !== 0) throw new Error(`expo export failed (${result.status ?? result.signal})`);
+  exportWeb({
+    outDir: 'dist-bench',
+    sourceMaps: true,
+    stdio: ['ignore', 'pipe', 'inherit'],
+    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+  });
 }
 
 /** A start script's largest owners, from the source map beside it (the build writes them). */
