@@ -28,7 +28,7 @@ export const splashCover = rx(false);
 
 const HOME = '/om-bottom-tap';
 /** How far into the one-second wait the shell opens under the splash's look. */
-const BUILD_UNDER_COVER_MS = 400;
+const BUILD_UNDER_COVER_MS = 300;
 
 const isWebAddress = (url: string) => /^https?:\/\//i.test(url.trim());
 

@@ -1,3 +1,5 @@
+import { reaction } from 'mobx';
+
 import { overlay } from '../../../../toolkit/overlay';
 import { Datums } from '../../../models/om_mall_models/om_mall_memu';
 import { ApiConstants } from '../../../requst_network/api_constants';
@@ -217,6 +219,40 @@ describe('the menu asked for while the app starts', () => {
     answer(menu);
     new OmMallController().onInit();
     expect(request).toHaveBeenCalledTimes(4);
+  });
+
+  it('a mall made once both are in has its tabs and first modules before its first draw', () => {
+    answer(menu);
+    answer(modules);
+    OmMallController.prefetch();
+    const controller = new OmMallController();
+    expect(controller.status.value.kind).toBe('success');
+    expect(controller.tabs.value).toEqual(['A', 'B']);
+    const first = controller.settledPage(controller.pages.value[0]);
+    expect(first?.data?.[0].module).toBe('PictureModule');
+    expect(controller.settledPage(controller.pages.value[1])).toBeNull();
+
+    // The tab's own load takes the same answers: nothing is read or asked for again.
+    const kinds: string[] = [];
+    const stop = reaction(
+      () => controller.status.value,
+      (status) => kinds.push(status.kind),
+    );
+    controller.onInit();
+    stop();
+    expect(kinds).toEqual([]);
+    const success = jest.fn();
+    controller.getPageData(controller.pages.value[0], success, jest.fn());
+    expect(success).toHaveBeenCalledWith(first);
+    expect(request).toHaveBeenCalledTimes(2);
+
+    // "重新加载" asks the service for the menu and its first category.
+    answer(menu);
+    controller.getMenuData();
+    expect(request.mock.calls.slice(2).map((call) => call[0])).toEqual([
+      ApiConstants.mallMenuPath,
+      ApiConstants.mallPagePath,
+    ]);
   });
 
   it('a menu still on its way is handed over when it comes', () => {

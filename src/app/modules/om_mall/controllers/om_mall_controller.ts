@@ -38,6 +38,11 @@ class OmHeld<T> {
     if (this.answer) taker(this.answer);
     else this.taker = taker;
   }
+
+  /** The answer if it is in, without taking it. */
+  get settled(): T | null {
+    return this.answer;
+  }
 }
 
 class OmHeldAnswer extends OmHeld<OmMallPageAnswer> {
@@ -111,6 +116,20 @@ export class OmMallController extends Controller {
   readonly refusal = rx<string | undefined>(undefined);
   /** The first category's modules, asked for with the menu so the tab draws them when first shown. */
   private early: OmHeldAnswer | null = null;
+  /** The start's menu, read when this controller was made; taking it later reads nothing anew. */
+  private readAtStart: BaseModel | null = null;
+
+  constructor() {
+    super();
+    // The start's menu is usually in when the tab is built, so its first draw has the tabs (and
+    // the first category's modules) instead of drawing the loading view and then drawing again.
+    // Only a plain success: a refusal is told by a toast, which waits for the tab's own load.
+    const answer = startAnswers?.menu.settled;
+    if (answer && 'envelope' in answer && answer.envelope.code === 200) {
+      this.readAtStart = answer.envelope;
+      this._menuDataResult(answer.envelope, startAnswers?.firstPage ?? null);
+    }
+  }
 
   /**
    * Asks for the menu and its first category's modules ahead of the tab (while the start waits),
@@ -141,19 +160,19 @@ export class OmMallController extends Controller {
   }
 
   getMenuData(): void {
-    this.change(ScreenStatus.loading());
+    const start = startAnswers;
+    if (start === null || this.readAtStart === null) this.change(ScreenStatus.loading());
     const failed = (error: ErrorModel) => {
       OmToast.showToast(error.message ?? '');
       this.refusal.value = undefined;
       this.change(ScreenStatus.error(error.message ?? ''));
     };
-    const start = startAnswers;
     if (start !== null) {
       startAnswers = null;
       start.menu.take((answer) => {
         if (this.isClosed) return;
-        if ('envelope' in answer) this._menuDataResult(answer.envelope, start.firstPage);
-        else failed(answer.failed);
+        if (!('envelope' in answer)) failed(answer.failed);
+        else if (answer.envelope !== this.readAtStart) this._menuDataResult(answer.envelope, start.firstPage);
       });
       return;
     }
@@ -196,6 +215,12 @@ export class OmMallController extends Controller {
     this.change(ScreenStatus.success());
     if (pages.length === 0) return;
     this.early = firstPage !== null && firstPage.categoryId === pages[0].id ? firstPage : askPage(pages[0]);
+  }
+
+  /** The category's modules if they came with the start and are in: its page draws them at once. */
+  settledPage(category: Datums): OmMallPageModel | null {
+    const answer = this.early !== null && this.early.categoryId === category.id ? this.early.settled : null;
+    return answer !== null && 'page' in answer ? answer.page : null;
   }
 
   /** One category page's modules; each page gets only its own answer. */

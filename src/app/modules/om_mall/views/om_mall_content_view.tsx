@@ -34,15 +34,22 @@ const entryTestId = (entry: ModuleMap | undefined) =>
 
 /** One category page: its modules in one vertical scroll, with the floating cart button. */
 export function OmMallContentView({ controller, category }: OmMallContentViewProps) {
-  const [blocks, setBlocks] = useState<OmMallBlock[]>([{ kind: 'gap', size: 13 }]);
   const slides = useRef(new Map<number, OmSlideItemState>());
   const carousels = useRef(0);
+  // Modules already in (asked for with the start) are drawn in the first build; the effect's
+  // answer is then that same page.
+  const [shown] = useState(() => controller.settledPage(category));
+  const [blocks, setBlocks] = useState<OmMallBlock[]>(() => [
+    { kind: 'gap', size: 13 },
+    ...(shown?.data ? mallModuleBlocks(shown.data, () => carousels.current++) : []),
+  ]);
 
   useEffect(() => {
     let live = true;
     controller.getPageData(
       category,
       (page) => {
+        if (page === shown) return;
         if (page.data === null) {
           omTrace('商城该子类页面没有数据');
         } else if (live) {
@@ -56,7 +63,7 @@ export function OmMallContentView({ controller, category }: OmMallContentViewPro
     return () => {
       live = false;
     };
-  }, [controller, category]);
+  }, [controller, category, shown]);
 
   const slideOf = (id: number) => {
     let state = slides.current.get(id);

@@ -133,14 +133,14 @@ describe('version answers', () => {
   it("builds the shell under the splash's look during the wait and shows it when the second is up", async () => {
     serviceAnswers({ success: { code: 200, message: '', data: null } });
     await start(dialogs());
-    jest.advanceTimersByTime(399);
+    jest.advanceTimersByTime(299);
     expect(offAll).not.toHaveBeenCalled();
     expect(splashCover.value).toBe(false);
     jest.advanceTimersByTime(1);
     // Opened, but still under the cover.
     expect(offAll).toHaveBeenCalledTimes(1);
     expect(splashCover.value).toBe(true);
-    jest.advanceTimersByTime(599);
+    jest.advanceTimersByTime(699);
     expect(splashCover.value).toBe(true);
     jest.advanceTimersByTime(1);
     expect(splashCover.value).toBe(false);
