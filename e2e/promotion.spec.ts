@@ -166,9 +166,13 @@ test('the rankings open on the tab asked for and lead to the team ranking', asyn
     await expect(page.getByTestId('om-team-benefits-list')).toBeVisible({ timeout: 2000 });
   }).toPass();
   await expect(page.getByText('¥220', { exact: true })).toBeVisible();
-  await expect(page.getByText('¥2222', { exact: true })).toBeVisible();
   await expect(page.getByTestId('team-ranking-row').first()).toBeVisible();
   await shot(page, 'promotion-team-benefits-list');
+  // The list draws its later rows as it nears them; the last place is there at its end.
+  await expect(async () => {
+    await swipeUp(page, 187, 700, 400);
+    await expect(page.getByText('¥2222', { exact: true })).toBeVisible({ timeout: 1000 });
+  }).toPass();
   await page.reload();
   await expect(page.getByText('¥220', { exact: true })).toBeVisible();
   await page.goBack();

@@ -121,7 +121,9 @@ export function splitScript(code: string, map: SourceMapV3 | null, maxBytes = PA
 export function splitStartScripts(dir: string, maxBytes = PART_BYTES): void {
   const htmlFile = path.join(dir, 'index.html');
   let html = fs.readFileSync(htmlFile, 'utf8');
+  let found = 0;
   html = html.replace(/<script src="([^"]+\.js)" defer><\/script>/g, (tag: string, src: string) => {
+    found += 1;
     const file = path.join(dir, decodeURI(src).replace(/^\//, ''));
     const code = fs.readFileSync(file, 'utf8');
     if (code.startsWith(COMPILE_HINT)) return tag; // done already
@@ -147,5 +149,7 @@ export function splitStartScripts(dir: string, maxBytes = PART_BYTES): void {
       })
       .join('');
   });
+  // The page still works with its scripts whole, only its start is slower: say so, do not fail.
+  if (found === 0) console.warn(`split_start_scripts: no start script tag found in ${htmlFile}`);
   fs.writeFileSync(htmlFile, html);
 }
