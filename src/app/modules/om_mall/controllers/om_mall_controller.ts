@@ -123,11 +123,13 @@ export class OmMallController extends Controller {
     super();
     // The start's menu is usually in when the tab is built, so its first draw has the tabs (and
     // the first category's modules) instead of drawing the loading view and then drawing again.
-    // Only a plain success: a refusal is told by a toast, which waits for the tab's own load.
-    const answer = startAnswers?.menu.settled;
-    if (answer && 'envelope' in answer && answer.envelope.code === 200) {
+    // Only a plain success with its first page asked for: a refusal is told by a toast and a
+    // page would be asked for, both of which wait for the tab's own load.
+    const start = startAnswers;
+    const answer = start?.menu.settled;
+    if (start?.firstPage && answer && 'envelope' in answer && answer.envelope.code === 200) {
       this.readAtStart = answer.envelope;
-      this._menuDataResult(answer.envelope, startAnswers?.firstPage ?? null);
+      this._menuDataResult(answer.envelope, start.firstPage);
     }
   }
 
