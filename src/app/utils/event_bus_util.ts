@@ -9,23 +9,53 @@ export interface EventSubscription {
   cancel(): void;
 }
 
+/**
+ * A page's controller, as the bus sees it: the route instance it belongs to. Undefined for
+ * a controller made outside any route.
+ */
+export interface BusPage {
+  readonly route?: { readonly key: string };
+}
+
+export interface FireOptions {
+  /**
+   * The page the event is about (its tab, its search text, its header): only that route
+   * instance's listeners hear it. Without it the event is app-wide (an order paid, a sign-in).
+   */
+  from?: BusPage;
+}
+
+export interface ListenOptions {
+  /** The page listening: it hears app-wide events and those its own route fired, no other copy's. */
+  page?: BusPage;
+}
+
+/** The route mark of a page; a controller made outside any route has the shared mark "". */
+const routeOf = (page: BusPage) => page.route?.key ?? '';
+
 interface Listener {
   eventClass: EventClass<unknown>;
   react: (event: unknown) => void;
+  /** The route of a page's listener; undefined for an app-wide one. */
+  route: string | undefined;
   active: boolean;
 }
 
 /**
  * A publish-and-subscribe bus. Delivery is asynchronous and in publishing order, each
  * reaction its own step; listeners of a class also hear its subclasses. Events are not kept.
+ * An event fired from a page reaches only that route instance's page listeners, so two copies
+ * of one screen never take each other's announcements.
  */
 export class EventBus {
   private listeners: Listener[] = [];
 
-  fire(event: object): void {
+  fire(event: object, options: FireOptions = {}): void {
+    const route = options.from ? routeOf(options.from) : undefined;
     // Listeners are those subscribed when the event is fired.
     for (const listener of this.listeners) {
       if (!(event instanceof listener.eventClass)) continue;
+      if (route !== undefined && listener.route !== route) continue;
       queueMicrotask(() => {
         if (!listener.active) return;
         try {
@@ -37,8 +67,17 @@ export class EventBus {
     }
   }
 
-  on<T>(eventClass: EventClass<T>, react: (event: T) => void): EventSubscription {
-    const listener: Listener = { eventClass, react: react as (event: unknown) => void, active: true };
+  on<T>(
+    eventClass: EventClass<T>,
+    react: (event: T) => void,
+    options: ListenOptions = {},
+  ): EventSubscription {
+    const listener: Listener = {
+      eventClass,
+      react: react as (event: unknown) => void,
+      route: options.page ? routeOf(options.page) : undefined,
+      active: true,
+    };
     this.listeners = [...this.listeners, listener];
     return {
       cancel: () => {

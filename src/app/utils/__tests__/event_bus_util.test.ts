@@ -88,4 +88,44 @@ describe('EventBusUtil', () => {
     expect(react).not.toHaveBeenCalled();
     sub.cancel();
   });
+
+  describe('a page’s own events', () => {
+    const page = (key?: string) => ({ route: key === undefined ? undefined : { key } });
+    const pageA = page('route-a');
+    const pageB = page('route-b');
+
+    it.each([
+      ['A’s page event reaches A’s page listener', { from: pageA }, { page: pageA }, true],
+      ['A’s page event misses B’s page listener of the same class', { from: pageA }, { page: pageB }, false],
+      ['A’s page event misses an app-wide listener', { from: pageA }, {}, false],
+      ['an app-wide event reaches A’s page listener', {}, { page: pageA }, true],
+      ['an app-wide event reaches an app-wide listener', {}, {}, true],
+      ['a page made outside any route hears its own kind', { from: page() }, { page: page() }, true],
+      ['a page made outside any route misses a routed page', { from: page() }, { page: pageA }, false],
+    ])('%s', async (_case, fireOptions, listenOptions, heard) => {
+      const react = jest.fn();
+      const sub = bus.on(PageOrderTabEvent, react, listenOptions);
+      bus.fire(new PageOrderTabEvent('1'), fireOptions);
+      await settle();
+      expect(react).toHaveBeenCalledTimes(heard ? 1 : 0);
+      sub.cancel();
+    });
+
+    it('keeps firing order between a page’s events and app-wide ones, subclasses included', async () => {
+      class ShownTab extends PageOrderTabEvent {}
+      const onA: string[] = [];
+      const onB: string[] = [];
+      const a = bus.on(PageOrderTabEvent, (event) => onA.push(event.tabIndex), { page: pageA });
+      const b = bus.on(PageOrderTabEvent, (event) => onB.push(event.tabIndex), { page: pageB });
+      bus.fire(new ShownTab('1'), { from: pageA });
+      bus.fire(new ShownTab(''), { from: pageB });
+      bus.fire(new PageOrderTabEvent('paid'));
+      bus.fire(new ShownTab('3'), { from: pageA });
+      await settle();
+      expect(onA).toEqual(['1', 'paid', '3']);
+      expect(onB).toEqual(['', 'paid']);
+      a.cancel();
+      b.cancel();
+    });
+  });
 });

@@ -41,10 +41,14 @@ export abstract class OmPagedListController<T> extends Controller {
 
   /** Each event of the class applies its choice, then reloads page 1; unsubscribed on close. */
   protected reloadOn<E>(eventClass: EventClass<E>, apply: (event: E) => void): void {
-    const subscription = EventBusUtil.getInstance().on(eventClass, (event) => {
-      apply(event);
-      this.loadData();
-    });
+    const subscription = EventBusUtil.getInstance().on(
+      eventClass,
+      (event) => {
+        apply(event);
+        this.loadData();
+      },
+      { page: this },
+    );
     this.own(() => subscription.cancel());
   }
 }

@@ -150,7 +150,9 @@ describe('the coupon screen and its list', () => {
 
   it('a tap on the tab shown announces it once and reloads it', async () => {
     const heard: number[] = [];
-    const subscription = EventBusUtil.getInstance().on(PageCouponTabEvent, (e) => heard.push(e.state));
+    const subscription = EventBusUtil.getInstance().on(PageCouponTabEvent, (e) => heard.push(e.state), {
+      page,
+    });
     answerLast(coupons(4));
     const before = request.mock.calls.length;
     page.onTabTap(0);
