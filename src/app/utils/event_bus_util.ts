@@ -1,5 +1,6 @@
 import type { AddressModels } from '../models/om_address_models/address_models';
 import type { MyTeamModel } from '../models/om_my_team/my_team_model';
+import { navigator } from '../../toolkit/navigation';
 import { reportUncaught } from './om_uncaught';
 
 /** Any class can be an event key, the tab shell's controller among them. */
@@ -19,19 +20,32 @@ export interface BusPage {
 
 export interface FireOptions {
   /**
-   * The page the event is about (its tab, its search text, its header): only that route
-   * instance's listeners hear it. Without it the event is app-wide (an order paid, a sign-in).
+   * The page the event belongs to (its tab, its search text, its header, a pick made for it):
+   * only that route instance's listeners hear it. Without it the event is app-wide (an order
+   * paid, a sign-in).
    */
-  from?: BusPage;
+  page?: BusPage;
 }
 
 export interface ListenOptions {
-  /** The page listening: it hears app-wide events and those its own route fired, no other copy's. */
+  /** The page listening: it hears app-wide events and its own route's, no other copy's. */
   page?: BusPage;
 }
 
 /** The route mark of a page; a controller made outside any route has the shared mark "". */
 const routeOf = (page: BusPage) => page.route?.key ?? '';
+
+/**
+ * The page right under `page` on the stack: the one that opened it, for which a page that
+ * picks something (an address) fires its pick. A page made outside any route answers itself.
+ */
+export function openerOf(page: BusPage): BusPage {
+  const key = page.route?.key;
+  if (key === undefined) return page;
+  const pages = navigator.stackPages();
+  const index = pages.findIndex((route) => route.key === key);
+  return { route: index > 0 ? pages[index - 1] : { key: `${key}:opener` } };
+}
 
 interface Listener {
   eventClass: EventClass<unknown>;
@@ -51,7 +65,7 @@ export class EventBus {
   private listeners: Listener[] = [];
 
   fire(event: object, options: FireOptions = {}): void {
-    const route = options.from ? routeOf(options.from) : undefined;
+    const route = options.page ? routeOf(options.page) : undefined;
     // Listeners are those subscribed when the event is fired.
     for (const listener of this.listeners) {
       if (!(event instanceof listener.eventClass)) continue;

@@ -42,6 +42,6 @@ export class OmMyCouponController extends Controller {
 
   private show(index: number): void {
     this.tabController.value.animateTo(index);
-    EventBusUtil.getInstance().fire(new PageCouponTabEvent(index + 1), { from: this });
+    EventBusUtil.getInstance().fire(new PageCouponTabEvent(index + 1), { page: this });
   }
 }

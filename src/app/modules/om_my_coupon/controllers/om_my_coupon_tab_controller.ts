@@ -29,7 +29,7 @@ export class OmMyCouponTabController extends OmPagedListController<CouponListMod
           // Only an answer the list took counts, and only for the available coupons.
           if (asked === 1 && this.state.value === 1 && this.list.items.value !== before) {
             EventBusUtil.getInstance().fire(new CouponNumberEventBus(String(this.list.items.value.length)), {
-              from: this,
+              page: this,
             });
           }
         },

@@ -139,7 +139,8 @@ describe('two my-order screens', () => {
       return { page, list };
     });
   }
-  const filtersAsked = () => calls().map((call) => call[4].params.synthesize_status);
+  const filtersAsked = () =>
+    calls().map((call) => (call[4].params as { synthesize_status: string }).synthesize_status);
 
   it('keep their own tabs; an order paid elsewhere reloads each on its own tab', async () => {
     const first = openScreen('order-1', 1);

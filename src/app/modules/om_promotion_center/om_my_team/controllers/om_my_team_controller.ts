@@ -51,7 +51,7 @@ export class OmMyTeamController extends OmPromotionTabsController {
   }
 
   protected announce(index: number): void {
-    EventBusUtil.getInstance().fire(new MyTeamTabvent(index), { from: this });
+    EventBusUtil.getInstance().fire(new MyTeamTabvent(index), { page: this });
   }
 
   getContributionList(): void {

@@ -30,7 +30,7 @@ export class OmTeamOrderController extends OmPromotionTabsController {
     const itemId = navigator.arguments.itemId;
     this.memberId.value = typeof itemId === 'string' || typeof itemId === 'number' ? String(itemId) : '';
     if (!StringUtils.isEmpty(this.memberId.value)) {
-      EventBusUtil.getInstance().fire(new TeamOrderTabvent(0, this.memberId.value), { from: this });
+      EventBusUtil.getInstance().fire(new TeamOrderTabvent(0, this.memberId.value), { page: this });
     }
     // Shown until the first answer brings the member.
     const sample = new TeamOrderModel();
@@ -40,7 +40,7 @@ export class OmTeamOrderController extends OmPromotionTabsController {
   }
 
   protected announce(index: number): void {
-    EventBusUtil.getInstance().fire(new TeamOrderTabvent(index, this.memberId.value), { from: this });
+    EventBusUtil.getInstance().fire(new TeamOrderTabvent(index, this.memberId.value), { page: this });
   }
 
   getBack(): void {
