@@ -100,3 +100,43 @@ test.describe('two search results', () => {
     await expect(button(again, '销量')).toHaveAttribute('aria-selected', 'true');
   });
 });
+
+test.describe('two order confirmations', () => {
+  const addressShown = (page: Page) => shown(page, 'confirm-address');
+
+  /** On the product details on top: "立即购买" with 原味 500g chosen in the picker. */
+  async function buyNow(page: Page): Promise<void> {
+    await button(page, '立即购买').filter({ visible: true }).tap();
+    const picker = page.getByTestId('om-spec-dialog');
+    await picker.getByRole('checkbox', { name: '原味' }).tap();
+    await picker.getByRole('checkbox', { name: '500g' }).tap();
+    await picker.getByTestId('om-spec-confirm').tap();
+    await expect(addressShown(page)).toBeVisible();
+  }
+
+  test('an address picked for the second confirmation leaves the first one’s as it was', async ({
+    page,
+    service,
+  }) => {
+    test.setTimeout(60_000);
+    await signIn(page, service);
+    await page.goto('/om-product-details?productId=1002');
+    await buyNow(page);
+    await expect(addressShown(page).getByText('林晓')).toBeVisible();
+
+    // The goods of the confirmation lead to their details, and "立即购买" there to a second one.
+    await page.getByRole('button').filter({ hasText: '益生菌粉' }).filter({ visible: true }).first().tap();
+    await expect(button(page, '立即购买').filter({ visible: true })).toBeVisible();
+    await buyNow(page);
+    await addressShown(page).tap();
+    await expect(text(page, '我的收货地址')).toBeVisible();
+    await page.getByText('周宁').tap();
+    await expect(addressShown(page).getByText('周宁')).toBeVisible();
+
+    await page.goBack();
+    await expect(button(page, '立即购买').filter({ visible: true })).toBeVisible();
+    await page.goBack();
+    await expect(addressShown(page).getByText('林晓')).toBeVisible();
+    await expect(addressShown(page).getByText('周宁')).toHaveCount(0);
+  });
+});
