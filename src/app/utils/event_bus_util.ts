@@ -58,7 +58,7 @@ interface Listener {
 /**
  * A publish-and-subscribe bus. Delivery is asynchronous and in publishing order, each
  * reaction its own step; listeners of a class also hear its subclasses. Events are not kept.
- * An event fired from a page reaches only that route instance's page listeners, so two copies
+ * An event fired for a page reaches only that route instance's page listeners, so two copies
  * of one screen never take each other's announcements.
  */
 export class EventBus {
