@@ -6,7 +6,8 @@ export const ORDER_TAB_TITLES = ['全部', '待付款', '待发货', '待收货'
 export const tabText = (index: number) => (index === 0 ? '' : String(index));
 
 /**
- * The my-order page's own announcement of the tab shown. Listeners of `PageOrderTabEvent` hear
- * it too; the order list tells it from an order change elsewhere, which also sends "".
+ * The my-order page's own announcement of the tab shown, fired for its route alone. Listeners of
+ * `PageOrderTabEvent` on that route hear it too; the order list tells it from an order change
+ * elsewhere, which also sends "".
  */
 export class OmOrderTabShownEvent extends PageOrderTabEvent {}

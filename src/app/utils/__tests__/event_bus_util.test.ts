@@ -5,8 +5,10 @@ import {
   EventBusUtil,
   MyXmlEventBus,
   PageCouponTabEvent,
+  openerOf,
   PageOrderTabEvent,
 } from '../event_bus_util';
+import { navigator } from '../../../toolkit/navigation';
 import { reportUncaught } from '../om_uncaught';
 
 jest.mock('../om_uncaught', () => ({ reportUncaught: jest.fn() }));
@@ -87,5 +89,75 @@ describe('EventBusUtil', () => {
     await settle();
     expect(react).not.toHaveBeenCalled();
     sub.cancel();
+  });
+
+  describe('a page’s own events', () => {
+    const page = (key?: string) => ({ route: key === undefined ? undefined : { key } });
+    const pageA = page('route-a');
+    const pageB = page('route-b');
+
+    it.each([
+      ['A’s page event reaches A’s page listener', { page: pageA }, { page: pageA }, true],
+      ['A’s page event misses B’s page listener of the same class', { page: pageA }, { page: pageB }, false],
+      ['A’s page event misses an app-wide listener', { page: pageA }, {}, false],
+      ['an app-wide event reaches A’s page listener', {}, { page: pageA }, true],
+      ['an app-wide event reaches an app-wide listener', {}, {}, true],
+      ['a page made outside any route hears its own kind', { page: page() }, { page: page() }, true],
+      ['a page made outside any route misses a routed page', { page: page() }, { page: pageA }, false],
+    ])('%s', async (_case, fireOptions, listenOptions, heard) => {
+      const react = jest.fn();
+      const sub = bus.on(PageOrderTabEvent, react, listenOptions);
+      bus.fire(new PageOrderTabEvent('1'), fireOptions);
+      await settle();
+      expect(react).toHaveBeenCalledTimes(heard ? 1 : 0);
+      sub.cancel();
+    });
+
+    it('keeps firing order between a page’s events and app-wide ones, subclasses included', async () => {
+      class ShownTab extends PageOrderTabEvent {}
+      const onA: string[] = [];
+      const onB: string[] = [];
+      const a = bus.on(PageOrderTabEvent, (event) => onA.push(event.tabIndex), { page: pageA });
+      const b = bus.on(PageOrderTabEvent, (event) => onB.push(event.tabIndex), { page: pageB });
+      bus.fire(new ShownTab('1'), { page: pageA });
+      bus.fire(new ShownTab(''), { page: pageB });
+      bus.fire(new PageOrderTabEvent('paid'));
+      bus.fire(new ShownTab('3'), { page: pageA });
+      await settle();
+      expect(onA).toEqual(['1', 'paid', '3']);
+      expect(onB).toEqual(['', 'paid']);
+      a.cancel();
+      b.cancel();
+    });
+  });
+
+  describe('a pick made for the page that opened the picker', () => {
+    const route = (key: string) => ({ route: { key } });
+    const stack = ['shell', 'confirm-a', 'details', 'confirm-b', 'book'].map((key) => ({
+      key,
+      name: `/${key}`,
+    }));
+    beforeEach(() => jest.spyOn(navigator, 'stackPages').mockReturnValue(stack));
+    afterEach(() => jest.restoreAllMocks());
+
+    it.each([
+      ['the book over the second confirmation', 'book', ['confirm-b']],
+      ['a page at the bottom, with no opener', 'shell', []],
+      ['a page no longer on the stack', 'gone', []],
+    ])('%s: only its opener hears', async (_case, picker, heard) => {
+      const got: string[] = [];
+      const subs = ['confirm-a', 'confirm-b', 'shell'].map((key) =>
+        bus.on(AddressTypeEvent, () => got.push(key), { page: route(key) }),
+      );
+      bus.fire(new AddressTypeEvent(), { page: openerOf(route(picker)) });
+      await settle();
+      expect(got).toEqual(heard);
+      subs.forEach((sub) => sub.cancel());
+    });
+
+    it('a picker made outside any route answers a page of the same kind', () => {
+      const loose = {};
+      expect(openerOf(loose)).toBe(loose);
+    });
   });
 });

@@ -39,12 +39,19 @@ export abstract class OmPagedListController<T> extends Controller {
     this.list.onUnauthorized ??= () => reloadAfterSignIn(this);
   }
 
-  /** Each event of the class applies its choice, then reloads page 1; unsubscribed on close. */
+  /**
+   * Each event of the class for this page (or app-wide) applies its choice, then reloads page 1;
+   * unsubscribed on close.
+   */
   protected reloadOn<E>(eventClass: EventClass<E>, apply: (event: E) => void): void {
-    const subscription = EventBusUtil.getInstance().on(eventClass, (event) => {
-      apply(event);
-      this.loadData();
-    });
+    const subscription = EventBusUtil.getInstance().on(
+      eventClass,
+      (event) => {
+        apply(event);
+        this.loadData();
+      },
+      { page: this },
+    );
     this.own(() => subscription.cancel());
   }
 }

@@ -76,8 +76,10 @@ export class OmConfirmOrderController extends Controller {
     } else {
       this.skuidList = readIdList(args.skuidList);
     }
-    const subscription = EventBusUtil.getInstance().on(AddressTypeEvent, (event) =>
-      this.addressPicked(event),
+    const subscription = EventBusUtil.getInstance().on(
+      AddressTypeEvent,
+      (event) => this.addressPicked(event),
+      { page: this },
     );
     this.own(() => subscription.cancel());
     this.getOrderDetailsRequest();

@@ -64,6 +64,9 @@ function book(text?: unknown): OmMyAddressController {
   return c;
 }
 
+// The book here is made outside any route: its picks go to a page of the same kind.
+const opener = {};
+
 describe('the address book', () => {
   it('lists the whole book at once and ends pull-up as no more data', () => {
     const c = book();
@@ -89,7 +92,7 @@ describe('the address book', () => {
 
   it('in pick mode hands the tapped address over and closes', async () => {
     const heard = jest.fn();
-    const sub = EventBusUtil.getInstance().on(AddressTypeEvent, heard);
+    const sub = EventBusUtil.getInstance().on(AddressTypeEvent, heard, { page: opener });
     const c = book('confirm_order');
     c.geAddAddressIsChoice(1);
     await flush();
@@ -109,7 +112,7 @@ describe('the address book', () => {
 
   it('sets the default with the row values, URL-encoding the id, then marks the rows', async () => {
     const heard = jest.fn();
-    const sub = EventBusUtil.getInstance().on(AddressTypeEvent, heard);
+    const sub = EventBusUtil.getInstance().on(AddressTypeEvent, heard, { page: opener });
     const c = book('confirm_order');
     c.getDefaultAddress(1);
     const [url, , , method, options] = last();
@@ -135,7 +138,7 @@ describe('the address book', () => {
 
   it('marks and hands over the tapped address by its id when the book reloaded in between', async () => {
     const heard = jest.fn();
-    const sub = EventBusUtil.getInstance().on(AddressTypeEvent, heard);
+    const sub = EventBusUtil.getInstance().on(AddressTypeEvent, heard, { page: opener });
     const c = book('confirm_order');
     c.getDefaultAddress(1);
     const update = last();

@@ -7,7 +7,7 @@ import type { ErrorModel } from '../../../requst_network/error_model';
 import { pageRequest } from '../../../requst_network/page_request';
 import { PageModel } from '../../../requst_network/page_model';
 import { RequestMethod } from '../../../requst_network/request_method';
-import { AddressTypeEvent, EventBusUtil } from '../../../utils/event_bus_util';
+import { AddressTypeEvent, EventBusUtil, openerOf } from '../../../utils/event_bus_util';
 import { OmToast } from '../../../utils/om_toast/om_toast';
 import { StringUtils } from '../../../utils/string_utils';
 import { OmRefreshController } from '../../../widgets/om_refresh';
@@ -126,7 +126,8 @@ export class OmMyAddressController extends Controller {
     this.addressList.value.forEach((address) => {
       const chosen = address.text('id') === id;
       address.is_default = chosen ? '1' : '0';
-      if (chosen && this.isPickMode) EventBusUtil.getInstance().fire(new AddressTypeEvent(address));
+      if (chosen && this.isPickMode)
+        EventBusUtil.getInstance().fire(new AddressTypeEvent(address), { page: openerOf(this) });
     });
     this.addressList.refresh();
     if (this.isPickMode) this.getBack();
@@ -176,7 +177,8 @@ export class OmMyAddressController extends Controller {
   geAddAddressIsChoice(index: number): void {
     const address = this.addressList.value[index];
     if (!address || !this.isPickMode) return;
-    EventBusUtil.getInstance().fire(new AddressTypeEvent(address));
+    // The pick is the confirmation's that opened the book, not another one's lower down.
+    EventBusUtil.getInstance().fire(new AddressTypeEvent(address), { page: openerOf(this) });
     this.getBack();
   }
 

@@ -8,6 +8,7 @@ import { CouponNumberEventBus, EventBusUtil, PageCouponTabEvent } from '../../..
 import { OmMyCouponController } from '../controllers/om_my_coupon_controller';
 import { OmMyCouponTabController } from '../controllers/om_my_coupon_tab_controller';
 import { mockedRequest, flush } from '../../../testing/module_mocks';
+import { runInScope } from '../../../../toolkit/registry';
 
 jest.mock('../../../requst_network/net', () => require('../../../testing/module_mocks').netModule());
 jest.mock('../../../utils/om_toast/om_toast', () => require('../../../testing/module_mocks').toastModule());
@@ -150,7 +151,9 @@ describe('the coupon screen and its list', () => {
 
   it('a tap on the tab shown announces it once and reloads it', async () => {
     const heard: number[] = [];
-    const subscription = EventBusUtil.getInstance().on(PageCouponTabEvent, (e) => heard.push(e.state));
+    const subscription = EventBusUtil.getInstance().on(PageCouponTabEvent, (e) => heard.push(e.state), {
+      page,
+    });
     answerLast(coupons(4));
     const before = request.mock.calls.length;
     page.onTabTap(0);
@@ -165,5 +168,37 @@ describe('the coupon screen and its list', () => {
     EventBusUtil.getInstance().fire(new CouponNumberEventBus('8'));
     await flush();
     expect(page.availableCount.value).toBe('0');
+  });
+});
+
+describe('two coupon screens', () => {
+  /** One coupon route: its page and its list, started as the route starts them. */
+  const open = (key: string) =>
+    runInScope({ key, name: '/om-my-coupon', args: {} }, () => {
+      const page = new OmMyCouponController();
+      const list = new OmMyCouponTabController();
+      page.onReady();
+      list.onReady();
+      return { page, list };
+    });
+
+  it('keep their own tab and their own count of available coupons', async () => {
+    const first = open('coupon-1');
+    const [forFirst] = request.mock.calls.slice(-1) as Array<[unknown, (m: BaseModel) => void]>;
+    const second = open('coupon-2');
+    await flush();
+    answerLast(coupons(2));
+    forFirst[1](new BaseModel(200, '', coupons(5)));
+    await flush();
+    expect([first.page.availableCount.value, second.page.availableCount.value]).toEqual(['5', '2']);
+
+    second.page.onTabTap(2);
+    await flush();
+    expect([first.list.state.value, second.list.state.value]).toEqual([1, 3]);
+    expect(lastParams()).toEqual({ page: 1, state: 3 });
+    for (const screen of [first, second]) {
+      screen.list.close();
+      screen.page.close();
+    }
   });
 });

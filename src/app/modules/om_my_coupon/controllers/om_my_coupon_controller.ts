@@ -13,9 +13,13 @@ export class OmMyCouponController extends Controller {
   readonly pageController = new OmPageController();
 
   override onReady(): void {
-    const subscription = EventBusUtil.getInstance().on(CouponNumberEventBus, (event) => {
-      this.availableCount.value = event.number;
-    });
+    const subscription = EventBusUtil.getInstance().on(
+      CouponNumberEventBus,
+      (event) => {
+        this.availableCount.value = event.number;
+      },
+      { page: this },
+    );
     this.own(() => subscription.cancel());
   }
 
@@ -38,6 +42,6 @@ export class OmMyCouponController extends Controller {
 
   private show(index: number): void {
     this.tabController.value.animateTo(index);
-    EventBusUtil.getInstance().fire(new PageCouponTabEvent(index + 1));
+    EventBusUtil.getInstance().fire(new PageCouponTabEvent(index + 1), { page: this });
   }
 }

@@ -28,7 +28,9 @@ export class OmMyCouponTabController extends OmPagedListController<CouponListMod
           done(result);
           // Only an answer the list took counts, and only for the available coupons.
           if (asked === 1 && this.state.value === 1 && this.list.items.value !== before) {
-            EventBusUtil.getInstance().fire(new CouponNumberEventBus(String(this.list.items.value.length)));
+            EventBusUtil.getInstance().fire(new CouponNumberEventBus(String(this.list.items.value.length)), {
+              page: this,
+            });
           }
         },
         fail,

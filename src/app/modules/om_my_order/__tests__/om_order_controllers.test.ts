@@ -21,6 +21,7 @@ import {
   type NetCall,
   flush,
 } from '../../../testing/module_mocks';
+import { runInScope } from '../../../../toolkit/registry';
 
 jest.mock('../../../../toolkit/navigation', () =>
   require('../../../testing/module_mocks').navigatorModule({ key: 'route-1', name: '/om-order-details' }),
@@ -125,12 +126,59 @@ describe('order action tables', () => {
   });
 });
 
+describe('two my-order screens', () => {
+  /** One my-order route: its page and its list, made and started as the route opens them. */
+  function openScreen(key: string, tabInt: number) {
+    return runInScope({ key, name: '/om-my-order', args: { tabInt } }, () => {
+      navigator.arguments = { tabInt };
+      const page = new OmMyOrderController();
+      const list = new OmMyOrderTabController();
+      list.onInit();
+      page.onInit();
+      page.onReady();
+      return { page, list };
+    });
+  }
+  const filtersAsked = () =>
+    calls().map((call) => (call[4].params as { synthesize_status: string }).synthesize_status);
+
+  it('keep their own tabs; an order paid elsewhere reloads each on its own tab', async () => {
+    const first = openScreen('order-1', 1);
+    await flush();
+    // "查看订单" after paying opens a second screen on "全部".
+    const second = openScreen('order-2', 0);
+    await flush();
+    expect([first.list.shownTab.value, second.list.shownTab.value]).toEqual([1, 0]);
+    expect(filtersAsked()).toEqual(['0', '']);
+
+    second.page.onTabTap(3);
+    await flush();
+    expect([first.list.shownTab.value, second.list.shownTab.value]).toEqual([1, 3]);
+    expect(filtersAsked()).toEqual(['0', '', '2']);
+
+    request.mockClear();
+    EventBusUtil.getInstance().fire(new PageOrderTabEvent(''));
+    await flush();
+    expect(filtersAsked().sort()).toEqual(['0', '2']);
+
+    // Back on the first screen its tabs still answer taps.
+    first.page.onTabTap(2);
+    await flush();
+    expect(first.list.shownTab.value).toBe(2);
+    expect(second.list.shownTab.value).toBe(3);
+    for (const screen of [first, second]) {
+      screen.list.close();
+      screen.page.close();
+    }
+  });
+});
+
 describe('OmMyOrderController', () => {
   it('opens on the tab of "tabInt" and announces it once; a tap on the shown tab does nothing', async () => {
     navigator.arguments = { tabInt: 3 };
     const heard: PageOrderTabEvent[] = [];
-    const sub = EventBusUtil.getInstance().on(PageOrderTabEvent, (e) => heard.push(e));
     const controller = new OmMyOrderController();
+    const sub = EventBusUtil.getInstance().on(PageOrderTabEvent, (e) => heard.push(e), { page: controller });
     controller.onInit();
     controller.onReady();
     await flush();

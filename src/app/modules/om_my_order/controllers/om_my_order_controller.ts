@@ -45,6 +45,6 @@ export class OmMyOrderController extends Controller {
   }
 
   private announce(index: number): void {
-    EventBusUtil.getInstance().fire(new OmOrderTabShownEvent(tabText(index)));
+    EventBusUtil.getInstance().fire(new OmOrderTabShownEvent(tabText(index)), { page: this });
   }
 }

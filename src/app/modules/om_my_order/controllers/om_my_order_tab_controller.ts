@@ -38,10 +38,15 @@ export class OmMyOrderTabController extends OmPagedListController<OrderListModel
   override onInit(): void {
     const bus = EventBusUtil.getInstance();
     // Listening from the start: the my-order page announces its first tab in its ready hook.
-    const tabs = bus.on(PageOrderTabEvent, (event) => this.onTabEvent(event));
-    const search = bus.on(OrderSearchStrEvent, (event) => {
-      this.searchStr = event.searchStr;
-    });
+    // The page's own tab and search text, never another copy's; order changes come from anywhere.
+    const tabs = bus.on(PageOrderTabEvent, (event) => this.onTabEvent(event), { page: this });
+    const search = bus.on(
+      OrderSearchStrEvent,
+      (event) => {
+        this.searchStr = event.searchStr;
+      },
+      { page: this },
+    );
     // A refund applied for or a review written changes an order's buttons: show them as they are.
     const changed = bus.on(OrdersDteailsEventBus, () => this.loadData());
     this.own(() => tabs.cancel());

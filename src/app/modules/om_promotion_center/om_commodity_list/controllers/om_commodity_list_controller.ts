@@ -56,7 +56,7 @@ export class OmCommodityListController extends OmPromotionTabsController {
   }
 
   protected announce(index: number): void {
-    EventBusUtil.getInstance().fire(new CommodityListTabEvent(index));
+    EventBusUtil.getInstance().fire(new CommodityListTabEvent(index), { page: this });
   }
 
   getTeamRevenueRanking(): void {

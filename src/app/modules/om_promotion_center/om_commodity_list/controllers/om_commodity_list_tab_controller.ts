@@ -43,8 +43,10 @@ export class OmCommodityListTabController extends OmPromotionSampleController {
 
   override onReady(): void {
     this.tabIndex.value = readTabInt(navigator.arguments.tabInt);
-    const subscription = EventBusUtil.getInstance().on(CommodityListTabEvent, (event) =>
-      this.showTab(event.index),
+    const subscription = EventBusUtil.getInstance().on(
+      CommodityListTabEvent,
+      (event) => this.showTab(event.index),
+      { page: this },
     );
     this.own(() => subscription.cancel());
     this.showTab(this.tabIndex.value);

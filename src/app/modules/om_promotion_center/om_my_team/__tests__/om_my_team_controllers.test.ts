@@ -66,8 +66,10 @@ describe('the member list', () => {
 
   it('an empty first page shows the empty view and still reports the totals to the header', async () => {
     const heard: MyTeamModel[] = [];
-    const subscription = EventBusUtil.getInstance().on(MyTeamDataEvent, (event) => heard.push(event.model!));
     const controller = new OmMyTeamTabController();
+    const subscription = EventBusUtil.getInstance().on(MyTeamDataEvent, (event) => heard.push(event.model!), {
+      page: controller,
+    });
     controller.onReady();
     answer([], { allTeam: '7', teamData: [{ childData: 3 }] });
     await flush();
@@ -148,8 +150,10 @@ describe('the team header', () => {
 
   it('announces a swiped-to tab once and a tapped tab once', async () => {
     const heard: number[] = [];
-    const subscription = EventBusUtil.getInstance().on(MyTeamTabvent, (event) => heard.push(event.type));
     const controller = new OmMyTeamController();
+    const subscription = EventBusUtil.getInstance().on(MyTeamTabvent, (event) => heard.push(event.type), {
+      page: controller,
+    });
     controller.onTabTap(2);
     controller.onPageChanged(2);
     controller.onPageChanged(1);

@@ -16,13 +16,17 @@ export class OmMyTeamController extends OmPromotionTabsController {
   }
 
   override onReady(): void {
-    const subscription = EventBusUtil.getInstance().on(MyTeamDataEvent, (event) => {
-      if (!event.model) return;
-      const next = this.copyHeader();
-      next.allTeam = event.model.allTeam;
-      next.teamData = [...event.model.teamData];
-      this.header.value = next;
-    });
+    const subscription = EventBusUtil.getInstance().on(
+      MyTeamDataEvent,
+      (event) => {
+        if (!event.model) return;
+        const next = this.copyHeader();
+        next.allTeam = event.model.allTeam;
+        next.teamData = [...event.model.teamData];
+        this.header.value = next;
+      },
+      { page: this },
+    );
     this.own(() => subscription.cancel());
     void this.readProfile();
   }
@@ -47,7 +51,7 @@ export class OmMyTeamController extends OmPromotionTabsController {
   }
 
   protected announce(index: number): void {
-    EventBusUtil.getInstance().fire(new MyTeamTabvent(index));
+    EventBusUtil.getInstance().fire(new MyTeamTabvent(index), { page: this });
   }
 
   getContributionList(): void {

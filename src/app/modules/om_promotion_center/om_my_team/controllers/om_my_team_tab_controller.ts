@@ -27,7 +27,7 @@ export class OmMyTeamTabController extends OmPagedListController<MyTeamListModel
         read: (envelope) => {
           const model = MyTeamModel.fromJson(envelope.data);
           // The header shows the totals of every readable answer, whatever its page or tab.
-          EventBusUtil.getInstance().fire(new MyTeamDataEvent(model));
+          EventBusUtil.getInstance().fire(new MyTeamDataEvent(model), { page: this });
           return model.list;
         },
       }),

@@ -19,7 +19,7 @@ export class OmOrderRevenueController extends OmPromotionTabsController {
   }
 
   protected announce(index: number): void {
-    EventBusUtil.getInstance().fire(new OrderRevenueTabvent(index));
+    EventBusUtil.getInstance().fire(new OrderRevenueTabvent(index), { page: this });
   }
 
   getBack(): void {

@@ -60,8 +60,10 @@ export class OmOrderRevenueTabController extends OmPromotionSampleController {
   }
 
   override onReady(): void {
-    const subscription = EventBusUtil.getInstance().on(OrderRevenueTabvent, (event) =>
-      this.showTab(event.index),
+    const subscription = EventBusUtil.getInstance().on(
+      OrderRevenueTabvent,
+      (event) => this.showTab(event.index),
+      { page: this },
     );
     this.own(() => subscription.cancel());
     const orders = sampleRevenueOrders();

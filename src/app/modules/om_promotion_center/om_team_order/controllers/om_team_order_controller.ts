@@ -19,14 +19,18 @@ export class OmTeamOrderController extends OmPromotionTabsController {
   }
 
   override onReady(): void {
-    const subscription = EventBusUtil.getInstance().on(MyTeamTabDataEvent, (event) => {
-      if (event instanceof TeamOrderHeaderEvent) this.headerModel.value = event.model;
-    });
+    const subscription = EventBusUtil.getInstance().on(
+      MyTeamTabDataEvent,
+      (event) => {
+        if (event instanceof TeamOrderHeaderEvent) this.headerModel.value = event.model;
+      },
+      { page: this },
+    );
     this.own(() => subscription.cancel());
     const itemId = navigator.arguments.itemId;
     this.memberId.value = typeof itemId === 'string' || typeof itemId === 'number' ? String(itemId) : '';
     if (!StringUtils.isEmpty(this.memberId.value)) {
-      EventBusUtil.getInstance().fire(new TeamOrderTabvent(0, this.memberId.value));
+      EventBusUtil.getInstance().fire(new TeamOrderTabvent(0, this.memberId.value), { page: this });
     }
     // Shown until the first answer brings the member.
     const sample = new TeamOrderModel();
@@ -36,7 +40,7 @@ export class OmTeamOrderController extends OmPromotionTabsController {
   }
 
   protected announce(index: number): void {
-    EventBusUtil.getInstance().fire(new TeamOrderTabvent(index, this.memberId.value));
+    EventBusUtil.getInstance().fire(new TeamOrderTabvent(index, this.memberId.value), { page: this });
   }
 
   getBack(): void {

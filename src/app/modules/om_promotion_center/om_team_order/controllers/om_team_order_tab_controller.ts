@@ -40,7 +40,7 @@ export class OmTeamOrderTabController extends OmPagedListController<TeamOrderLis
         }),
         read: (envelope) => {
           const model = TeamOrderModel.fromJson(envelope.data);
-          EventBusUtil.getInstance().fire(new TeamOrderHeaderEvent(model));
+          EventBusUtil.getInstance().fire(new TeamOrderHeaderEvent(model), { page: this });
           return model.list;
         },
       }),
