@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import { navigator } from '../../../toolkit/navigation';
 import { useDesignSize } from '../../../toolkit/screen';
 import { AgreementTipsDialog, type AgreementAnswer } from '../../dialog/agreement_tips_dialog';
-import { VersionTipsDialog } from '../../dialog/version_tips_dialog';
+import { canSkipUpdate, VersionTipsDialog } from '../../dialog/version_tips_dialog';
 import { SplashMark, splashStyles } from './splash_cover';
-import { SplashOmState } from './splash_om_state';
+import { type SplashDialogs, SplashOmState } from './splash_om_state';
 
 /** The mall's menu is asked for during the wait: its code and answer are there when the tab is built. */
 const prefetchMall = () =>
@@ -15,20 +15,30 @@ const prefetchMall = () =>
     () => undefined,
   );
 
+/**
+ * On a phone the back key answers the start's dialogs as no answer. On the web Escape and the
+ * browser's back are pressed by the way, and no answer to the terms leaves a bare splash page:
+ * the terms and an enforced update wait there for a tap.
+ */
+const backAnswers = (mayBeSkipped: boolean) => Platform.OS !== 'web' || mayBeSkipped;
+
+export function createSplashDialogs(): SplashDialogs {
+  return {
+    agreement: () =>
+      navigator.dialog<AgreementAnswer>((close) => <AgreementTipsDialog close={close} />, {
+        barrierDismissible: false,
+        backDismissible: backAnswers(false),
+      }),
+    version: (isEnforce) =>
+      navigator.dialog<string>((close) => <VersionTipsDialog isEnforce={isEnforce} close={close} />, {
+        barrierDismissible: false,
+        backDismissible: backAnswers(canSkipUpdate(isEnforce)),
+      }),
+  };
+}
+
 function createState(): SplashOmState {
-  return new SplashOmState(
-    {
-      agreement: () =>
-        navigator.dialog<AgreementAnswer>((close) => <AgreementTipsDialog close={close} />, {
-          barrierDismissible: false,
-        }),
-      version: (isEnforce) =>
-        navigator.dialog<string>((close) => <VersionTipsDialog isEnforce={isEnforce} close={close} />, {
-          barrierDismissible: false,
-        }),
-    },
-    prefetchMall,
-  );
+  return new SplashOmState(createSplashDialogs(), prefetchMall);
 }
 
 /** The first screen after start: the mark in the centre while the start-up checks run. */
