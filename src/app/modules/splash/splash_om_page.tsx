@@ -16,9 +16,10 @@ const prefetchMall = () =>
   );
 
 /**
- * On a phone the back key answers the start's dialogs as no answer. On the web Escape and the
- * browser's back are pressed by the way, and no answer to the terms leaves a bare splash page:
- * the terms and an enforced update wait there for a tap.
+ * On a phone the back key closes the start's dialogs without an answer (the terms leave the
+ * splash page as it is, an update goes on to the shell). On the web Escape and the browser's
+ * back are pressed in passing, and no answer to the terms would leave a bare splash page: there
+ * the terms and an enforced update wait for a tap.
  */
 const backAnswers = (mayBeSkipped: boolean) => Platform.OS !== 'web' || mayBeSkipped;
 
