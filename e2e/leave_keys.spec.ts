@@ -78,6 +78,9 @@ test.describe('the first start', () => {
       await page.goBack();
       await expect(termsTitle(page)).toBeVisible();
     }
+    // Reading the agreement and coming back with Escape returns to the terms, not past them.
+    await page.getByRole('link', { name: '《服务协议》' }).click();
+    await expect(page).toHaveURL(/\/om-deal$/);
     await escapeQuickly(page, 3);
     await expect(termsTitle(page)).toBeVisible();
     await expect(button(page, '同意')).toBeVisible();
