@@ -3,8 +3,6 @@ import { Platform } from 'react-native';
 import { navigator } from '../../../../toolkit/navigation';
 import { createSplashDialogs } from '../splash_om_page';
 
-jest.mock('../splash_cover', () => ({ SplashMark: () => null, splashStyles: {} }));
-
 /** Whether the back key may close the dialog the splash page asks for. */
 function backCloses(os: typeof Platform.OS, open: (d: ReturnType<typeof createSplashDialogs>) => void) {
   jest.replaceProperty(Platform, 'OS', os);
