@@ -127,7 +127,7 @@ test.describe('a page opened from the mall', () => {
 });
 
 test.describe('back guards on web', () => {
-  test("the browser's back on the shell over the sign-in page asks the shell's guard", async ({
+  test("the browser's back on the shell over the sign-in page keeps the shell, with no hint", async ({
     page,
     service,
   }) => {
@@ -146,9 +146,13 @@ test.describe('back guards on web', () => {
     await button(page, '登 录').tap();
     await expect(shell(page)).toBeVisible();
 
-    // The sign-in page is under the shell: back would reach it, but the shell asks first.
+    // The sign-in page is under the shell: back would reach it, but the shell keeps it; on the web
+    // there is no app to leave, so no "press again" hint either.
     await page.goBack();
-    await expect(text(page, '再按一次退出')).toBeVisible();
+    await expect(shell(page)).toBeVisible();
+    await expect(page).toHaveURL(/\/om-bottom-tap$/);
+    await page.goBack();
+    await expect(text(page, '再按一次退出')).toHaveCount(0);
     await expect(shell(page)).toBeVisible();
     await expect(page).toHaveURL(/\/om-bottom-tap$/);
     await expect(text(page, '欢迎来到Ombrel~')).toBeHidden();

@@ -79,22 +79,6 @@ test.describe('first start', () => {
     await page.goto('/__sample/none');
     expect(await getStored(page, 'app_jl')).toBe('0');
   });
-
-  test('the back key closes the terms dialog and the splash page stays without a request', async ({
-    page,
-  }) => {
-    const versionRequests = countVersionRequests(page);
-    await page.clock.install();
-    await page.goto('/');
-    await expect(termsTitle(page)).toBeVisible();
-
-    await page.goBack();
-    await expect(termsTitle(page)).toHaveCount(0);
-    await expect(page.getByTestId('splash-page')).toBeVisible();
-    await page.clock.runFor(1500);
-    await expect(tab(page, '首页')).toHaveCount(0);
-    expect(versionRequests()).toBe(0);
-  });
 });
 
 test.describe('version check', () => {
@@ -197,15 +181,6 @@ test.describe('version check', () => {
     await page.clock.runFor(1500);
     await expect(page.getByTestId('splash-page')).toBeVisible();
     await expect(tab(page, '首页')).toHaveCount(0);
-  });
-
-  test('the back key on an enforced update still reaches the shell', async ({ page, service }) => {
-    await service.post('/__sample/version', { mode: 'enforced' });
-    await page.goto('/');
-    await expect(versionTitle(page)).toBeVisible();
-
-    await page.goBack();
-    await expectShell(page);
   });
 
   test('a failed version request shows its message and goes on after 1 second', async ({ page, service }) => {

@@ -7,6 +7,11 @@ import { LineUtils } from '../widgets/line_utils';
 
 const GREEN = '#26C47C';
 
+/** Whether the update may be skipped ("取消" shows): an enforcement of "0" or none. */
+export function canSkipUpdate(isEnforce: string): boolean {
+  return (StringUtils.isEmpty(isEnforce) ? '0' : isEnforce) === '0';
+}
+
 /** Answers "true" for "确定" and the empty text for "取消". */
 export function VersionTipsDialog({
   isEnforce,
@@ -15,8 +20,7 @@ export function VersionTipsDialog({
   isEnforce: string;
   close: (answer?: string) => void;
 }) {
-  const enforcement = StringUtils.isEmpty(isEnforce) ? '0' : isEnforce;
-  const canSkip = enforcement === '0';
+  const canSkip = canSkipUpdate(isEnforce);
   const width = scaler.w(scaler.screenWidthPx * 0.86);
   return (
     <View style={[styles.box, { width, height: scaler.h(150) }]} accessibilityRole="alert">

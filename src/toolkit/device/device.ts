@@ -21,6 +21,7 @@ export const device = {
   exitProcess(_code = 0): void {
     if (Platform.OS === 'android') BackHandler.exitApp();
   },
+  /** Asks the platform to close the app: Android does; iOS and the web keep it open. */
   closeApp(): void {
     if (Platform.OS === 'android') BackHandler.exitApp();
   },

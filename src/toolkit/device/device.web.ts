@@ -2,9 +2,13 @@ import Constants from 'expo-constants';
 
 import type { OsName } from './device';
 
+/**
+ * A browser tab cannot be closed by its page: ending the app leaves for a blank page, kept in
+ * the history, so the browser's back starts the app anew (not the cached page it left).
+ */
 function leave(): void {
-  // A browser tab cannot be closed by the page: leaving the app shows a blank page.
-  window.location.replace('about:blank');
+  window.addEventListener('pageshow', (event) => event.persisted && window.location.reload(), { once: true });
+  window.location.assign('about:blank');
 }
 
 function browserVersion(): string {
@@ -22,7 +26,8 @@ export const device = {
   exitProcess(_code = 0): void {
     leave();
   },
-  closeApp: leave,
+  /** There is no app to close on the web: the page stays as it is. */
+  closeApp(): void {},
   /** Opens the address in a tab of its own, so the app stays where it was. */
   async openExternal(url: string): Promise<boolean> {
     try {

@@ -9,6 +9,7 @@ import {
 import type { ReactNode } from 'react';
 
 import { currentScope, registry, type RouteArgs, type RouteScope } from '../registry';
+import { sameRouteArgs } from './same_args';
 import { backToShellEntry } from './web_history';
 
 export type { RouteArgs };
@@ -38,6 +39,11 @@ export interface DialogOptions {
   /** 'center' for dialogs, 'bottom' for sheets. */
   position?: 'center' | 'bottom';
   barrierColor?: string;
+  /**
+   * Whether the back key (on the web Escape and the browser's back) closes the dialog
+   * without an answer; false for one that must be answered. Default true.
+   */
+  backDismissible?: boolean;
 }
 
 export interface DialogEntry {
@@ -48,7 +54,7 @@ export interface DialogEntry {
 }
 
 export interface OpenOptions {
-  /** Open a second copy of the route on top; by default a push of the route on top is dropped. */
+  /** Open a second copy of the page on top; by default a push of the page on top (same name and arguments) is dropped. */
   allowDuplicate?: boolean;
 }
 
@@ -88,18 +94,18 @@ class Navigator {
 
   /**
    * Opens a route; resolves with what the page hands to `back`, or undefined. A push of
-   * the route already on top (same name, whatever its arguments) is dropped and resolves
-   * with undefined at once, unless `allowDuplicate` asks for a second copy: this is what
-   * keeps a double tap from opening a page twice. A page that a back has just uncovered,
-   * and that nobody has seen on top yet, is no double tap: back, then open the page under
-   * it, opens it anew.
+   * the page already on top (same name and same arguments, see `sameRouteArgs`) is dropped
+   * and resolves with undefined at once, unless `allowDuplicate` asks for a second copy:
+   * this is what keeps a double tap from opening a page twice, while product B opened from
+   * product A's page opens. A page that a back has just uncovered, and that nobody has seen
+   * on top yet, is no double tap: back, then open the page under it, opens it anew.
    */
   toNamed<T = unknown>(
     name: string,
     args: RouteArgs = {},
     options: OpenOptions = {},
   ): Promise<T | undefined> {
-    if (!options.allowDuplicate && this.isShownOnTop(name)) return Promise.resolve(undefined);
+    if (!options.allowDuplicate && this.isShownOnTop(name, args)) return Promise.resolve(undefined);
     const openId = nextId('open');
     const done = this.wait<T>(openId);
     this.dispatch(() => navigationRef.dispatch(StackActions.push(name, { args, openId })));
@@ -272,7 +278,7 @@ class Navigator {
   }
 
   hasBackGuards(routeKey: string): boolean {
-    return (this.guards.get(routeKey)?.length ?? 0) > 0;
+    return this.mustAnswer(routeKey) || (this.guards.get(routeKey)?.length ?? 0) > 0;
   }
 
   /** Asks the route's guards, innermost first: true when back may leave the route. */
@@ -286,6 +292,7 @@ class Navigator {
    * from the first guard that answers a promise on, it is a promise.
    */
   askBackGuardsNow(routeKey: string): boolean | Promise<boolean> {
+    if (this.mustAnswer(routeKey)) return false;
     const guards = [...(this.guards.get(routeKey) ?? [])];
     for (let i = 0; i < guards.length; i++) {
       const answer = guards[i].guard();
@@ -427,13 +434,23 @@ class Navigator {
   }
 
   /**
-   * Whether a route of this name is on top and was there when the stack last settled:
-   * one that a back has only just uncovered has not been seen on top.
+   * Whether this page (name and arguments) is on top and was there when the stack last
+   * settled, or was pushed since: one that a back has only just uncovered has not been
+   * seen on top.
    */
-  private isShownOnTop(name: string): boolean {
+  private isShownOnTop(name: string, args: RouteArgs): boolean {
     const top = this.topRoute();
-    if (top?.name !== name) return false;
+    if (top?.name !== name || !sameRouteArgs(argsOf(top), args)) return false;
     return top.key === this.settledTop || !this.liveKeys.has(top.key);
+  }
+
+  /** A dialog on the stack that only an answer closes: the back key leaves it up. */
+  private mustAnswer(routeKey: string): boolean {
+    const route = navigationRef.isReady()
+      ? navigationRef.getRootState()?.routes.find((item) => item.key === routeKey)
+      : undefined;
+    if (route?.name !== DIALOG_ROUTE) return false;
+    return this.dialogs.get(String(argsOf(route).dialogId ?? ''))?.options.backDismissible === false;
   }
 
   /** The pages of the stack, bottom first, for the registry's look-ups. */

@@ -25,9 +25,9 @@ export const overlay = {
   showInfo: (text: string, options?: NoticeOptions) => overlayStore.showNotice('info', text, options),
   showSuccess: (text: string, options?: NoticeOptions) => overlayStore.showNotice('success', text, options),
   showError: (text: string, options?: NoticeOptions) => overlayStore.showNotice('error', text, options),
-  /** Ends the indicator of `handle`; without one, those of the page the call is made for. */
-  hideLoading: (handle?: LoadingHandle) => overlayStore.hideLoading(handle),
-  /** Ends the indicator as `hideLoading` does and hides any notice; `hideLoading` keeps notices. */
+  /** Ends the indicator of `handle` only; undefined (no indicator was raised) ends nothing. */
+  hideLoading: (handle: LoadingHandle | undefined) => overlayStore.hideLoading(handle),
+  /** Ends the indicator of `handle`, if given, and hides any notice; `hideLoading` keeps notices. */
   dismiss: (handle?: LoadingHandle) => overlayStore.dismiss(handle),
 };
 

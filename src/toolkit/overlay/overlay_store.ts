@@ -155,19 +155,14 @@ class OverlayStore {
   );
 
   /**
-   * Ends indicators: with a handle, that one; without, those of the page the call is made
-   * for (the page being built, else the page on screen). A notice shown meanwhile stays its time.
+   * Ends the indicator of `handle`, and only it: work that never raised one (its handle is
+   * undefined) ends nobody else's. A notice shown meanwhile stays its time.
    */
-  hideLoading = (handle?: LoadingHandle): void => {
-    if (handle) {
-      handle.hide();
-      return;
-    }
-    const owner = this.pages.current();
-    this.end((item) => item.owner === owner);
+  hideLoading = (handle: LoadingHandle | undefined): void => {
+    handle?.hide();
   };
 
-  /** Ends the indicators as `hideLoading` does, and takes any notice down. */
+  /** Ends the indicator of `handle`, if any, and takes any notice down. */
   dismiss = (handle?: LoadingHandle): void => {
     this.hideLoading(handle);
     action(() => this.notice.set(null))();

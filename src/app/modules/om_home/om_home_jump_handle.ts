@@ -1,15 +1,12 @@
+import { navigator } from '../../../toolkit/navigation';
 import { overlay } from '../../../toolkit/overlay';
 import type { ModuleMap } from '../../models/om_think_tank_models/om_category_page_model';
 import { omTrace } from '../../utils/om_log';
 import { showDevelopingInfo } from '../../utils/om_toast/om_developing_info';
-import { openRoute } from '../om_think_tank/om_data_handle/om_open_route';
 
 type Row = { label: string; run: (url: string) => void };
 
-const page =
-  (route: string, key: string, allowDuplicate = false) =>
-  (url: string) =>
-    openRoute(route, { [key]: url }, allowDuplicate);
+const page = (route: string, key: string) => (url: string) => void navigator.toNamed(route, { [key]: url });
 
 // The home's copy of the link-type table; the entry's url is each page's argument.
 const rows: Record<string, Row> = {
@@ -18,7 +15,7 @@ const rows: Record<string, Row> = {
   '3': { label: '商品列表', run: () => undefined },
   '4': { label: '产品详情', run: page('/om-product-details', 'productId') },
   '5': { label: '文章（专题）专题', run: page('/om-list-module', '/om-list-module') },
-  '6': { label: '文章详情', run: page('/om-article-webview', '/om-article-webview', true) },
+  '6': { label: '文章详情', run: page('/om-article-webview', '/om-article-webview') },
   '7': { label: '计划详情', run: page('/om-plan-detail', '/om-plan-detail') },
   // The health page does not read its argument; it is handed on as the table has it.
   weight_manage: { label: '体重管理', run: page('/om-health', '/om-plan-detail') },

@@ -19,7 +19,7 @@ export function connectCustomerService(
   OmIMManager.instance.iMConnectCustomer(
     (error) => overlay.showError(error.description),
     // Hides the indicator only, so an error notice shown just before stays up.
-    () => (indicator ? indicator.hide() : overlay.hideLoading()),
+    () => indicator?.hide(),
     (conversation) => {
       if (asking !== undefined && !navigator.isOnStack(asking)) return;
       void navigator.toNamed('/om-customer', { '/om-customer': conversation });

@@ -9,6 +9,7 @@ import { AppNavigator } from '../app_navigator';
 import { useBackGuard, useRouteArgs } from '../back_guard';
 import { navigationRef, navigator } from '../navigator';
 import type { Bind, RouteDef } from '../route_def';
+import type { OpenOptions } from '../navigator';
 
 class PageController extends Controller {
   static closed = 0;
@@ -165,17 +166,6 @@ describe('navigator', () => {
     expect(firstResult).toBeUndefined();
     expect(PageController.closed).toBe(1);
     expect(navigator.handleBack()).toBe(false);
-  });
-
-  it('drops a push of the route on top unless a second copy is asked for', async () => {
-    await mount();
-    await open('/page', { id: 1 });
-    let dropped: unknown = 'pending';
-    await act(async () => void navigator.toNamed('/page', { id: 2 }).then((value) => (dropped = value)));
-    expect(stack()).toEqual(['__home', '/page']);
-    expect(dropped).toBeUndefined();
-    await act(async () => void navigator.toNamed('/page', { id: 3 }, { allowDuplicate: true }));
-    expect(stack()).toEqual(['__home', '/page', '/page']);
   });
 
   it('goes to the root route on back with nothing under the page', async () => {
@@ -374,6 +364,60 @@ describe('the duplicate rule', () => {
     expect(stack()).toEqual(['__home', '/page', '/page']);
   });
 
+  class Product {
+    constructor(
+      readonly id: string,
+      readonly name: string,
+    ) {}
+  }
+  const productA = new Product('1', 'A');
+
+  it.each<[string, string, Record<string, unknown>, string, Record<string, unknown>, OpenOptions]>([
+    ['dropped', 'the same page again (a double tap)', { id: '7' }, '/page', { id: '7' }, {}],
+    ['dropped', 'the same id as a number', { id: '7' }, '/page', { id: 7 }, {}],
+    ['dropped', 'a missing argument for a null one', { id: null }, '/page', {}, {}],
+    ['dropped', 'the same model object', { product: productA }, '/page', { product: productA }, {}],
+    [
+      'dropped',
+      'a model built anew, same values',
+      { product: productA },
+      '/page',
+      { product: new Product('1', 'A') },
+      {},
+    ],
+    [
+      'opened',
+      'product B from product A',
+      { product: productA },
+      '/page',
+      { product: new Product('2', 'B') },
+      {},
+    ],
+    ['opened', 'another id', { id: '7' }, '/page', { id: '8' }, {}],
+    ['opened', 'one argument more', { id: '7' }, '/page', { id: '7', tab: 1 }, {}],
+    ['opened', 'another route', { id: '7' }, '/other', { id: '7' }, {}],
+    ['opened', 'a second copy asked for', { id: '7' }, '/page', { id: '7' }, { allowDuplicate: true }],
+  ])('%s over a page on top: %s', async (outcome, _case, topArgs, name, args, options) => {
+    const opens = outcome === 'opened';
+    await mount();
+    await open('/page', topArgs);
+    let answer: unknown = 'pending';
+    await act(async () => void navigator.toNamed(name, args, options).then((value) => (answer = value)));
+    expect(stack()).toEqual(opens ? ['__home', '/page', name] : ['__home', '/page']);
+    if (!opens) expect(answer).toBeUndefined();
+  });
+
+  it('drops the second tap on a link to product B before B has shown', async () => {
+    await mount();
+    await open('/page', { product: productA });
+    act(() => {
+      void navigator.toNamed('/page', { product: new Product('2', 'B') });
+      void navigator.toNamed('/page', { product: new Product('2', 'B') });
+    });
+    await act(async () => {});
+    expect(stack()).toEqual(['__home', '/page', '/page']);
+  });
+
   it('still drops a second push of one route in the same turn', async () => {
     await mount();
     act(() => {
@@ -432,6 +476,34 @@ describe('dialogs', () => {
     await screen.findByText('ask');
     await act(async () => void navigator.handleBack());
     expect(answer).toBeUndefined();
+  });
+
+  it.each([
+    ['the back key (Escape on the web)', () => void navigator.handleBack()],
+    ["the stack's own back (the browser's)", () => navigationRef.dispatch(CommonActions.goBack())],
+  ])('one that must be answered stays up on %s; its answer closes it', async (_key, back) => {
+    await mount();
+    let answer: unknown = 'pending';
+    act(() => {
+      void navigator
+        .dialog(
+          (close) => (
+            <Pressable accessibilityRole="button" onPress={() => close('同意')}>
+              <Text>terms</Text>
+            </Pressable>
+          ),
+          { backDismissible: false },
+        )
+        .then((value) => (answer = value));
+    });
+    await screen.findByText('terms');
+    for (let i = 0; i < 3; i++) await act(async () => back());
+    expect(stack()).toEqual(['__home', '__dialog']);
+    expect(answer).toBe('pending');
+    fireEvent.press(screen.getByText('terms'));
+    await act(async () => {});
+    expect(stack()).toEqual(['__home']);
+    expect(answer).toBe('同意');
   });
 
   it("render in the opener's scope: its arguments, and what they build is the opener's", async () => {

@@ -70,20 +70,15 @@ describe('loading indicator ownership', () => {
       ['b:b1'],
     ],
     ['a notice ends nothing', () => overlay.showError('失败'), []],
+    ['hideLoading ends only the indicator of its handle', (handles) => overlay.hideLoading(handles[1]), ['b:b2']],
+    ['hideLoading of no handle (none was raised) ends nothing', () => overlay.hideLoading(undefined), []],
+    ['dismiss without a handle hides notices only', () => overlay.dismiss(), []],
   ])('%s', (_name, act, gone) => {
     stack('a', 'b');
     const handles = [overlay.showLoading({ text: 'b1' }), overlay.showLoading({ text: 'b2' })];
     const before = raised();
     act(handles);
     expect(before.filter((hold) => !raised().includes(hold))).toEqual(gone);
-  });
-
-  it('hideLoading without a handle ends the indicators of the page it is called for only', () => {
-    stack('a', 'b');
-    overlay.showLoading({ text: 'a', owner: 'a' });
-    overlay.showLoading({ text: 'b' });
-    overlay.hideLoading();
-    expect(raised()).toEqual(['a:a']);
   });
 
   it('a notice is drawn in the indicator place for its time; the mask stays meanwhile', () => {

@@ -132,7 +132,8 @@ describe('AI page', () => {
     const controller = new OmAiController();
     controller.toCustomer();
     expect(showError).toHaveBeenCalledWith('登录失败');
-    expect(hideLoading).toHaveBeenCalled();
+    // It raised no indicator, so it ends none (not the page's own).
+    expect(hideLoading).not.toHaveBeenCalled();
 
     connect.mockImplementationOnce((_onError, onFinally, onSuccess) => {
       onFinally();

@@ -217,11 +217,12 @@ export const OmBottomTapView = observer(function OmBottomTapView() {
     device.lockPortrait();
   }, []);
 
-  const _onBackPress = async (): Promise<boolean> => {
-    // Still under the splash's look: back does what it does on the splash page, which leaves
-    // the app on a phone and has nothing to go back to on the web.
+  const _onBackPress = (): boolean => {
+    // The web has no app to leave: Escape or the browser's back keeps the shell, with no hint.
+    if (device.os() === 'web') return false;
+    // Still under the splash's look: back does what it does on the splash page, leaving the app.
     if (splashCover.value) {
-      if (device.os() !== 'web') device.closeApp();
+      device.closeApp();
       return false;
     }
     const now = Date.now();

@@ -290,12 +290,6 @@ describe('link types', () => {
     expect(opened()).toEqual([[route, args]]);
   });
 
-  it('only "6" asks for a second copy of a page already on top', () => {
-    _jumpHandle({ jump_type: '6', url: 'u' });
-    _jumpHandle({ jump_type: '7', url: 'u' });
-    expect(toNamed.mock.calls.map((call) => call[2])).toEqual([{ allowDuplicate: true }, undefined]);
-  });
-
   it.each([['2'], ['3'], ['unknown'], [null]])('%p opens nothing', (jump_type) => {
     _jumpHandle({ jump_type, url: 'u' });
     expect(toNamed).not.toHaveBeenCalled();

@@ -24,7 +24,6 @@ import {
   jumpTypeHandle,
   OmHandleNavigationTo,
 } from '../../om_think_tank/om_data_handle/om_handle_navigation_to';
-import { openRoute } from '../../om_think_tank/om_data_handle/om_open_route';
 import { _jumpHandle } from '../om_home_jump_handle';
 import { headerAlpha, HEADER_THRESHOLD, OmScrollPosition } from '../om_home_header';
 import { OmHomeVideoHandle } from '../om_home_video_handle';
@@ -179,7 +178,7 @@ export class OmHomeController extends Controller {
   /** "更多" of a slide module: a special page, or the think-tank tab. */
   onMore(datum: OmCategoryPageDatum): void {
     if (datum.more_jump_type === 'complex_view') {
-      openRoute('/om-special', { '/om-special': datum.more_jump_param });
+      void navigator.toNamed('/om-special', { '/om-special': datum.more_jump_param });
     } else if (datum.more_jump_type === 'content_cate') {
       // The tab shell listens for this class and shows the think tank.
       EventBusUtil.getInstance().fire(new OmBottomTapController());

@@ -1,37 +1,23 @@
-import { navigationRef, navigator } from '../../../../toolkit/navigation';
+import { navigator } from '../../../../toolkit/navigation';
 import { Content } from '../../../models/om_think_tank_models/om_category_page_model';
 import { OmToast } from '../../../utils/om_toast/om_toast';
 import { showDevelopingInfo } from '../../../utils/om_toast/om_developing_info';
 import { jumpTypeHandle, OmHandleNavigationTo } from '../om_data_handle/om_handle_navigation_to';
-import { openArticleOrPlan, openRoute } from '../om_data_handle/om_open_route';
+import { openArticleOrPlan } from '../om_data_handle/om_open_route';
 import { singleImageJumpHandle } from '../om_data_handle/om_single_image_jump_handle';
 import { thinkTankJumpHandle } from '../om_data_handle/om_think_tank_jump_handle';
 
 jest.mock('../../../utils/om_log', () => ({ omTrace: jest.fn() }));
 jest.mock('../../../utils/om_toast/om_developing_info', () => ({ showDevelopingInfo: jest.fn() }));
-jest.mock('../../../../toolkit/navigation', () => {
-  const stateListeners = new Set<() => void>();
-  return {
-    navigator: { toNamed: jest.fn(() => Promise.resolve(undefined)), current: jest.fn(() => undefined) },
-    navigationRef: {
-      addListener: (_event: string, listener: () => void) => {
-        stateListeners.add(listener);
-        return () => stateListeners.delete(listener);
-      },
-      /** Only for tests: the stack changed. */
-      settle: () => [...stateListeners].forEach((listener) => listener()),
-    },
-  };
-});
+jest.mock('../../../../toolkit/navigation', () => ({
+  navigator: { toNamed: jest.fn(() => Promise.resolve(undefined)) },
+}));
 
 const toNamed = navigator.toNamed as jest.Mock;
-const current = navigator.current as jest.Mock;
-const settle = (navigationRef as unknown as { settle: () => void }).settle;
 const toast = jest.spyOn(OmToast, 'showToast').mockImplementation(() => undefined);
 
 beforeEach(() => {
   toNamed.mockClear();
-  current.mockReturnValue(undefined);
   toast.mockClear();
   (showDevelopingInfo as jest.Mock).mockClear();
 });
@@ -54,8 +40,7 @@ describe('OmHandleNavigationTo.navigationTo', () => {
   ])('type %p with id %p opens %p keyed by the route', (type, id, route) => {
     OmHandleNavigationTo.navigationTo(id, '标题', type);
     expect(toNamed).toHaveBeenCalledTimes(1);
-    const options = route === '/om-article-webview' ? { allowDuplicate: true } : undefined;
-    expect(toNamed).toHaveBeenCalledWith(route, { [route]: id }, options);
+    expect(toNamed).toHaveBeenCalledWith(route, { [route]: id });
     expect(toast).not.toHaveBeenCalled();
   });
 
@@ -122,14 +107,6 @@ describe('picture links', () => {
     thinkTankJumpHandle({ jump_type: '1', url: null });
     expect(opened()).toEqual(['/om-marketing-activities', { '/om-marketing-activities': 'null' }]);
   });
-
-  it('only the article page opens over itself', () => {
-    singleImageJumpHandle({ jump_type: '2', url: '9' });
-    expect(toNamed.mock.calls[0][2]).toEqual({ allowDuplicate: true });
-    toNamed.mockClear();
-    singleImageJumpHandle({ jump_type: '3', url: '9' });
-    expect(toNamed.mock.calls[0][2]).toBeUndefined();
-  });
 });
 
 describe('openArticleOrPlan', () => {
@@ -147,37 +124,5 @@ describe('openArticleOrPlan', () => {
     openArticleOrPlan('0', null);
     expect(toNamed).not.toHaveBeenCalled();
     expect(toast).toHaveBeenCalledWith('暂无关联文章');
-  });
-});
-
-describe('openRoute over a page of the same route', () => {
-  const special = (key: string, id: unknown) => ({ key, name: '/om-special', args: { '/om-special': id } });
-
-  it.each([
-    ['another special', '8', { allowDuplicate: true }],
-    ['the same special (a double tap)', '7', undefined],
-    ['the same id as a number', 7, undefined],
-  ])('from special 7, %s is opened with %j', (_case, id, options) => {
-    current.mockReturnValue(special('s-1', '7'));
-    openRoute('/om-special', { '/om-special': id });
-    expect(toNamed).toHaveBeenCalledWith('/om-special', { '/om-special': id }, options);
-    settle();
-  });
-
-  it('a second tap on the link before the copy shows opens nothing; after coming back it opens again', () => {
-    current.mockReturnValue(special('s-1', '7'));
-    openRoute('/om-special', { '/om-special': '8' });
-    openRoute('/om-special', { '/om-special': '8' });
-    expect(toNamed).toHaveBeenCalledTimes(1);
-    settle();
-    openRoute('/om-special', { '/om-special': '8' });
-    expect(toNamed).toHaveBeenCalledTimes(2);
-    settle();
-  });
-
-  it('a page of another route is opened as before', () => {
-    current.mockReturnValue(special('s-1', '7'));
-    openRoute('/om-brand', { '/om-brand': '7' });
-    expect(toNamed).toHaveBeenCalledWith('/om-brand', { '/om-brand': '7' }, undefined);
   });
 });

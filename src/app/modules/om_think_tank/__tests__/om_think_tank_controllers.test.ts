@@ -132,11 +132,11 @@ describe('OmThinkTankController', () => {
     const controller = new OmThinkTankController();
     const category = OmTopCategoryDatum.fromJson({ id: '1' });
     controller.openMore(category, { module: 'SingleRowSlideModule', module_id: '18' } as never);
-    expect(toNamed).toHaveBeenCalledWith(
-      '/om-tt-more',
-      { id: '1', moduleId: '18', moduleName: 'SingleRowSlideModule' },
-      undefined,
-    );
+    expect(toNamed).toHaveBeenCalledWith('/om-tt-more', {
+      id: '1',
+      moduleId: '18',
+      moduleName: 'SingleRowSlideModule',
+    });
   });
 });
 
@@ -282,7 +282,7 @@ describe('think-tank search', () => {
   ])('submitting %p opens %p', (text, keyword) => {
     new OmThinkTankSearchViewController().submit(text);
     if (keyword === null) expect(toNamed).not.toHaveBeenCalled();
-    else expect(toNamed).toHaveBeenCalledWith(RESULTS, { [RESULTS]: keyword }, undefined);
+    else expect(toNamed).toHaveBeenCalledWith(RESULTS, { [RESULTS]: keyword });
   });
 
   it('the two blocks fill independently, in either order; refusals are dropped silently', () => {

@@ -59,13 +59,9 @@ describe('three-item block', () => {
       />,
     );
     fireEvent.press(screen.getByText('专家0'));
-    expect(toNamed).toHaveBeenLastCalledWith(
-      '/om-nutritionist-details',
-      { '/om-nutritionist-details': 100 },
-      undefined,
-    );
+    expect(toNamed).toHaveBeenLastCalledWith('/om-nutritionist-details', { '/om-nutritionist-details': 100 });
     fireEvent.press(screen.getByText('更多'));
-    expect(toNamed).toHaveBeenLastCalledWith('/om-nutritionist-list', { title: '营养学专家团队' }, undefined);
+    expect(toNamed).toHaveBeenLastCalledWith('/om-nutritionist-list', { title: '营养学专家团队' });
   });
 
   it('an article goes to the content callback', () => {
@@ -111,18 +107,14 @@ describe('list and card blocks', () => {
     const tiles = screen.getAllByRole('button');
     expect(tiles).toHaveLength(3);
     fireEvent.press(tiles[2]);
-    expect(toNamed).toHaveBeenCalledWith(
-      '/om-article-webview',
-      { '/om-article-webview': '102' },
-      { allowDuplicate: true },
-    );
+    expect(toNamed).toHaveBeenCalledWith('/om-article-webview', { '/om-article-webview': '102' });
   });
 
   it('a single-row list without its own more action opens the topic of its cate_id', () => {
     render(<OmTTImageTitleSubTitleModlue module={withContents(2)} />);
     expect(screen.getAllByText(/^文章/)).toHaveLength(2);
     fireEvent.press(screen.getByText('更多'));
-    expect(toNamed).toHaveBeenCalledWith('/om-list-module', { '/om-list-module': '77' }, undefined);
+    expect(toNamed).toHaveBeenCalledWith('/om-list-module', { '/om-list-module': '77' });
   });
 
   it('picture rows show entries A, B, C in order; a tap on the second passes B', () => {
@@ -173,11 +165,7 @@ describe('single picture', () => {
     render(<OmSingleImageModule module={module} bottomColor="transparent" isLink />);
     expect(screen.getAllByRole('link')).toHaveLength(1);
     fireEvent.press(screen.getByRole('link'));
-    expect(toNamed).toHaveBeenCalledWith(
-      '/om-article-webview',
-      { '/om-article-webview': '9' },
-      { allowDuplicate: true },
-    );
+    expect(toNamed).toHaveBeenCalledWith('/om-article-webview', { '/om-article-webview': '9' });
   });
 
   it.each([

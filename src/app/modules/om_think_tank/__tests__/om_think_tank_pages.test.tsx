@@ -51,7 +51,7 @@ describe('special page', () => {
     });
     expect(screen.getAllByText('更多')).toHaveLength(1);
     fireEvent.press(screen.getByText('更多'));
-    expect(toNamed).toHaveBeenCalledWith('/om-list-module', { '/om-list-module': '501' }, undefined);
+    expect(toNamed).toHaveBeenCalledWith('/om-list-module', { '/om-list-module': '501' });
   });
 });
 
@@ -71,11 +71,7 @@ describe('topic page', () => {
     fireEvent.press(screen.getByText('乙'));
     expect(toNamed).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('甲'));
-    expect(toNamed).toHaveBeenCalledWith(
-      '/om-article-webview',
-      { '/om-article-webview': '101' },
-      { allowDuplicate: true },
-    );
+    expect(toNamed).toHaveBeenCalledWith('/om-article-webview', { '/om-article-webview': '101' });
   });
 });
 

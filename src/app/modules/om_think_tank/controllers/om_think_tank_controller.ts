@@ -1,3 +1,4 @@
+import { navigator } from '../../../../toolkit/navigation';
 import { Controller, rx, ScreenStatus } from '../../../../toolkit/state';
 import {
   OmCategoryPageModel,
@@ -16,7 +17,6 @@ import { RequestMethod } from '../../../requst_network/request_method';
 import { omTrace } from '../../../utils/om_log';
 import { OmToast } from '../../../utils/om_toast/om_toast';
 import { OmPageController, OmTabController } from '../../../widgets/om_tabs/om_tab_state';
-import { openRoute } from '../om_data_handle/om_open_route';
 import { type OmThinkTankBlock, thinkTankModuleBlocks } from '../om_data_handle/om_think_tank_module_blocks';
 
 /** What a category page is told when its request fails. */
@@ -166,11 +166,15 @@ export class OmThinkTankController extends Controller {
 
   openSearch(): void {
     omTrace('智库搜索点击事件');
-    openRoute('/om-think-tank-search-view');
+    void navigator.toNamed('/om-think-tank-search-view');
   }
 
   /** The "更多" of a category's sliding and row blocks. */
   openMore(category: OmTopCategoryDatum, module: OmCategoryPageDatum): void {
-    openRoute('/om-tt-more', { id: category.id, moduleId: module.module_id, moduleName: module.module });
+    void navigator.toNamed('/om-tt-more', {
+      id: category.id,
+      moduleId: module.module_id,
+      moduleName: module.module,
+    });
   }
 }

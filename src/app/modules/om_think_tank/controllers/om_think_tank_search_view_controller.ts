@@ -1,3 +1,4 @@
+import { navigator } from '../../../../toolkit/navigation';
 import { Controller, rx } from '../../../../toolkit/state';
 import {
   type OmRecentHotArticleListElement,
@@ -6,7 +7,6 @@ import {
 import { ApiConstants } from '../../../requst_network/api_constants';
 import { omTrace } from '../../../utils/om_log';
 import { StringUtils } from '../../../utils/string_utils';
-import { openRoute } from '../om_data_handle/om_open_route';
 import { requestThinkTank } from '../om_data_handle/om_think_tank_request';
 
 const RESULTS = '/om-think-tank-search-result-view';
@@ -43,11 +43,11 @@ export class OmThinkTankSearchViewController extends Controller {
   submit(text: string): void {
     omTrace('输入完毕:', text);
     if (StringUtils.isEmpty(text)) return;
-    openRoute(RESULTS, { [RESULTS]: text });
+    void navigator.toNamed(RESULTS, { [RESULTS]: text });
   }
 
   openHotWord(element: OmRecentHotArticleListElement): void {
-    openRoute(RESULTS, { [RESULTS]: element.title_cn });
+    void navigator.toNamed(RESULTS, { [RESULTS]: element.title_cn });
   }
 
   cancel(): void {

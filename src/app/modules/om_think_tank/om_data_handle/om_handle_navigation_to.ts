@@ -1,8 +1,8 @@
+import { navigator } from '../../../../toolkit/navigation';
 import type { Content } from '../../../models/om_think_tank_models/om_category_page_model';
 import { textOrNull } from '../../../utils/om_text_forms';
 import { omTrace } from '../../../utils/om_log';
 import { OmToast } from '../../../utils/om_toast/om_toast';
-import { openRoute } from './om_open_route';
 
 /** Opens the page of a content from its type and id. */
 export class OmHandleNavigationTo {
@@ -14,23 +14,23 @@ export class OmHandleNavigationTo {
           return;
         }
         omTrace('跳转详情:title:', title, '--id:', id);
-        openRoute('/om-article-webview', { '/om-article-webview': id }, true);
+        void navigator.toNamed('/om-article-webview', { '/om-article-webview': id });
         return;
       case 'ComplexContent':
         omTrace('跳转专题:title:', title, '--id:', id);
-        openRoute('/om-special', { '/om-special': id });
+        void navigator.toNamed('/om-special', { '/om-special': id });
         return;
       case 'Special':
         omTrace('跳转列表:title:', title, '--id:', id);
-        openRoute('/om-list-module', { '/om-list-module': id });
+        void navigator.toNamed('/om-list-module', { '/om-list-module': id });
         return;
       case 'Plan':
         omTrace('跳转计划:title:', title, '--id:', id);
-        openRoute('/om-plan-detail', { '/om-plan-detail': id });
+        void navigator.toNamed('/om-plan-detail', { '/om-plan-detail': id });
         return;
       case 'Brand':
         omTrace('跳转品牌:title:', title, '--id:', id);
-        openRoute('/om-brand', { '/om-brand': id });
+        void navigator.toNamed('/om-brand', { '/om-brand': id });
         return;
       default:
         return;

@@ -1,6 +1,6 @@
+import { navigator } from '../../../../toolkit/navigation';
 import type { ModuleMap } from '../../../models/om_think_tank_models/om_category_page_model';
 import { omTrace } from '../../../utils/om_log';
-import { openRoute } from './om_open_route';
 import { thinkTankJumpHandle } from './om_think_tank_jump_handle';
 
 /**
@@ -13,10 +13,10 @@ export function singleImageJumpHandle(entry: Pick<ModuleMap, 'jump_type' | 'url'
     case '2':
     case '6':
       omTrace('文章详情');
-      openRoute('/om-article-webview', { '/om-article-webview': entry.url }, true);
+      void navigator.toNamed('/om-article-webview', { '/om-article-webview': entry.url });
       return;
     case '3':
-      openRoute('/om-nutritionist-details', { '/om-nutritionist-details': entry.url });
+      void navigator.toNamed('/om-nutritionist-details', { '/om-nutritionist-details': entry.url });
       return;
     default:
       thinkTankJumpHandle(entry);

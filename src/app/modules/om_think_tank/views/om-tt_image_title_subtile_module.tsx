@@ -1,3 +1,4 @@
+import { navigator } from '../../../../toolkit/navigation';
 import { View } from 'react-native';
 
 import { type OmCategoryPageDatum } from '../../../models/om_think_tank_models/om_category_page_model';
@@ -5,7 +6,6 @@ import { textOrNull } from '../../../utils/om_text_forms';
 import { OmAppNumberal } from '../../../res/om_app_numberal';
 import { jumpTypeHandle } from '../om_data_handle/om_handle_navigation_to';
 import { firstContents } from '../om_data_handle/om_module_contents';
-import { openRoute } from '../om_data_handle/om_open_route';
 import { OmSeparatorStrip } from './om_image_module';
 import { OmImageTitleDescriptionItem } from './om_image_title_description';
 import { OmModuleTopItem } from './om_module_top_item';
@@ -17,7 +17,8 @@ interface OmTTImageTitleSubTitleModlueProps {
 
 /** A header with "更多" over one row per content; without its own more action it opens the topic list. */
 export function OmTTImageTitleSubTitleModlue({ module, moreAction }: OmTTImageTitleSubTitleModlueProps) {
-  const more = moreAction ?? (() => openRoute('/om-list-module', { '/om-list-module': module.cate_id }));
+  const more =
+    moreAction ?? (() => void navigator.toNamed('/om-list-module', { '/om-list-module': module.cate_id }));
   const margins = OmAppNumberal.margins;
   return (
     <View testID="tt-single-row-module">

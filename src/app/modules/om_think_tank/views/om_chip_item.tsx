@@ -1,10 +1,10 @@
+import { navigator } from '../../../../toolkit/navigation';
 import { Pressable, Text, View } from 'react-native';
 
 import { scaler } from '../../../../toolkit/screen';
 import type { OmCategoryPageDatum } from '../../../models/om_think_tank_models/om_category_page_model';
 import { OmAppNumberal } from '../../../res/om_app_numberal';
 import { firstContents } from '../om_data_handle/om_module_contents';
-import { openRoute } from '../om_data_handle/om_open_route';
 import { OmSeparatorStrip } from './om_image_module';
 import { OmModuleTopItem } from './om_module_top_item';
 
@@ -51,7 +51,7 @@ export function OmChipItem({ module }: { module: OmCategoryPageDatum }) {
             key={i}
             label={content.title_cn ?? ''}
             onPress={() =>
-              openRoute('/om-think-tank-search-result-view', {
+              void navigator.toNamed('/om-think-tank-search-result-view', {
                 '/om-think-tank-search-result-view': content.title_cn,
               })
             }

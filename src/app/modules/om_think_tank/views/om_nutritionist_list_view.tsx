@@ -1,8 +1,8 @@
+import { navigator } from '../../../../toolkit/navigation';
 import { observer } from 'mobx-react-lite';
 
 import { useController } from '../../../../toolkit/registry';
 import { OmNutritionistListController } from '../controllers/om_nutritionist_list_controller';
-import { openRoute } from '../om_data_handle/om_open_route';
 import { OmTTListPage } from './om_tt_list_page';
 
 /** The experts; a row opens the expert's page. */
@@ -12,7 +12,8 @@ export const OmNutritionistListView = observer(function OmNutritionistListView()
     picture: expert.head_picture,
     title: expert.name,
     description: expert.profile,
-    onTap: () => openRoute('/om-nutritionist-details', { '/om-nutritionist-details': expert.id }),
+    onTap: () =>
+      void navigator.toNamed('/om-nutritionist-details', { '/om-nutritionist-details': expert.id }),
   }));
   return <OmTTListPage title={controller.title} rows={rows} testID="tt-nutritionist-list" />;
 });

@@ -1,3 +1,4 @@
+import { navigator } from '../../../../toolkit/navigation';
 import { View } from 'react-native';
 
 import { scaler } from '../../../../toolkit/screen';
@@ -8,7 +9,6 @@ import {
 } from '../../../models/om_think_tank_models/om_category_page_model';
 import { textOrNull } from '../../../utils/om_text_forms';
 import { OmAppNumberal } from '../../../res/om_app_numberal';
-import { openRoute } from '../om_data_handle/om_open_route';
 import { OmSeparatorStrip } from './om_image_module';
 import { OmImageTitleDescriptionItem } from './om_image_title_description';
 import { OmModuleTopItem } from './om_module_top_item';
@@ -26,11 +26,11 @@ export function OmTitleThressItemModule({ type, entry, onContent }: OmTitleThres
   const experts = type === ModuleViewType.nutritionistExpertTeam;
   const contents = (entry.contents ?? []).slice(0, experts ? 4 : 3);
   const more = experts
-    ? () => openRoute('/om-nutritionist-list', { title: EXPERT_TITLE })
-    : () => openRoute('/om-most-favorite');
+    ? () => void navigator.toNamed('/om-nutritionist-list', { title: EXPERT_TITLE })
+    : () => void navigator.toNamed('/om-most-favorite');
   const tap = (content: Content) =>
     experts
-      ? openRoute('/om-nutritionist-details', { '/om-nutritionist-details': content.id })
+      ? void navigator.toNamed('/om-nutritionist-details', { '/om-nutritionist-details': content.id })
       : onContent?.(content);
   return (
     <View testID={experts ? 'tt-expert-module' : 'tt-most-collected-module'}>

@@ -33,7 +33,7 @@ beforeEach(() => {
   jest.spyOn(navigator, 'isOnStack').mockImplementation(() => onStack);
 });
 afterEach(() => {
-  overlayStore.dismiss();
+  overlayStore.reset();
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
@@ -70,6 +70,23 @@ describe('connectCustomerService', () => {
     expect(navigator.toNamed).toHaveBeenCalledTimes(opened);
     expect(navigator.isOnStack).toHaveBeenCalledWith('mall-1');
     expect(navigator.isOnStack).not.toHaveBeenCalledWith('other-2');
+  });
+
+  it("without an indicator of its own, ends none of the page's when it is done", () => {
+    answering({ conversation });
+    // The AI page is on screen, its own work (its web content loading) has one up.
+    overlayStore.setPages({
+      current: () => 'ai-1',
+      shown: () => 'ai-1',
+      isOpen: () => true,
+      subscribe: () => () => undefined,
+    });
+    const pageWork = overlayStore.showLoading({ text: 'page' });
+    connectCustomerService('ai-1', { showLoading: false });
+    ending();
+    expect(overlayStore.raised().map((hold) => hold.text)).toEqual(['page']);
+    pageWork.hide();
+    overlayStore.setPages(undefined);
   });
 
   it('ends the loading when the session opened the sign-in screen instead', () => {
