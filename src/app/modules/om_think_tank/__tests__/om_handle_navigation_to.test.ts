@@ -40,7 +40,8 @@ describe('OmHandleNavigationTo.navigationTo', () => {
   ])('type %p with id %p opens %p keyed by the route', (type, id, route) => {
     OmHandleNavigationTo.navigationTo(id, '标题', type);
     expect(toNamed).toHaveBeenCalledTimes(1);
-    expect(toNamed).toHaveBeenCalledWith(route, { [route]: id });
+    const options = route === '/om-article-webview' ? { allowDuplicate: true } : undefined;
+    expect(toNamed).toHaveBeenCalledWith(...[route, { [route]: id }, options].filter((a) => a !== undefined));
     expect(toast).not.toHaveBeenCalled();
   });
 
@@ -106,6 +107,14 @@ describe('picture links', () => {
   it('a marketing picture without a url opens the activity "null"', () => {
     thinkTankJumpHandle({ jump_type: '1', url: null });
     expect(opened()).toEqual(['/om-marketing-activities', { '/om-marketing-activities': 'null' }]);
+  });
+
+  it('only the article page opens over itself', () => {
+    singleImageJumpHandle({ jump_type: '2', url: '9' });
+    expect(toNamed.mock.calls[0][2]).toEqual({ allowDuplicate: true });
+    toNamed.mockClear();
+    singleImageJumpHandle({ jump_type: '3', url: '9' });
+    expect(toNamed.mock.calls[0][2]).toBeUndefined();
   });
 });
 

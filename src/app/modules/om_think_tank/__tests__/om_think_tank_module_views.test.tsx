@@ -107,7 +107,11 @@ describe('list and card blocks', () => {
     const tiles = screen.getAllByRole('button');
     expect(tiles).toHaveLength(3);
     fireEvent.press(tiles[2]);
-    expect(toNamed).toHaveBeenCalledWith('/om-article-webview', { '/om-article-webview': '102' });
+    expect(toNamed).toHaveBeenCalledWith(
+      '/om-article-webview',
+      { '/om-article-webview': '102' },
+      { allowDuplicate: true },
+    );
   });
 
   it('a single-row list without its own more action opens the topic of its cate_id', () => {
@@ -165,7 +169,11 @@ describe('single picture', () => {
     render(<OmSingleImageModule module={module} bottomColor="transparent" isLink />);
     expect(screen.getAllByRole('link')).toHaveLength(1);
     fireEvent.press(screen.getByRole('link'));
-    expect(toNamed).toHaveBeenCalledWith('/om-article-webview', { '/om-article-webview': '9' });
+    expect(toNamed).toHaveBeenCalledWith(
+      '/om-article-webview',
+      { '/om-article-webview': '9' },
+      { allowDuplicate: true },
+    );
   });
 
   it.each([

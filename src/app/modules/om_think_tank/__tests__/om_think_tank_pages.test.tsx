@@ -71,7 +71,11 @@ describe('topic page', () => {
     fireEvent.press(screen.getByText('乙'));
     expect(toNamed).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('甲'));
-    expect(toNamed).toHaveBeenCalledWith('/om-article-webview', { '/om-article-webview': '101' });
+    expect(toNamed).toHaveBeenCalledWith(
+      '/om-article-webview',
+      { '/om-article-webview': '101' },
+      { allowDuplicate: true },
+    );
   });
 });
 

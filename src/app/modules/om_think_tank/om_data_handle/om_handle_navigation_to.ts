@@ -14,7 +14,12 @@ export class OmHandleNavigationTo {
           return;
         }
         omTrace('跳转详情:title:', title, '--id:', id);
-        void navigator.toNamed('/om-article-webview', { '/om-article-webview': id });
+        // An article links to articles: it opens over the article page too.
+        void navigator.toNamed(
+          '/om-article-webview',
+          { '/om-article-webview': id },
+          { allowDuplicate: true },
+        );
         return;
       case 'ComplexContent':
         omTrace('跳转专题:title:', title, '--id:', id);

@@ -7,7 +7,7 @@ export function openArticle(id: string | null | undefined): void {
     OmToast.showToast('暂无关联文章');
     return;
   }
-  void navigator.toNamed('/om-article-webview', { '/om-article-webview': id });
+  void navigator.toNamed('/om-article-webview', { '/om-article-webview': id }, { allowDuplicate: true });
 }
 
 /** A row that is an article ("0") or a plan ("1") opens its page; anything else opens nothing. */

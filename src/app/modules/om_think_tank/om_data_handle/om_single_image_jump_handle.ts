@@ -13,7 +13,11 @@ export function singleImageJumpHandle(entry: Pick<ModuleMap, 'jump_type' | 'url'
     case '2':
     case '6':
       omTrace('文章详情');
-      void navigator.toNamed('/om-article-webview', { '/om-article-webview': entry.url });
+      void navigator.toNamed(
+        '/om-article-webview',
+        { '/om-article-webview': entry.url },
+        { allowDuplicate: true },
+      );
       return;
     case '3':
       void navigator.toNamed('/om-nutritionist-details', { '/om-nutritionist-details': entry.url });
