@@ -44,6 +44,7 @@ const NO_DIALOGS: ProductDetailsDialogs = {
 };
 
 const CHOOSE_SPECIFICATION = '请选择规格~';
+const PRODUCT_UNREADABLE = '商品数据格式错误';
 
 /** One product's page, its option picker and its share panel. */
 export class OmProductDetailsController extends Controller {
@@ -111,7 +112,8 @@ export class OmProductDetailsController extends Controller {
       product = ProductDetailsModel.fromJson(reply.data);
     } catch (error) {
       omTrace('商品详情数据格式错误', error);
-      this.change(ScreenStatus.error(error instanceof Error ? error.message : String(error)));
+      // The reader's own words are for the log; the page says what went wrong.
+      this.change(ScreenStatus.error(PRODUCT_UNREADABLE));
       return;
     }
     if ((product.covers ?? []).length > 0) this.imageIndex.value = '1';
