@@ -25,7 +25,7 @@ jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 
 type Outcome = BaseModel | ErrorModel;
 const request = jest.spyOn(Net.instance, 'request');
-jest.spyOn(OmToast, 'showToast').mockImplementation(() => undefined);
+const toast = jest.spyOn(OmToast, 'showToast').mockImplementation(() => undefined);
 
 /** Every request of the page gets `outcome`, the page's own load among them. */
 function answerAll(outcome: Outcome) {
@@ -94,6 +94,7 @@ const loadsSent = (url: string) => request.mock.calls.filter(([sent]) => sent ==
 afterEach(() => {
   for (const { Class } of pages) registry.delete(Class);
   request.mockReset();
+  toast.mockClear();
 });
 
 describe.each(pages)('the $name page whose load', (page) => {
@@ -110,5 +111,18 @@ describe.each(pages)('the $name page whose load', (page) => {
     const list = screen.getByTestId('om-load-error-list');
     await act(async () => list.props.refreshControl.props.onRefresh());
     expect(loadsSent(page.load)).toBe(sent + 2);
+  });
+});
+
+// The search results' list toasts through the shared list loader.
+describe.each(pages.filter(({ name }) => name !== 'search results'))('the $name page', (page) => {
+  it.each([
+    ['Service Unavailable', '服务异常，请稍后重试'],
+    ['Network Error', '网络异常，请检查网络后重试'],
+    ['响应超时', '响应超时'],
+  ])('toasts a failed transport %p as %p', async (message, shown) => {
+    await opened(page, new ErrorModel(message));
+    expect(toast).toHaveBeenCalledWith(shown);
+    if (message !== shown) expect(toast).not.toHaveBeenCalledWith(message);
   });
 });

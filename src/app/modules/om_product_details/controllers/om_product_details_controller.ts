@@ -12,6 +12,7 @@ import { RequestMethod } from '../../../requst_network/request_method';
 import { CartRefrEvent, EventBusUtil } from '../../../utils/event_bus_util';
 import { connectCustomerService } from '../../../utils/om_im_manager/om_customer_service';
 import { omTrace } from '../../../utils/om_log';
+import { failureText } from '../../../utils/om_failure_text';
 import { OmToast } from '../../../utils/om_toast/om_toast';
 import { StringUtils } from '../../../utils/string_utils';
 import { OmRefreshController } from '../../../widgets/om_refresh';
@@ -93,7 +94,7 @@ export class OmProductDetailsController extends Controller {
       onSuccess: (reply) => this.getCommodityCollectionData(reply),
       onFailure: (error) => {
         const message = error.message ?? '';
-        OmToast.showToast(message);
+        OmToast.showToast(failureText(message));
         this.change(ScreenStatus.error(message));
       },
     });
