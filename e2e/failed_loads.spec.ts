@@ -159,3 +159,25 @@ test.describe('a page whose load failed says why and loads again', () => {
     });
   }
 });
+
+test('a slow product page can be left while it loads; one given up on says so', async ({ page, service }) => {
+  await signIn(page, service);
+  await page.goto('/om-search-product?searchClick=');
+  await expect(rows(page)).toHaveCount(10);
+
+  // Longer than the app waits for an answer.
+  await service.post('/__sample/faults', { mode: 'slow', delayMs: 5000 });
+  await rows(page).first().tap();
+  await expect(page.getByTestId('om-loading-view')).toBeVisible();
+  await shot(page, 'failed_loads_product_loading');
+  await visibleButton(page, '返回').tap();
+  await expect(page.getByTestId('om-product-details')).toHaveCount(0);
+  await expect(rows(page).first()).toBeVisible();
+
+  await rows(page).first().tap();
+  await expect(errorView(page).getByText('响应超时', { exact: true })).toBeVisible();
+  await expect(loadingMask(page)).toHaveCount(0);
+  await fault(service, 'ok');
+  await errorView(page).getByRole('button', { name: '重新加载' }).tap();
+  await expect(page.getByTestId('om-product-details-list')).toBeVisible();
+});
