@@ -46,8 +46,9 @@ test('a refused new search drops the rows of the last one and shows the error; a
 
   await service.post('/__sample/product/search', { mode: 'refuse' });
   await page.getByTestId('om-search-sort-price').tap();
-  await expect(page.getByText('搜索服务维护中')).toBeVisible();
-  await expect(page.getByTestId('om-error-view')).toBeVisible();
+  // The toast says it, and the error view keeps saying it.
+  await expect(page.getByTestId('overlay-toast').getByText('搜索服务维护中')).toBeVisible();
+  await expect(page.getByTestId('om-error-view').getByText('搜索服务维护中')).toBeVisible();
   await expect(rows(page)).toHaveCount(0);
 
   // The next pull-up has nothing to continue: once the service answers again, no page 2 appears.

@@ -14,7 +14,7 @@ export interface OmErrorViewProps {
   buttonClickAction?: () => void;
 }
 
-/** Shown when a request failed; it never shows the failure's message. */
+/** Shown when a request failed, or as a list's empty state; the page picks the text and the button. */
 export function OmErrorView({
   imagePath = 'assets/images/home/home_no_data.png',
   imageWidth,
@@ -49,6 +49,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  column: { alignItems: 'center' },
-  description: { color: AppColors.color999999, fontSize: 12, lineHeight: 12 },
+  column: { alignItems: 'center', paddingHorizontal: 24 },
+  description: { color: AppColors.color999999, fontSize: 12, lineHeight: 16, textAlign: 'center' },
 });

@@ -6,6 +6,7 @@ import { pageRequest } from '../../requst_network/page_request';
 import { RequestMethod } from '../../requst_network/request_method';
 import { omTrace } from '../../utils/om_log';
 import { OmRefreshController } from '../../widgets/om_refresh';
+import { failureText } from '../../utils/om_failure_text';
 import { OmToast } from '../../utils/om_toast/om_toast';
 
 /**
@@ -42,7 +43,7 @@ export function requestOrderDetails(
       onOrder(order);
     },
     onFailure: (error) => {
-      OmToast.showToast(error.message ?? '');
+      OmToast.showToast(failureText(error.message));
       onFail(error.message ?? '');
     },
   });

@@ -6,7 +6,7 @@ import { useController } from '../../../../toolkit/registry';
 import { scaler } from '../../../../toolkit/screen';
 import { StatusBuilder } from '../../../../toolkit/state';
 import { OmAppBar } from '../../../widgets/om_app_bar';
-import { OmErrorView } from '../../../widgets/om_error_view';
+import { OmLoadErrorView } from '../../../widgets/om_load_error_view';
 import { OmLoadingView } from '../../../widgets/om_loading_view';
 import { OmChoiceIcon } from '../../../widgets/om_order_icons';
 import { OmRefresh } from '../../../widgets/om_refresh';
@@ -104,7 +104,10 @@ const BLOCKS = [OmReturnDetailStepView, OmReturnDetailCommodityView, OmReturnDet
 export const OmReturnDetailsView = observer(function OmReturnDetailsView() {
   const controller = useController(OmReturnDetailsController, () => new OmReturnDetailsController());
   const insets = useSafeAreaInsets();
-  const waiting = textOrEmpty(controller.orderDetails.value.order_status) === '-1';
+  // Only over the refund shown: an error view offers no withdrawal of what it does not show.
+  const waiting =
+    controller.status.value.kind === 'success' &&
+    textOrEmpty(controller.orderDetails.value.order_status) === '-1';
   return (
     <View style={styles.page} testID="om-return-details">
       <OmAppBar title="退款详情" onBack={() => controller.getBack()} />
@@ -112,7 +115,7 @@ export const OmReturnDetailsView = observer(function OmReturnDetailsView() {
         <StatusBuilder
           status={controller.status}
           onLoading={<OmLoadingView placeholder={PLACEHOLDER} />}
-          onError={() => <OmErrorView />}
+          onError={(message) => <OmLoadErrorView message={message} onRetry={() => controller.loadData()} />}
         >
           {() => (
             <OmRefresh

@@ -12,6 +12,7 @@ import { pageRequest } from '../../../requst_network/page_request';
 import { PageModel } from '../../../requst_network/page_model';
 import { RequestMethod } from '../../../requst_network/request_method';
 import { omTrace } from '../../../utils/om_log';
+import { failureText } from '../../../utils/om_failure_text';
 import { OmToast } from '../../../utils/om_toast/om_toast';
 import { OmRefreshController } from '../../../widgets/om_refresh';
 import { textOrEmpty } from '../../../utils/om_text_forms';
@@ -52,13 +53,13 @@ export class OmLogisticsDetailsController extends Controller {
       load: true,
       onSuccess: (envelope) => this.getExpressDetailsData(envelope),
       onFailure: (error) => {
-        OmToast.showToast(error.message ?? '');
+        OmToast.showToast(failureText(error.message));
         this.change(ScreenStatus.error(error.message ?? ''));
       },
     });
     void pageRequest(this, ApiConstants.GUESS_YOU_LIKE, RequestMethod.GET, {
       onSuccess: (envelope) => this.getGuessYouLikeData(envelope),
-      onFailure: (error) => OmToast.showToast(error.message ?? ''),
+      onFailure: (error) => OmToast.showToast(failureText(error.message)),
     });
   }
 

@@ -5,7 +5,7 @@ import { useController } from '../../../../toolkit/registry';
 import { scaler } from '../../../../toolkit/screen';
 import { StatusBuilder } from '../../../../toolkit/state';
 import { OmAppBar } from '../../../widgets/om_app_bar';
-import { OmErrorView } from '../../../widgets/om_error_view';
+import { OmLoadErrorView } from '../../../widgets/om_load_error_view';
 import { OmLoadingView } from '../../../widgets/om_loading_view';
 import { OmRefresh } from '../../../widgets/om_refresh';
 import { OmKeptFlatList } from '../../../widgets/om_scroll/om_kept_scroll';
@@ -61,7 +61,7 @@ export const OmLogisticsDetailsView = observer(function OmLogisticsDetailsView()
         <StatusBuilder
           status={controller.status}
           onLoading={<OmLoadingView placeholder={PLACEHOLDER} />}
-          onError={() => <OmErrorView />}
+          onError={(message) => <OmLoadErrorView message={message} onRetry={() => controller.loadData()} />}
         >
           {() => <Parcels controller={controller} />}
         </StatusBuilder>

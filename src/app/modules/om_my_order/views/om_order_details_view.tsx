@@ -6,7 +6,7 @@ import { useController } from '../../../../toolkit/registry';
 import { scaler } from '../../../../toolkit/screen';
 import { StatusBuilder } from '../../../../toolkit/state';
 import { LineUtils } from '../../../widgets/line_utils';
-import { OmErrorView } from '../../../widgets/om_error_view';
+import { OmLoadErrorView } from '../../../widgets/om_load_error_view';
 import { OmLoadingView } from '../../../widgets/om_loading_view';
 import { OmRefresh } from '../../../widgets/om_refresh';
 import { OmKeptFlatList } from '../../../widgets/om_scroll/om_kept_scroll';
@@ -53,7 +53,7 @@ export const OmOrderDetailsView = observer(function OmOrderDetailsView() {
         <StatusBuilder
           status={controller.status}
           onLoading={<OmLoadingView placeholder={OmOrderAssets.homePlaceholder} />}
-          onError={() => <OmErrorView />}
+          onError={(message) => <OmLoadErrorView message={message} onRetry={() => controller.loadData()} />}
         >
           {() => (
             <OmRefresh

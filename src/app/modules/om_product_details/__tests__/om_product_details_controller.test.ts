@@ -113,13 +113,14 @@ describe('loading the product', () => {
   it.each([
     ['a refusal', new BaseModel(404, '商品已下架'), '商品已下架', true],
     ['a transport failure', new ErrorModel('连接超时'), '连接超时', true],
-    ['an answer that cannot be read', new BaseModel(200, '', { id: 5 }), undefined, false],
+    // The reader's own English words stay in the log.
+    ['an answer that cannot be read', new BaseModel(200, '', { id: 5 }), '商品数据格式错误', false],
   ])('%s shows the error status and keeps the product shown', (_, outcome, message, toasts) => {
     const controller = opened(TWO_GROUPS);
     const shown = controller.productDetailsModel.value;
     answer(outcome);
     controller.onRefresh();
-    expect(controller.status.value.kind).toBe('error');
+    expect(controller.status.value).toEqual({ kind: 'error', message });
     expect(controller.productDetailsModel.value).toBe(shown);
     if (toasts) expect(toast).toHaveBeenLastCalledWith(message);
     else expect(toast).not.toHaveBeenCalled();

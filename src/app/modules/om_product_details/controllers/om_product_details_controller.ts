@@ -12,6 +12,7 @@ import { RequestMethod } from '../../../requst_network/request_method';
 import { CartRefrEvent, EventBusUtil } from '../../../utils/event_bus_util';
 import { connectCustomerService } from '../../../utils/om_im_manager/om_customer_service';
 import { omTrace } from '../../../utils/om_log';
+import { failureText } from '../../../utils/om_failure_text';
 import { OmToast } from '../../../utils/om_toast/om_toast';
 import { StringUtils } from '../../../utils/string_utils';
 import { OmRefreshController } from '../../../widgets/om_refresh';
@@ -44,6 +45,7 @@ const NO_DIALOGS: ProductDetailsDialogs = {
 };
 
 const CHOOSE_SPECIFICATION = '请选择规格~';
+const PRODUCT_UNREADABLE = '商品数据格式错误';
 
 /** One product's page, its option picker and its share panel. */
 export class OmProductDetailsController extends Controller {
@@ -92,7 +94,7 @@ export class OmProductDetailsController extends Controller {
       onSuccess: (reply) => this.getCommodityCollectionData(reply),
       onFailure: (error) => {
         const message = error.message ?? '';
-        OmToast.showToast(message);
+        OmToast.showToast(failureText(message));
         this.change(ScreenStatus.error(message));
       },
     });
@@ -111,7 +113,8 @@ export class OmProductDetailsController extends Controller {
       product = ProductDetailsModel.fromJson(reply.data);
     } catch (error) {
       omTrace('商品详情数据格式错误', error);
-      this.change(ScreenStatus.error(error instanceof Error ? error.message : String(error)));
+      // The reader's own words are for the log; the page says what went wrong.
+      this.change(ScreenStatus.error(PRODUCT_UNREADABLE));
       return;
     }
     if ((product.covers ?? []).length > 0) this.imageIndex.value = '1';

@@ -6,7 +6,8 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useController } from '../../../../toolkit/registry';
 import { scaler } from '../../../../toolkit/screen';
 import { StatusBuilder } from '../../../../toolkit/state';
-import { OmErrorView } from '../../../widgets/om_error_view';
+import { OmAppBar } from '../../../widgets/om_app_bar';
+import { OmLoadErrorView } from '../../../widgets/om_load_error_view';
 import { OmLoadingView } from '../../../widgets/om_loading_view';
 import { OmRefresh } from '../../../widgets/om_refresh';
 import { productDetailsDialogs } from '../bindings/om_product_details_binding';
@@ -92,17 +93,23 @@ function BottomBar({ controller }: { controller: OmProductDetailsController }) {
   );
 }
 
+function BackControl({ controller }: { controller: OmProductDetailsController }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="返回"
+      onPress={() => controller.getBack()}
+      style={styles.round}
+    >
+      <Ionicons name="chevron-back" size={scaler.w(20)} color="#FFFFFF" />
+    </Pressable>
+  );
+}
+
 function TopControls({ controller }: { controller: OmProductDetailsController }) {
   return (
     <View style={[styles.top, { top: scaler.h(54) }]} pointerEvents="box-none">
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="返回"
-        onPress={() => controller.getBack()}
-        style={styles.round}
-      >
-        <Ionicons name="chevron-back" size={scaler.w(20)} color="#FFFFFF" />
-      </Pressable>
+      <BackControl controller={controller} />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="分享"
@@ -151,8 +158,22 @@ export const OmProductDetailsView = observer(function OmProductDetailsView() {
     <View style={styles.page} testID="om-product-details">
       <StatusBuilder
         status={controller.status}
-        onLoading={<OmLoadingView placeholder={PLACEHOLDER} />}
-        onError={() => <OmErrorView />}
+        onLoading={
+          // A slow load can be left too: the page has no bar of its own.
+          <View style={styles.fill}>
+            <OmLoadingView placeholder={PLACEHOLDER} />
+            <View style={[styles.top, { top: scaler.h(54) }]} pointerEvents="box-none">
+              <BackControl controller={controller} />
+            </View>
+          </View>
+        }
+        onError={(message) => (
+          // The content's floating controls are gone with it: the bar keeps the way back.
+          <View style={styles.fill}>
+            <OmAppBar title="商品详情" onBack={() => controller.getBack()} />
+            <OmLoadErrorView message={message} onRetry={() => controller.loadData()} />
+          </View>
+        )}
       >
         {() => <Content controller={controller} />}
       </StatusBuilder>

@@ -19,6 +19,7 @@ import { scaler } from '../../../../toolkit/screen';
 import { StatusBuilder } from '../../../../toolkit/state';
 import { OmAppNumberal } from '../../../res/om_app_numberal';
 import { OmErrorView } from '../../../widgets/om_error_view';
+import { OmLoadErrorView } from '../../../widgets/om_load_error_view';
 import { OmLoadingView } from '../../../widgets/om_loading_view';
 import { OmProductSearchBar } from '../../../widgets/om_product_search_bar';
 import { OmWidgetAssets } from '../../../widgets/om_widget_assets';
@@ -156,7 +157,7 @@ export const OmSearchProductView = observer(function OmSearchProductView() {
           status={controller.list.status}
           onLoading={<OmLoadingView placeholder={PLACEHOLDER} />}
           onEmpty={<OmErrorView imagePath={OmWidgetAssets.collectionNo} />}
-          onError={() => <OmErrorView />}
+          onError={(message) => <OmLoadErrorView message={message} onRetry={() => controller.loadData()} />}
         >
           {() => <OmSearchProductListView />}
         </StatusBuilder>
