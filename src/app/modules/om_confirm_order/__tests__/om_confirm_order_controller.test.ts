@@ -395,13 +395,18 @@ describe('creating the order', () => {
   });
 
   it.each([
-    ['the preview', (c: OmConfirmOrderController) => c.getOrderPreviewRequest(), 'order/preview'],
-    ['the creation', (c: OmConfirmOrderController) => c.getOrderCreateRequest(), 'order/create'],
-  ])('a refusal of %s without a message toasts no "null"', (_case, act, path) => {
+    [
+      'the preview',
+      (c: OmConfirmOrderController) => c.getOrderPreviewRequest(),
+      'order/preview',
+      '加载失败，请稍后重新加载',
+    ],
+    ['the creation', (c: OmConfirmOrderController) => c.getOrderCreateRequest(), 'order/create', ''],
+  ])('a refusal of %s without a message toasts no "null"', (_case, act, path, toast) => {
     const c = opened({ address });
     act(c);
     callTo(path)[1](new BaseModel(500, undefined));
-    expect(OmToast.showToast).toHaveBeenLastCalledWith('');
+    expect(OmToast.showToast).toHaveBeenLastCalledWith(toast);
   });
 
   it('its success is applied when a 401 ended the session meanwhile', async () => {

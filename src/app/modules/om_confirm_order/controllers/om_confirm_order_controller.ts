@@ -114,8 +114,9 @@ export class OmConfirmOrderController extends Controller {
       params: { type: this.type, data: this.orderData },
       onSuccess: (model) => this.getOrderPreviewData(model),
       onFailure: (error) => {
-        this.toast(error);
-        this.change(ScreenStatus.error(loadFailureText(error.message)));
+        const text = loadFailureText(error.message);
+        OmToast.showToast(text);
+        this.change(ScreenStatus.error(text));
       },
     });
   }
@@ -123,9 +124,14 @@ export class OmConfirmOrderController extends Controller {
   getOrderPreviewData(model: BaseModel): void {
     if (this.isClosed) return;
     if (model.code !== 200) {
-      OmToast.showToast(model.message ?? '');
-      if (model.code === 422) this.getBack();
-      else this.change(ScreenStatus.error(loadFailureText(model.message, LOAD_REFUSED_TEXT)));
+      if (model.code === 422) {
+        OmToast.showToast(model.message ?? '');
+        this.getBack();
+        return;
+      }
+      const text = loadFailureText(model.message, LOAD_REFUSED_TEXT);
+      OmToast.showToast(text);
+      this.change(ScreenStatus.error(text));
       return;
     }
     let fresh: ConfirmOrderModels;

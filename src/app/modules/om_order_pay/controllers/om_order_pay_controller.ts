@@ -140,8 +140,9 @@ export class OmOrderPayController extends Controller {
       params: { field: PAY_FIELDS },
       onSuccess: (model) => this.getOrderListData(model),
       onFailure: (error) => {
-        OmToast.showToast(error.message ?? '');
-        this.change(ScreenStatus.error(loadFailureText(error.message)));
+        const text = loadFailureText(error.message);
+        OmToast.showToast(text);
+        this.change(ScreenStatus.error(text));
       },
     });
   }
@@ -149,8 +150,9 @@ export class OmOrderPayController extends Controller {
   getOrderListData(model: BaseModel): void {
     if (this.isClosed) return;
     if (model.code !== 200) {
-      OmToast.showToast(model.message ?? '');
-      this.change(ScreenStatus.error(loadFailureText(model.message, LOAD_REFUSED_TEXT)));
+      const text = loadFailureText(model.message, LOAD_REFUSED_TEXT);
+      OmToast.showToast(text);
+      this.change(ScreenStatus.error(text));
       return;
     }
     this.orderPayModel.value = OrderPayModel.fromJson(isJsonMap(model.data) ? model.data : {});

@@ -49,7 +49,8 @@ function Body({ controller, failure }: Props & { failure?: string }) {
     <OmRefresh
       controller={controller.refreshController}
       enablePullDown
-      enablePullUp
+      // An error view has nothing to load more of, nor a footer saying so.
+      enablePullUp={failure === undefined}
       onRefresh={() => controller.onRefresh()}
       child={
         <FlatList
