@@ -1,6 +1,5 @@
 import { ApiConstants } from '../../../requst_network/api_constants';
 import { BaseModel } from '../../../requst_network/base_model';
-import { ErrorModel } from '../../../requst_network/error_model';
 import { EventBusUtil, OrdersDteailsEventBus } from '../../../utils/event_bus_util';
 import { OmApplyReturnController } from '../controllers/om_apply_return_controller';
 import { refundStepsReached } from '../controllers/om_return_details_controller';
@@ -150,7 +149,7 @@ describe('OmApplyReturnController', () => {
       controller.getDialogReturn('0');
       await controller.getReturn0nly();
       const application = last();
-      application[2](new ErrorModel('响应超时'));
+      application[2]({ message: '响应超时' });
       await jest.advanceTimersByTimeAsync(0);
       expect(controller.submitting.value).toBe(true);
       await controller.getReturn0nly();
