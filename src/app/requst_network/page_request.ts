@@ -87,6 +87,21 @@ type Answer =
 /** The page's timed-out writes not yet cleared up, each with the time its look ends. */
 const unsettledWrites = new WeakMap<Controller, Map<string, number>>();
 const awaitingSignIn = new WeakSet<Controller>();
+/** Pages looking for a timed-out write's result: their indicator says so, the looks raise none of their own. */
+const lookingPages = new WeakMap<Controller, number>();
+
+async function whileLooking<T>(page: Controller, look: () => Promise<T>): Promise<T> {
+  lookingPages.set(page, (lookingPages.get(page) ?? 0) + 1);
+  const loading = showLoading(page, { mask: true, text: WRITE_LOOKING_TEXT });
+  try {
+    return await look();
+  } finally {
+    loading.hide();
+    const left = (lookingPages.get(page) ?? 1) - 1;
+    if (left > 0) lookingPages.set(page, left);
+    else lookingPages.delete(page);
+  }
+}
 
 /**
  * Sends one request for a page (its controller) and ties the answer to it: an answer that
@@ -108,7 +123,7 @@ export function pageRequest(
   return new Promise<PageOutcome>((resolve) => {
     if (busy) busy.value = true;
     let loading: LoadingHandle | undefined;
-    if (options.loading) {
+    if (options.loading && !lookingPages.has(page)) {
       const look = options.loading === true ? {} : options.loading;
       loading = showLoading(page, look);
     }
@@ -131,8 +146,8 @@ export function pageRequest(
         }
         // The button stays locked and the indicator says why while the page looks.
         loading?.hide();
-        loading = showLoading(page, { mask: true, text: WRITE_LOOKING_TEXT });
-        void lookFor(page, write, options, epoch).then(end);
+        loading = undefined;
+        void whileLooking(page, () => lookFor(page, write, options, epoch)).then(end);
         return;
       }
       const outcome = hear(page, options, answer, epoch);
@@ -216,19 +231,20 @@ async function settleThenSend(
 ): Promise<PageOutcome> {
   const { busy } = options;
   if (busy) busy.value = true;
-  const loading = showLoading(page, { mask: true, text: WRITE_LOOKING_TEXT });
   let done: boolean | undefined;
   try {
     const until = unsettledWrites.get(page)?.get(write.key) ?? 0;
-    done = await write.verify().catch(() => undefined);
-    // Still inside its look: the write may be under way yet, so the page keeps looking.
-    while (done === false && !page.isClosed && Date.now() < until) {
-      await pause(Math.min(WRITE_LOOK_PAUSE_MS, until - Date.now()));
-      if (page.isClosed) break;
-      done = await write.verify().catch(() => undefined);
-    }
+    done = await whileLooking(page, async () => {
+      let found = await write.verify().catch(() => undefined);
+      // Still inside its look: the write may be under way yet, so the page keeps looking.
+      while (found === false && !page.isClosed && Date.now() < until) {
+        await pause(Math.min(WRITE_LOOK_PAUSE_MS, until - Date.now()));
+        if (page.isClosed) break;
+        found = await write.verify().catch(() => undefined);
+      }
+      return found;
+    });
   } finally {
-    loading.hide();
     if (busy) busy.value = false;
   }
   if (done === undefined || page.isClosed) return 'refused';

@@ -265,6 +265,22 @@ describe('a write that times out', () => {
     expect(calls()).toHaveLength(1);
   });
 
+  it("says what it does over the looks' own indicators", async () => {
+    const page = new Page();
+    const verify = jest.fn(() => {
+      void pageRequest(page, 'index', RequestMethod.GET, {
+        loading: { text: '加载中...' },
+        onSuccess: jest.fn(),
+      });
+      return Promise.resolve(true);
+    });
+    const done = send(page, verify);
+    last()[2](new ErrorModel(RECEIVE_TIMEOUT_MESSAGE));
+    await expect(done).resolves.toBe('settled');
+    expect(shown()).toEqual([WRITE_LOOKING_TEXT]);
+    expect(loadingsLeft()).toBe(0);
+  });
+
   it('stops looking when its page closes', async () => {
     const page = new Page();
     const verify = jest.fn().mockResolvedValue(false);
