@@ -125,7 +125,7 @@ describe('a page request', () => {
     ['the session changed', () => (Global.loginModel = new OmLoginModel()), false],
     ['a sign-out over nobody signed in', signOut, false],
     ['a 401 ended the session, and what it does outlives the page', signOut, true],
-  ])('changes nothing when its answer arrives after %s', async (_name, change, outlivesPage) => {
+  ])('after %s, hears a success only of what outlives the page', async (_name, change, outlivesPage) => {
     const page = new Page();
     const onSuccess = jest.fn();
     const onFailure = jest.fn();
