@@ -48,7 +48,8 @@ test('a guest buying at once signs in on a usable screen and the confirmation th
   await asGuest(page);
   await buyNow(page);
   await expectUsableSignIn(page);
-  await expect(page.getByText('登录过期，请重新登录')).toBeVisible();
+  // Told by the toast; the confirmation under the sign-in says it too.
+  await expect(page.getByTestId('overlay-toast').getByText('登录过期，请重新登录')).toBeVisible();
   await signInOnScreen(page);
   await expect(page.getByTestId('confirm-pay-money')).toHaveText('¥84.90');
   await expect(loadingMask(page)).toHaveCount(0);

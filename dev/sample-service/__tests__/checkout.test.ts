@@ -83,6 +83,36 @@ describe('sample checkout', () => {
     expect((await view()).data.order_status).toBe('1');
   });
 
+  it('with a creation delay, makes the order only once the delay has passed', async () => {
+    const token = await session();
+    const [line] = (
+      await call('POST', '/__sample/checkout/cart', { lines: [{ sku_id: '10011', number: 1 }] })
+    ).data;
+    const address = (await get('/rore-veze/v1/member/address/index', token)).data[0];
+    expect((await call('POST', '/__sample/checkout/create-delay', { delayMs: 400 })).code).toBe(200);
+    const unpaid = async () =>
+      (await get('/rore-veze/v1/member/order/index?page=1&synthesize_status=0', token)).data.length;
+    const before = await unpaid();
+    const creating = call(
+      'POST',
+      '/rore-veze/v1/order/order/create',
+      {
+        type: 'cart',
+        data: String(line.id),
+        shipping_type: '1',
+        address_id: String(address.id),
+        coupon_id: '',
+        buyer_message: '',
+      },
+      token,
+    );
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    expect(await unpaid()).toBe(before);
+    expect((await creating).code).toBe(200);
+    expect(await unpaid()).toBe(before + 1);
+    expect((await call('POST', '/__sample/checkout/create-delay', { delayMs: -1 })).code).toBe(400);
+  });
+
   it('keeps addresses per member and refuses a region the tree does not hold', async () => {
     const token = await session();
     const list = await get('/rore-veze/v1/member/address/index', token);

@@ -38,12 +38,15 @@ interface CheckoutState {
   identities: Map<string, Identity>;
   switches: Record<string, string>;
   previewMode: 'ok' | 'refuse' | 'gone';
+  /** How long an order creation takes before the order exists (and is answered). */
+  createDelayMs: number;
 }
 
 const fresh = (): CheckoutState => ({
   identities: new Map(),
   switches: { ...PAY_SWITCHES },
   previewMode: 'ok',
+  createDelayMs: 0,
 });
 
 const checkoutState: (state: SampleState) => CheckoutState = serviceState(fresh);
@@ -248,6 +251,10 @@ export function register(app: FastifyInstance, state: SampleState): void {
   app.post<{ Body: Body }>('/rore-veze/v1/order/order/create', async (request) => {
     const mobile = owner(request);
     if (!mobile) return EXPIRED();
+    // A slow service: the order is made (and answered) only after the delay, even when the
+    // client has given up waiting meanwhile.
+    const delay = checkoutState(state).createDelayMs;
+    if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
     const body = request.body ?? {};
     const lines = orderLines(state, mobile, text(body.type), text(body.data));
     if (typeof lines === 'string') return refuse(422, lines);
@@ -332,7 +339,7 @@ export function register(app: FastifyInstance, state: SampleState): void {
     });
   }
 
-  // Tests: the payment switches, the preview's answer, and goods in the cart.
+  // Tests: the payment switches, the preview's answer, the creation's delay, and goods in the cart.
   app.post<{ Body: Body }>('/__sample/checkout/switches', async (request) => {
     Object.assign(checkoutState(state).switches, request.body ?? {});
     return ok(checkoutState(state).switches);
@@ -341,6 +348,13 @@ export function register(app: FastifyInstance, state: SampleState): void {
     const mode = text(request.body?.mode);
     checkoutState(state).previewMode = mode === 'refuse' || mode === 'gone' ? mode : 'ok';
     return ok(null);
+  });
+  app.post<{ Body: Body }>('/__sample/checkout/create-delay', async (request, reply) => {
+    const delay = Number(request.body?.delayMs ?? 0);
+    if (!Number.isFinite(delay) || delay < 0)
+      return reply.code(400).send(refuse(400, 'delayMs is a number ≥ 0'));
+    checkoutState(state).createDelayMs = delay;
+    return ok({ delayMs: delay });
   });
   // Lines of catalogue SKUs, e.g. {"lines": [{"sku_id": "10011", "number": 2, "shop": "…"}]}.
   app.post<{ Body: Body }>('/__sample/checkout/cart', async (request, reply) => {

@@ -41,6 +41,8 @@ export class Net {
   }
 
   private _init(): void {
+    // The session stored by an earlier run is the one the first requests carry.
+    void Global.restore();
     device
       .appVersion()
       .then(() => Network.instance.initHeaders({ os: '', os_Version: '' }))

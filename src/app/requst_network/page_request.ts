@@ -6,23 +6,47 @@ import { OmToast } from '../utils/om_toast/om_toast';
 import type { BaseModel } from './base_model';
 import { ErrorModel } from './error_model';
 import { Net, SESSION_EXPIRED_TEXT } from './net';
-import { type JsonParams, RECEIVE_TIMEOUT_MESSAGE } from './network';
+import { CONNECT_TIMEOUT_MS, type JsonParams, RECEIVE_TIMEOUT_MESSAGE } from './network';
 import type { RequestMethod } from './request_method';
 
 /**
  * A write whose answer may not come in time. When it times out it is not taken as refused:
- * before the same write is sent again the page finds out whether it was done.
+ * the page keeps looking for its result, and before the same write is sent again it finds
+ * out whether it was done.
  */
 export interface WriteCheck {
   /** Names the write on its page. */
   key: string;
   /**
    * Finds out whether the write that timed out was done. True: it was, and the page has gone
-   * on with it; false: it was not, it may be sent now; undefined: that could not be told, it
-   * stays unsettled.
+   * on with it; false: not yet (it may still be under way until the look ends); undefined:
+   * that could not be told. Called again and again while the page looks.
    */
   verify(): Promise<boolean | undefined>;
 }
+
+/**
+ * How long a timed-out write is looked for, from its sending: as long as the client would
+ * have waited to connect, so a service still at work has had its time.
+ */
+export const WRITE_LOOK_MS = CONNECT_TIMEOUT_MS;
+/** The pause between two looks. */
+export const WRITE_LOOK_PAUSE_MS = 1500;
+/** What a page whose own load failed in transport says when the failure's text is none for people. */
+export const LOAD_FAILED_TEXT = '网络请求失败，请检查网络后重新加载';
+/** What a page whose own load was refused says when the service gave no words. */
+export const LOAD_REFUSED_TEXT = '加载失败，请稍后重新加载';
+
+/**
+ * The text of a failed load as the page's error view shows it: the failure's own when it is
+ * in the member's language, else `fallback`.
+ */
+export function loadFailureText(message: string | undefined, fallback = LOAD_FAILED_TEXT): string {
+  return message !== undefined && /[\u4e00-\u9fff]/.test(message) ? message : fallback;
+}
+
+/** What the page says while it looks. */
+export const WRITE_LOOKING_TEXT = '网络较慢，正在确认结果...';
 
 export interface PageRequestOptions {
   params?: JsonParams | null;
@@ -60,8 +84,24 @@ export type PageOutcome = 'success' | 'failure' | 'unauthorized' | 'dropped' | '
 type Answer =
   { kind: 'success'; model: BaseModel } | { kind: 'failure'; error: ErrorModel } | { kind: 'unauthorized' };
 
-const unsettledWrites = new WeakMap<Controller, Set<string>>();
+/** The page's timed-out writes not yet cleared up, each with the time its look ends. */
+const unsettledWrites = new WeakMap<Controller, Map<string, number>>();
 const awaitingSignIn = new WeakSet<Controller>();
+/** Pages looking for a timed-out write's result: their indicator says so, the looks raise none of their own. */
+const lookingPages = new WeakMap<Controller, number>();
+
+async function whileLooking<T>(page: Controller, look: () => Promise<T>): Promise<T> {
+  lookingPages.set(page, (lookingPages.get(page) ?? 0) + 1);
+  const loading = showLoading(page, { mask: true, text: WRITE_LOOKING_TEXT });
+  try {
+    return await look();
+  } finally {
+    loading.hide();
+    const left = (lookingPages.get(page) ?? 1) - 1;
+    if (left > 0) lookingPages.set(page, left);
+    else lookingPages.delete(page);
+  }
+}
 
 /**
  * Sends one request for a page (its controller) and ties the answer to it: an answer that
@@ -83,19 +123,35 @@ export function pageRequest(
   return new Promise<PageOutcome>((resolve) => {
     if (busy) busy.value = true;
     let loading: LoadingHandle | undefined;
-    if (options.loading) {
+    if (options.loading && !lookingPages.has(page)) {
       const look = options.loading === true ? {} : options.loading;
-      const owner = page.route?.key;
-      loading = overlay.showLoading(owner === undefined ? look : { ...look, owner });
+      loading = showLoading(page, look);
     }
     const epoch = Global.sessionEpoch;
+    const lookUntil = Date.now() + WRITE_LOOK_MS;
     let ended = false;
+    const end = (outcome: PageOutcome) => {
+      loading?.hide();
+      if (busy) busy.value = false;
+      resolve(outcome);
+    };
     const deliver = (answer: Answer) => {
       if (ended) return;
       ended = true;
-      loading?.hide();
-      if (busy) busy.value = false;
-      resolve(hear(page, options, answer, epoch));
+      if (write && isTimeout(answer)) {
+        markUnsettled(page, write.key, lookUntil);
+        if (page.isClosed || sessionChanged(options, epoch)) {
+          end('dropped');
+          return;
+        }
+        // The button stays locked and the indicator says why while the page looks.
+        loading?.hide();
+        loading = undefined;
+        void whileLooking(page, () => lookFor(page, write, options, epoch)).then(end);
+        return;
+      }
+      const outcome = hear(page, options, answer, epoch);
+      end(outcome);
     };
     const failed = (error: unknown) =>
       deliver({ kind: 'failure', error: new ErrorModel(error instanceof Error ? error.message : '') });
@@ -119,6 +175,52 @@ export function pageRequest(
   });
 }
 
+function showLoading(page: Controller, look: { mask?: boolean; text?: string }): LoadingHandle {
+  const owner = page.route?.key;
+  return overlay.showLoading(owner === undefined ? look : { ...look, owner });
+}
+
+function isTimeout(answer: Answer): boolean {
+  return answer.kind === 'failure' && answer.error.message === RECEIVE_TIMEOUT_MESSAGE;
+}
+
+function sessionChanged(options: PageRequestOptions, epoch: number): boolean {
+  return options.isToken === true && Global.sessionEpoch !== epoch;
+}
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Looks for the result of a timed-out write until it is found or its look ends, then looks
+ * once more. Found: the page went on with it. Not found by then: it was not done, and the
+ * page hears of the time-out. Stops (the write stays unsettled) when the page closes or the
+ * session changes.
+ */
+async function lookFor(
+  page: Controller,
+  write: WriteCheck,
+  options: PageRequestOptions,
+  epoch: number,
+): Promise<PageOutcome> {
+  const until = unsettledWrites.get(page)?.get(write.key) ?? Date.now();
+  let found: boolean | undefined;
+  for (;;) {
+    found = await write.verify().catch(() => undefined);
+    if (found === true) break;
+    if (page.isClosed || Global.sessionEpoch !== epoch) return 'dropped';
+    const left = until - Date.now();
+    if (left <= 0) break;
+    await pause(Math.min(WRITE_LOOK_PAUSE_MS, left));
+    if (page.isClosed || Global.sessionEpoch !== epoch) return 'dropped';
+  }
+  if (found !== undefined) unsettledWrites.get(page)?.delete(write.key);
+  if (found === true) return 'settled';
+  const error = new ErrorModel(RECEIVE_TIMEOUT_MESSAGE);
+  if (options.onFailure) options.onFailure(error);
+  else OmToast.showToast(error.message ?? '');
+  return 'failure';
+}
+
 /** A timed-out write is cleared up before the same write is sent again. */
 async function settleThenSend(
   page: Controller,
@@ -131,32 +233,43 @@ async function settleThenSend(
   if (busy) busy.value = true;
   let done: boolean | undefined;
   try {
-    done = await write.verify().catch(() => undefined);
+    const until = unsettledWrites.get(page)?.get(write.key) ?? 0;
+    done = await whileLooking(page, async () => {
+      let found = await write.verify().catch(() => undefined);
+      // Still inside its look: the write may be under way yet, so the page keeps looking.
+      while (found === false && !page.isClosed && Date.now() < until) {
+        await pause(Math.min(WRITE_LOOK_PAUSE_MS, until - Date.now()));
+        if (page.isClosed) break;
+        found = await write.verify().catch(() => undefined);
+      }
+      return found;
+    });
   } finally {
     if (busy) busy.value = false;
   }
-  if (done === undefined) return 'refused';
+  if (done === undefined || page.isClosed) return 'refused';
   unsettledWrites.get(page)?.delete(write.key);
   if (done) return 'settled';
   return pageRequest(page, url, method, options);
 }
 
 function hear(page: Controller, options: PageRequestOptions, answer: Answer, epoch: number): PageOutcome {
-  if (options.isToken && answer.kind !== 'unauthorized' && Global.sessionEpoch !== epoch) {
+  // What outlives the page is applied whatever happened to the page or the session meanwhile;
+  // its callback opens pages only while its own is open.
+  if (answer.kind === 'success' && options.outlivesPage) {
+    options.onSuccess(answer.model);
+    return page.isClosed || sessionChanged(options, epoch) ? 'dropped' : 'success';
+  }
+  if (answer.kind !== 'unauthorized' && sessionChanged(options, epoch)) {
     // Signed out (or in as someone else) meanwhile: the answer is the old session's.
     return 'dropped';
   }
-  if (page.isClosed) {
-    if (answer.kind === 'success' && options.outlivesPage) options.onSuccess(answer.model);
-    return 'dropped';
-  }
+  if (page.isClosed) return 'dropped';
   switch (answer.kind) {
     case 'success':
       options.onSuccess(answer.model);
       return 'success';
     case 'failure':
-      if (options.write && answer.error.message === RECEIVE_TIMEOUT_MESSAGE)
-        markUnsettled(page, options.write.key);
       if (options.onFailure) options.onFailure(answer.error);
       else OmToast.showToast(answer.error.message ?? '');
       return 'failure';
@@ -176,9 +289,9 @@ export function isWriteUnsettled(page: Controller, key: string): boolean {
   return unsettledWrites.get(page)?.has(key) ?? false;
 }
 
-function markUnsettled(page: Controller, key: string): void {
-  const keys = unsettledWrites.get(page) ?? new Set<string>();
-  keys.add(key);
+function markUnsettled(page: Controller, key: string, lookUntil: number): void {
+  const keys = unsettledWrites.get(page) ?? new Map<string, number>();
+  keys.set(key, lookUntil);
   unsettledWrites.set(page, keys);
 }
 

@@ -4,7 +4,13 @@ import { OmLoginModel } from '../../models/om_login_models/om_login_model';
 import { BaseModel } from '../base_model';
 import { ErrorModel } from '../error_model';
 import { RECEIVE_TIMEOUT_MESSAGE } from '../network';
-import { isWriteUnsettled, pageRequest } from '../page_request';
+import {
+  isWriteUnsettled,
+  pageRequest,
+  WRITE_LOOK_MS,
+  WRITE_LOOK_PAUSE_MS,
+  WRITE_LOOKING_TEXT,
+} from '../page_request';
 import { RequestMethod } from '../request_method';
 
 type Call = [
@@ -79,6 +85,8 @@ beforeEach(() => {
   mockSignIn = undefined;
   mockStateListeners.clear();
   navigator.isOnTop.mockReturnValue(true);
+  // Nobody signed in, as after a restart.
+  Global.loginModel = undefined;
 });
 
 describe('a page request', () => {
@@ -110,11 +118,14 @@ describe('a page request', () => {
     expect(overlay.showLoading).toHaveBeenCalledWith({ mask: true, owner: 'confirm-1' });
   });
 
+  const signOut = () => (Global.loginModel = undefined);
   it.each<[string, (page: Page) => void, boolean]>([
     ['its page closed', (page) => page.close(), false],
     ['its page closed, and what it does outlives the page', (page) => page.close(), true],
     ['the session changed', () => (Global.loginModel = new OmLoginModel()), false],
-  ])('changes nothing when its answer arrives after %s', async (_name, change, outlivesPage) => {
+    ['a sign-out over nobody signed in', signOut, false],
+    ['a 401 ended the session, and what it does outlives the page', signOut, true],
+  ])('after %s, hears a success only of what outlives the page', async (_name, change, outlivesPage) => {
     const page = new Page();
     const onSuccess = jest.fn();
     const onFailure = jest.fn();
@@ -153,50 +164,135 @@ describe('a page request', () => {
 
 describe('a write that times out', () => {
   const write = (verify: jest.Mock) => ({ key: 'order', verify });
+  const shown = () => (overlay.showLoading.mock.calls as [{ text?: string }][]).map(([look]) => look.text);
 
-  async function timedOut(page: Page, verify: jest.Mock, busy = rx(false)) {
-    const done = pageRequest(page, 'create', RequestMethod.POST, {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  function send(page: Page, verify: jest.Mock, busy = rx(false), isToken = false) {
+    return pageRequest(page, 'create', RequestMethod.POST, {
       busy,
+      isToken,
       write: write(verify),
       onSuccess: jest.fn(),
     });
-    last()[2](new ErrorModel(RECEIVE_TIMEOUT_MESSAGE));
-    await done;
-    expect(OmToast.showToast).toHaveBeenCalledWith(RECEIVE_TIMEOUT_MESSAGE);
-    expect(isWriteUnsettled(page, 'order')).toBe(true);
   }
 
-  it('is not sent again until the page found out it was not done', async () => {
+  it('keeps looking for its result with the button locked, and sends nothing twice', async () => {
     const page = new Page();
-    const verify = jest.fn(() => Promise.resolve(false));
     const busy = rx(false);
-    await timedOut(page, verify, busy);
-    const again = pageRequest(page, 'create', RequestMethod.POST, {
-      busy,
-      write: write(verify),
-      onSuccess: jest.fn(),
-    });
-    expect(busy.value).toBe(true);
-    await flush();
+    const verify = jest
+      .fn()
+      .mockResolvedValueOnce(false)
+      .mockResolvedValueOnce(false)
+      .mockResolvedValueOnce(true);
+    const done = send(page, verify, busy);
+    await jest.advanceTimersByTimeAsync(3000);
+    last()[2](new ErrorModel(RECEIVE_TIMEOUT_MESSAGE));
+    await jest.advanceTimersByTimeAsync(0);
     expect(verify).toHaveBeenCalledTimes(1);
-    expect(calls()).toHaveLength(2);
-    last()[1](new BaseModel(200));
-    await expect(again).resolves.toBe('success');
+    expect(shown()).toContain(WRITE_LOOKING_TEXT);
+    // Taps while it looks.
+    await expect(send(page, verify, busy)).resolves.toBe('refused');
+    expect(busy.value).toBe(true);
+    await jest.advanceTimersByTimeAsync(2 * WRITE_LOOK_PAUSE_MS);
+    await expect(done).resolves.toBe('settled');
+    expect(verify).toHaveBeenCalledTimes(3);
+    expect(calls()).toHaveLength(1);
+    expect(busy.value).toBe(false);
+    expect(loadingsLeft()).toBe(0);
+    expect(OmToast.showToast).not.toHaveBeenCalled();
     expect(isWriteUnsettled(page, 'order')).toBe(false);
   });
 
-  it.each<[string, boolean | undefined, string, boolean]>([
-    ['found done: nothing is sent, the page went on with it', true, 'settled', false],
-    ['could not tell: nothing is sent, it stays unsettled', undefined, 'refused', true],
-  ])('%s', async (_name, found, outcome, unsettled) => {
+  it('looks until the connect time-out from its sending has passed, then lets it be sent again', async () => {
     const page = new Page();
-    const verify = jest.fn(() => Promise.resolve(found));
-    await timedOut(page, verify);
-    await expect(
-      pageRequest(page, 'create', RequestMethod.POST, { write: write(verify), onSuccess: jest.fn() }),
-    ).resolves.toBe(outcome);
+    const busy = rx(false);
+    const verify = jest.fn().mockResolvedValue(false);
+    const done = send(page, verify, busy);
+    await jest.advanceTimersByTimeAsync(3000);
+    last()[2](new ErrorModel(RECEIVE_TIMEOUT_MESSAGE));
+    await jest.advanceTimersByTimeAsync(WRITE_LOOK_MS - 3000 - 1);
+    expect(busy.value).toBe(true);
+    expect(OmToast.showToast).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(done).resolves.toBe('failure');
+    // The last look came when the time was up.
+    expect(verify.mock.calls.length).toBeGreaterThan(WRITE_LOOK_MS / WRITE_LOOK_PAUSE_MS - 3);
+    expect(OmToast.showToast).toHaveBeenCalledWith(RECEIVE_TIMEOUT_MESSAGE);
+    expect(busy.value).toBe(false);
+    expect(loadingsLeft()).toBe(0);
+    expect(isWriteUnsettled(page, 'order')).toBe(false);
+    void send(page, verify, busy);
+    expect(calls()).toHaveLength(2);
+  });
+
+  it('when it could not be told, the next tap looks first and sends nothing', async () => {
+    const page = new Page();
+    const verify = jest.fn().mockResolvedValue(undefined);
+    const done = send(page, verify);
+    last()[2](new ErrorModel(RECEIVE_TIMEOUT_MESSAGE));
+    await jest.advanceTimersByTimeAsync(WRITE_LOOK_MS);
+    await expect(done).resolves.toBe('failure');
+    expect(isWriteUnsettled(page, 'order')).toBe(true);
+    const looks = verify.mock.calls.length;
+    await expect(send(page, verify)).resolves.toBe('refused');
+    expect(verify).toHaveBeenCalledTimes(looks + 1);
     expect(calls()).toHaveLength(1);
-    expect(isWriteUnsettled(page, 'order')).toBe(unsettled);
+    // Found done later: the page goes on with it, still without sending.
+    verify.mockResolvedValue(true);
+    await expect(send(page, verify)).resolves.toBe('settled');
+    expect(calls()).toHaveLength(1);
+    expect(isWriteUnsettled(page, 'order')).toBe(false);
+  });
+
+  it('timed out after the session changed: stays unsettled, and the next tap looks while the write may be under way', async () => {
+    const page = new Page();
+    const busy = rx(false);
+    const verify = jest.fn().mockResolvedValueOnce(false).mockResolvedValueOnce(true);
+    const done = send(page, verify, busy, true);
+    Global.loginModel = undefined;
+    await jest.advanceTimersByTimeAsync(3000);
+    last()[2](new ErrorModel(RECEIVE_TIMEOUT_MESSAGE));
+    await expect(done).resolves.toBe('dropped');
+    expect(verify).not.toHaveBeenCalled();
+    expect(isWriteUnsettled(page, 'order')).toBe(true);
+    // Signed in again, the person taps: the first look finds nothing yet, the next one finds it.
+    const again = send(page, verify, busy, true);
+    await jest.advanceTimersByTimeAsync(WRITE_LOOK_PAUSE_MS);
+    await expect(again).resolves.toBe('settled');
+    expect(verify).toHaveBeenCalledTimes(2);
+    expect(calls()).toHaveLength(1);
+  });
+
+  it("says what it does over the looks' own indicators", async () => {
+    const page = new Page();
+    const verify = jest.fn(() => {
+      void pageRequest(page, 'index', RequestMethod.GET, {
+        loading: { text: '加载中...' },
+        onSuccess: jest.fn(),
+      });
+      return Promise.resolve(true);
+    });
+    const done = send(page, verify);
+    last()[2](new ErrorModel(RECEIVE_TIMEOUT_MESSAGE));
+    await expect(done).resolves.toBe('settled');
+    expect(shown()).toEqual([WRITE_LOOKING_TEXT]);
+    expect(loadingsLeft()).toBe(0);
+  });
+
+  it('stops looking when its page closes', async () => {
+    const page = new Page();
+    const verify = jest.fn().mockResolvedValue(false);
+    const done = send(page, verify);
+    last()[2](new ErrorModel(RECEIVE_TIMEOUT_MESSAGE));
+    await jest.advanceTimersByTimeAsync(0);
+    page.close();
+    await jest.advanceTimersByTimeAsync(WRITE_LOOK_MS);
+    await expect(done).resolves.toBe('dropped');
+    expect(verify).toHaveBeenCalledTimes(1);
+    expect(OmToast.showToast).not.toHaveBeenCalled();
+    expect(loadingsLeft()).toBe(0);
   });
 
   it('a refusal or another failure leaves nothing to clear up', async () => {
@@ -204,7 +300,8 @@ describe('a write that times out', () => {
     const verify = jest.fn();
     void pageRequest(page, 'create', RequestMethod.POST, { write: write(verify), onSuccess: jest.fn() });
     last()[2](new ErrorModel('连接超时'));
-    await flush();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(verify).not.toHaveBeenCalled();
     expect(isWriteUnsettled(page, 'order')).toBe(false);
   });
 });

@@ -131,6 +131,39 @@ describe('OmApplyReturnController', () => {
     sub.cancel();
   });
 
+  it('after "响应超时" looks for the application until the order line shows it, and sends it once', async () => {
+    jest.useFakeTimers();
+    let looks = 0;
+    request.mockImplementation((url: string, success: (m: BaseModel) => void) => {
+      if (url === ApiConstants.ORDER_INDEX)
+        success(new BaseModel(200, '', [{ id: 'o1', product: [{ id: 7 }] }]));
+      // The service records the application only by the second look.
+      if (url === ApiConstants.ORDER_DETAILS)
+        success(new BaseModel(200, '', { product: [{ id: 7, refund_status: ++looks < 2 ? '0' : '1' }] }));
+      return Promise.resolve();
+    });
+    try {
+      const controller = opened([item(7, '3')]);
+      controller.getIsType('1');
+      controller.getDialogItem(0);
+      controller.getDialogReturn('0');
+      await controller.getReturn0nly();
+      const application = last();
+      application[2]({ message: '响应超时' });
+      await jest.advanceTimersByTimeAsync(0);
+      expect(controller.submitting.value).toBe(true);
+      await controller.getReturn0nly();
+      await jest.advanceTimersByTimeAsync(5000);
+      expect(OmToast.showToast).toHaveBeenLastCalledWith('已申请~');
+      expect(navigator.back).toHaveBeenCalledTimes(1);
+      expect(request.mock.calls.filter((c) => c[0] === application[0])).toHaveLength(1);
+      expect(controller.submitting.value).toBe(false);
+    } finally {
+      jest.useRealTimers();
+      request.mockImplementation(() => Promise.resolve());
+    }
+  });
+
   it('unlocks the submit after the album fails to hand over its pictures', async () => {
     const { launchImageLibraryAsync } = jest.requireMock('expo-image-picker') as {
       launchImageLibraryAsync: jest.Mock;

@@ -121,6 +121,31 @@ describe('the preview', () => {
     expect(order(c).preview).toBeUndefined();
   });
 
+  it.each<[string, (c: Call) => void, string]>([
+    ['a refusal', (c) => c[1](new BaseModel(500, '服务维护中')), '服务维护中'],
+    [
+      "a transport failure with the client's own words",
+      (c) => c[2](new ErrorModel('Service Unavailable')),
+      '网络请求失败，请检查网络后重新加载',
+    ],
+    ['a time-out', (c) => c[2](new ErrorModel('响应超时')), '响应超时'],
+  ])('shows %s as its error, and loads anew on "重新加载"', (_case, answer, shown) => {
+    const c = opened();
+    answer(callTo('order/preview'));
+    expect(c.status.value).toEqual({ kind: 'error', message: shown });
+    c.reload();
+    expect(c.status.value.kind).toBe('loading');
+    callTo('order/preview')[1](
+      new BaseModel(200, '', {
+        coupons: [],
+        products: [product('1', '10', '1')],
+        preview: { shipping_money: '0' },
+      }),
+    );
+    expect(c.status.value.kind).toBe('success');
+    expect(order(c).products).toHaveLength(1);
+  });
+
   it('takes a picked address without asking again; a late preview puts its own back', async () => {
     const c = opened();
     const picked = AddressModels.fromJson({
@@ -148,7 +173,12 @@ describe('coupons', () => {
   const goods = [product('7', '119.8', '1')];
 
   it.each([
-    ['an amount coupon', coupon({ type: '1', money: '10' }), '10.0', '109.80'],
+    [
+      'an amount coupon, its amount as the coupon writes it',
+      coupon({ type: '1', money: '10.00' }),
+      '10.00',
+      '109.80',
+    ],
     [
       'a discount coupon',
       coupon({ type: '2', discount: '90', couponProduct: [{ product_id: '7' }] }),
@@ -161,6 +191,7 @@ describe('coupons', () => {
   });
 
   it.each([
+    ['an amount coupon below the goods keeps its own amount', coupon({ money: '9.50' }), '9.50', '8.50'],
     ['an amount coupon above the goods takes off only the goods', coupon({ money: '30' }), '10.0', '8.00'],
     [
       'a whole-shop amount coupon above the goods takes off only the goods',
@@ -353,72 +384,98 @@ describe('creating the order', () => {
     });
     callTo('order/create')[1](new BaseModel(200, '', { id: 'o1', pay_money: '0.00', created_at: 60 }));
     await flush();
-    expect(navigator.back).toHaveBeenCalledTimes(1);
     expect(heard.cart).toHaveBeenCalledTimes(1);
     expect(heard.orders.mock.calls[0][0].tabIndex).toBe('');
-    const [route, args] = navigator.toNamed.mock.calls.at(-1) as [string, { copm: string }];
+    // The payment page takes the confirmation's place, whatever lies under it.
+    expect(navigator.back).not.toHaveBeenCalled();
+    const [route, args] = navigator.off.mock.calls.at(-1) as [string, { copm: string }];
     expect(route).toBe('/om-order-pay');
     expect(JSON.parse(args.copm)).toMatchObject({ id: 'o1', pay_money: '0.00', created_at: 60 });
     subs.forEach((s) => s.cancel());
   });
 
   it.each([
-    ['the preview', (c: OmConfirmOrderController) => c.getOrderPreviewRequest(), 'order/preview'],
-    ['the creation', (c: OmConfirmOrderController) => c.getOrderCreateRequest(), 'order/create'],
-  ])('a refusal of %s without a message toasts no "null"', (_case, act, path) => {
+    [
+      'the preview',
+      (c: OmConfirmOrderController) => c.getOrderPreviewRequest(),
+      'order/preview',
+      '加载失败，请稍后重新加载',
+    ],
+    ['the creation', (c: OmConfirmOrderController) => c.getOrderCreateRequest(), 'order/create', ''],
+  ])('a refusal of %s without a message toasts no "null"', (_case, act, path, toast) => {
     const c = opened({ address });
     act(c);
     callTo(path)[1](new BaseModel(500, undefined));
-    expect(OmToast.showToast).toHaveBeenLastCalledWith('');
+    expect(OmToast.showToast).toHaveBeenLastCalledWith(toast);
   });
 
-  it.each<[string, Record<string, unknown>[], boolean]>([
-    [
-      'goes on to pay the order it finds made',
+  it('its success is applied when a 401 ended the session meanwhile', async () => {
+    const c = opened({ address, products: [product('1', '10', '1')] });
+    c.getOrderCreateRequest();
+    // Another request of the page was answered 401 while the order was being made.
+    const { Global } = jest.requireActual(
+      '../../../global/global',
+    ) as typeof import('../../../global/global');
+    Global.loginModel = undefined;
+    callTo('order/create')[1](new BaseModel(200, '', { id: 'o2', pay_money: '10.00' }));
+    await flush();
+    expect(navigator.off).toHaveBeenCalledWith('/om-order-pay', expect.anything(), expect.anything());
+    expect(c.submitting.value).toBe(false);
+  });
+
+  describe('after "响应超时"', () => {
+    const unpaid = (id: string, productId: string) => ({
+      id,
+      order_money: '10.00',
+      created_at: '9999999999',
+      product: [{ product_id: productId, num: '1' }],
+    });
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => {
+      jest.useRealTimers();
+      request.mockImplementation(() => Promise.resolve());
+    });
+
+    it.each<[string, Record<string, unknown>[][], number]>([
       [
-        {
-          id: 'o7',
-          order_money: '10.00',
-          created_at: '9999999999',
-          product: [{ product_id: '1', num: '1' }],
-        },
+        'goes on to pay the order the service made while the page looked',
+        [[unpaid('o6', '2')], [unpaid('o6', '2')], [unpaid('o7', '1'), unpaid('o6', '2')]],
+        1,
       ],
-      true,
-    ],
-    [
-      'creates it once no such order is found',
-      [
-        {
-          id: 'o6',
-          order_money: '10.00',
-          created_at: '9999999999',
-          product: [{ product_id: '2', num: '1' }],
-        },
-      ],
-      false,
-    ],
-  ])(
-    'after "响应超时" the next tap first looks among the unpaid orders, and %s',
-    async (_case, unpaid, found) => {
+      ['lets it be sent again once no such order came within the connect time-out', [[unpaid('o6', '2')]], 2],
+    ])('%s', async (_case, looks, creations) => {
+      let look = 0;
+      request.mockImplementation((url: string, success: (m: BaseModel) => void) => {
+        if (url.endsWith('order/index')) {
+          const params = (calls().at(-1) as Call)[4].params;
+          expect(params).toEqual({ page: 1, synthesize_status: '0' });
+          success(new BaseModel(200, '', looks[Math.min(look++, looks.length - 1)]));
+        }
+        return Promise.resolve();
+      });
       const c = opened({ address, products: [product('1', '10', '1')] });
       c.getOrderCreateRequest();
+      await jest.advanceTimersByTimeAsync(3000);
       callTo('order/create')[2](new ErrorModel('响应超时'));
-      expect(OmToast.showToast).toHaveBeenCalledWith('响应超时');
-      expect(c.submitting.value).toBe(false);
+      await jest.advanceTimersByTimeAsync(2000);
+      // A tap while the page looks sends nothing.
       c.getOrderCreateRequest();
       expect(c.submitting.value).toBe(true);
-      expect(callTo('order/index')[4].params).toEqual({ page: 1, synthesize_status: '0' });
-      callTo('order/index')[1](new BaseModel(200, '', unpaid));
-      await flush();
-      const creations = calls().filter((x) => x[0].endsWith('order/create'));
-      expect(creations).toHaveLength(found ? 1 : 2);
-      if (found) {
-        const [route, args] = navigator.toNamed.mock.calls.at(-1) as [string, { copm: string }];
+      await jest.advanceTimersByTimeAsync(30000);
+      expect(c.submitting.value).toBe(false);
+      if (creations === 1) {
+        const [route, args] = navigator.off.mock.calls.at(-1) as [string, { copm: string }];
         expect(route).toBe('/om-order-pay');
         expect(JSON.parse(args.copm)).toMatchObject({ id: 'o7', pay_money: '10.00' });
+      } else {
+        expect(OmToast.showToast).toHaveBeenCalledWith('响应超时');
+        expect(navigator.off).not.toHaveBeenCalled();
       }
-    },
-  );
+      // The order made, a tap before the page has gone makes no second one.
+      c.getOrderCreateRequest();
+      expect(calls().filter((x) => x[0].endsWith('order/create'))).toHaveLength(creations);
+    });
+  });
 
   it('keeps the page and the choices after a refusal, and allows another tap', () => {
     const c = opened({ address });

@@ -1,6 +1,6 @@
 import { navigator } from '../../../../toolkit/navigation';
 import { overlay } from '../../../../toolkit/overlay';
-import { Controller, rx } from '../../../../toolkit/state';
+import { Controller, rx, ScreenStatus } from '../../../../toolkit/state';
 import { isJsonMap } from '../../../models/model_json';
 import {
   ConfirmOrderAddressModel,
@@ -14,7 +14,12 @@ import { ConfirmOrderPayModels } from '../../../models/om_order_details/confirm_
 import { ApiConstants } from '../../../requst_network/api_constants';
 import { BaseModel } from '../../../requst_network/base_model';
 import type { ErrorModel } from '../../../requst_network/error_model';
-import { isWriteUnsettled, pageRequest } from '../../../requst_network/page_request';
+import {
+  isWriteUnsettled,
+  LOAD_REFUSED_TEXT,
+  loadFailureText,
+  pageRequest,
+} from '../../../requst_network/page_request';
 import { RequestMethod } from '../../../requst_network/request_method';
 import {
   AddressTypeEvent,
@@ -58,6 +63,8 @@ export class OmConfirmOrderController extends Controller {
   private routeKey?: string;
   /** When the order being created was sent, in seconds. */
   private orderSentAt = 0;
+  /** The order is made: the page is on its way out and makes no second one. */
+  private created = false;
 
   constructor(private readonly dialogs: ConfirmOrderDialogs = NO_DIALOGS) {
     super();
@@ -101,21 +108,32 @@ export class OmConfirmOrderController extends Controller {
   }
 
   getOrderPreviewRequest(): void {
+    this.change(ScreenStatus.loading());
     void pageRequest(this, ApiConstants.ORDER_PREVIEW, RequestMethod.GET, {
       isToken: true,
       load: true,
       loading: { mask: true, text: '加载中...' },
       params: { type: this.type, data: this.orderData },
       onSuccess: (model) => this.getOrderPreviewData(model),
-      onFailure: (error) => this.toast(error),
+      onFailure: (error) => {
+        const text = loadFailureText(error.message);
+        OmToast.showToast(text);
+        this.change(ScreenStatus.error(text));
+      },
     });
   }
 
   getOrderPreviewData(model: BaseModel): void {
     if (this.isClosed) return;
     if (model.code !== 200) {
-      OmToast.showToast(model.message ?? '');
-      if (model.code === 422) this.getBack();
+      if (model.code === 422) {
+        OmToast.showToast(model.message ?? '');
+        this.getBack();
+        return;
+      }
+      const text = loadFailureText(model.message, LOAD_REFUSED_TEXT);
+      OmToast.showToast(text);
+      this.change(ScreenStatus.error(text));
       return;
     }
     let fresh: ConfirmOrderModels;
@@ -124,6 +142,7 @@ export class OmConfirmOrderController extends Controller {
       fresh = ConfirmOrderModels.fromJson(model.data);
     } catch {
       OmToast.showToast('订单数据有误');
+      this.change(ScreenStatus.error('订单数据有误'));
       return;
     }
     const order = this.orderModel.value;
@@ -146,6 +165,7 @@ export class OmConfirmOrderController extends Controller {
     }
     this.couponStep(order);
     this.orderModel.refresh();
+    this.change(ScreenStatus.success());
   }
 
   /** Eligibility entries, the threshold filter and the default coupon; ends with the payable amount. */
@@ -172,17 +192,21 @@ export class OmConfirmOrderController extends Controller {
    */
   private applyCoupon(order: ConfirmOrderModels, coupon: ConfirmOrderCouponsModel): boolean {
     const goods = cents(order.product_money_all);
-    let off: number | undefined;
+    // The amount as the coupon (or its entry) writes it; only a capped one is written anew.
+    let text: string | undefined;
     if (coupon.isAmountCoupon) {
-      off = cents(coupon.money);
+      text = coupon.money;
     } else if (coupon.isWholeShop) {
-      off = OmAmountText.discountOff(goods, coupon.discount);
+      const off = OmAmountText.discountOff(goods, coupon.discount);
+      text = off === undefined ? undefined : OmAmountText.short(off);
     } else {
-      const entry = order.couponsProduct?.find((e) => e.id === coupon.id);
-      off = entry ? cents(entry.coupon_money) : undefined;
+      text = order.couponsProduct?.find((e) => e.id === coupon.id)?.coupon_money;
     }
-    if (off === undefined) return false;
-    order.coupon_money = OmAmountText.short(Math.max(0, Math.min(off, goods)));
+    if (text === undefined) return false;
+    const off = OmAmountText.toCents(text);
+    if (off === undefined || off < 0) text = '0';
+    else if (off > goods) text = OmAmountText.short(goods);
+    order.coupon_money = text;
     order.coupon_id = coupon.id;
     order.coupon_title = coupon.title;
     order.range_type = coupon.couponType?.range_type ?? '';
@@ -292,7 +316,7 @@ export class OmConfirmOrderController extends Controller {
   }
 
   getOrderCreateRequest(): void {
-    if (this.submitting.value) return;
+    if (this.submitting.value || this.created) return;
     const order = this.orderModel.value;
     if (!order.address || StringUtils.isEmpty(order.address.id)) {
       overlay.showToast('请选择收货地址');
@@ -330,13 +354,12 @@ export class OmConfirmOrderController extends Controller {
   private findCreatedOrder(): Promise<boolean | undefined> {
     const lines = lineKeys(this.orderModel.value.products ?? []);
     return new Promise((resolve) => {
+      // The write's look shows what is happening and tells how it ended.
       void pageRequest(this, ApiConstants.ORDER_INDEX, RequestMethod.GET, {
         isToken: true,
-        loading: { mask: true, text: '加载中...' },
         params: { page: 1, synthesize_status: '0' },
         onSuccess: (model) => {
           if (model.code !== 200 || !Array.isArray(model.data)) {
-            OmToast.showToast(textOrEmpty(model.message));
             resolve(undefined);
             return;
           }
@@ -354,10 +377,7 @@ export class OmConfirmOrderController extends Controller {
           this.getOrderCreateData(new BaseModel(200, '', { id, pay_money: order_money, created_at }));
           resolve(true);
         },
-        onFailure: (error) => {
-          this.toast(error);
-          resolve(undefined);
-        },
+        onFailure: () => resolve(undefined),
       }).then(() => resolve(undefined));
     });
   }
@@ -367,14 +387,16 @@ export class OmConfirmOrderController extends Controller {
       OmToast.showToast(model.message ?? '');
       return;
     }
+    this.created = true;
     const pay = ConfirmOrderPayModels.fromJson(isJsonMap(model.data) ? model.data : {});
     // The order exists whatever happened to the page: the lists reload regardless.
     const bus = EventBusUtil.getInstance();
-    const onStack = this.routeKey === undefined || navigator.isOnStack(this.routeKey);
-    if (onStack) this.getBack();
     bus.fire(new ShoppingCartEventBus());
     bus.fire(new PageOrderTabEvent(''));
-    if (onStack) void navigator.toNamed('/om-order-pay', { copm: JSON.stringify(pay.toJson()) });
+    // The payment page takes the confirmation's place, whatever lies under it (nothing, for a
+    // confirmation opened by its address); a page already left opens nothing.
+    const onStack = this.routeKey === undefined || navigator.isOnStack(this.routeKey);
+    if (onStack) void this.off('/om-order-pay', { copm: JSON.stringify(pay.toJson()) });
   }
 
   getAddress(): void {

@@ -10,6 +10,7 @@ import { CheckoutAssets } from '../../../res/om_checkout_assets';
 import { LineUtils } from '../../../widgets/line_utils';
 import { OmCouponTag } from '../../../widgets/om_checkout_sheet_parts';
 import { OmAppBar } from '../../../widgets/om_app_bar';
+import { OmErrorView } from '../../../widgets/om_error_view';
 import { OmImgAvatar } from '../../../widgets/om_img_avatar';
 import { limitLength } from '../../../widgets/om_text_field';
 import { newConfirmOrderController } from '../bindings/om_confirm_order_binding';
@@ -20,6 +21,20 @@ type Props = { controller: OmConfirmOrderController };
 
 export const OmConfirmOrderView = observer(function OmConfirmOrderView() {
   const controller = useController(OmConfirmOrderController, newConfirmOrderController);
+  const status = controller.status.value;
+  if (status.kind === 'error') {
+    return (
+      <View style={styles.page}>
+        <OmAppBar title="确认订单" onBack={() => controller.getBack()} />
+        <OmErrorView
+          imagePath="assets/images/home/networkError.png"
+          description={status.message}
+          buttonTitle="重新加载"
+          buttonClickAction={() => controller.reload()}
+        />
+      </View>
+    );
+  }
   return (
     <View style={styles.page}>
       <OmAppBar title="确认订单" onBack={() => controller.getBack()} />

@@ -91,14 +91,31 @@ describe('the payment methods', () => {
 
   it.each([
     ['a failed configuration', (x: Call) => x[2](new ErrorModel('连接超时')), '连接超时'],
-    ['a refusal without a message', (x: Call) => x[1](new BaseModel(500, undefined)), ''],
-    ['a failure without a message', (x: Call) => x[2](new ErrorModel(undefined)), ''],
-  ])('shows %s as the error status, never "null"', async (_case, answer, message) => {
-    const c = await opened();
-    answer(callTo('config/index'));
-    expect(c.status.value).toEqual({ kind: 'error', message });
-    expect(OmToast.showToast).toHaveBeenLastCalledWith(message);
-  });
+    ['a refusal', (x: Call) => x[1](new BaseModel(500, '服务维护中')), '服务维护中'],
+    [
+      'a refusal without a message',
+      (x: Call) => x[1](new BaseModel(500, undefined)),
+      '加载失败，请稍后重新加载',
+    ],
+    [
+      'a failure without a message',
+      (x: Call) => x[2](new ErrorModel(undefined)),
+      '网络请求失败，请检查网络后重新加载',
+    ],
+    [
+      "a failure in the client's own words",
+      (x: Call) => x[2](new ErrorModel('Service Unavailable')),
+      '网络请求失败，请检查网络后重新加载',
+    ],
+  ])(
+    'shows %s as the error status and its toast in words for people, never "null"',
+    async (_case, answer, shown) => {
+      const c = await opened();
+      answer(callTo('config/index'));
+      expect(c.status.value).toEqual({ kind: 'error', message: shown });
+      expect(OmToast.showToast).toHaveBeenLastCalledWith(shown);
+    },
+  );
 
   it.each([
     ['51', '微信支付'],

@@ -12,7 +12,7 @@ import { OrderDetailsModels } from '../../../models/om_order_details/order_detai
 import { OrderPayModel } from '../../../models/om_order_pay/order_pay_model';
 import { ApiConstants } from '../../../requst_network/api_constants';
 import type { BaseModel } from '../../../requst_network/base_model';
-import { pageRequest } from '../../../requst_network/page_request';
+import { LOAD_REFUSED_TEXT, loadFailureText, pageRequest } from '../../../requst_network/page_request';
 import { RequestMethod } from '../../../requst_network/request_method';
 import { EventBusUtil, PageOrderTabEvent } from '../../../utils/event_bus_util';
 import { omTrace } from '../../../utils/om_log';
@@ -140,8 +140,9 @@ export class OmOrderPayController extends Controller {
       params: { field: PAY_FIELDS },
       onSuccess: (model) => this.getOrderListData(model),
       onFailure: (error) => {
-        OmToast.showToast(error.message ?? '');
-        this.change(ScreenStatus.error(error.message ?? ''));
+        const text = loadFailureText(error.message);
+        OmToast.showToast(text);
+        this.change(ScreenStatus.error(text));
       },
     });
   }
@@ -149,8 +150,9 @@ export class OmOrderPayController extends Controller {
   getOrderListData(model: BaseModel): void {
     if (this.isClosed) return;
     if (model.code !== 200) {
-      OmToast.showToast(model.message ?? '');
-      this.change(ScreenStatus.error(model.message ?? ''));
+      const text = loadFailureText(model.message, LOAD_REFUSED_TEXT);
+      OmToast.showToast(text);
+      this.change(ScreenStatus.error(text));
       return;
     }
     this.orderPayModel.value = OrderPayModel.fromJson(isJsonMap(model.data) ? model.data : {});

@@ -5,6 +5,7 @@ import { useController } from '../../../../toolkit/registry';
 import { StatusBuilder } from '../../../../toolkit/state';
 import { CheckoutAssets } from '../../../res/om_checkout_assets';
 import { LineUtils } from '../../../widgets/line_utils';
+import { OmErrorView } from '../../../widgets/om_error_view';
 import { OmLoadingView } from '../../../widgets/om_loading_view';
 import { OmPayHeader } from '../../../widgets/om_pay_header';
 import { OmRefresh } from '../../../widgets/om_refresh';
@@ -33,27 +34,45 @@ export const OmOrderPayView = observer(function OmOrderPayView() {
           onLoading={
             <OmLoadingView placeholder="assets/images/placeholder_image/home_placeholder_image.png" />
           }
+          onError={(message) => <Body controller={controller} failure={message} />}
         >
-          {() => (
-            <OmRefresh
-              controller={controller.refreshController}
-              enablePullDown
-              enablePullUp
-              onRefresh={() => controller.onRefresh()}
-              child={
-                <FlatList
-                  data={['methods']}
-                  keyExtractor={(k) => k}
-                  renderItem={() => <Methods controller={controller} />}
-                />
-              }
-            />
-          )}
+          {() => <Body controller={controller} />}
         </StatusBuilder>
       </View>
     </View>
   );
 });
+
+/** The methods, or the failed load's error view, in the pull-down list: a pull retries either. */
+function Body({ controller, failure }: Props & { failure?: string }) {
+  return (
+    <OmRefresh
+      controller={controller.refreshController}
+      enablePullDown
+      // An error view has nothing to load more of, nor a footer saying so.
+      enablePullUp={failure === undefined}
+      onRefresh={() => controller.onRefresh()}
+      child={
+        <FlatList
+          data={failure === undefined ? ['methods'] : []}
+          keyExtractor={(k) => k}
+          contentContainerStyle={failure === undefined ? undefined : styles.flexGrow}
+          renderItem={() => <Methods controller={controller} />}
+          ListEmptyComponent={
+            <View style={styles.flex}>
+              <OmErrorView
+                imagePath="assets/images/home/networkError.png"
+                description={failure}
+                buttonTitle="重新加载"
+                buttonClickAction={() => controller.reload()}
+              />
+            </View>
+          }
+        />
+      }
+    />
+  );
+}
 
 const Methods = observer(function Methods({ controller }: Props) {
   const switches = controller.orderPayModel.value;
@@ -134,6 +153,7 @@ function MethodRow({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F4F7F0' },
   flex: { flex: 1 },
+  flexGrow: { flexGrow: 1 },
   amountBox: { alignItems: 'center', marginTop: 36 },
   amount: { color: '#FFFFFF', fontSize: 34, fontWeight: 'bold' },
   amountLabel: { color: '#FFFFFF', fontSize: 14, marginTop: 6, opacity: 0.9 },
