@@ -5,7 +5,7 @@ import { expect, pullDownByFinger, type Service, shot, signIn, test } from './fi
 
 const MOBILE = '13800138000';
 const LOOKING = '网络较慢，正在确认结果...';
-const TRANSPORT_TEXT = '网络请求失败，请检查网络后重新加载';
+const TRANSPORT_TEXT = '服务异常，请稍后重试';
 
 const button = (scope: Page | Locator, name: string) => scope.getByRole('button', { name, exact: true });
 const orders = (service: Service) => orderStore(service.state).ordersOf(MOBILE).length;

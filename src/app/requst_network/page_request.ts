@@ -32,19 +32,6 @@ export interface WriteCheck {
 export const WRITE_LOOK_MS = CONNECT_TIMEOUT_MS;
 /** The pause between two looks. */
 export const WRITE_LOOK_PAUSE_MS = 1500;
-/** What a page whose own load failed in transport says when the failure's text is none for people. */
-export const LOAD_FAILED_TEXT = '网络请求失败，请检查网络后重新加载';
-/** What a page whose own load was refused says when the service gave no words. */
-export const LOAD_REFUSED_TEXT = '加载失败，请稍后重新加载';
-
-/**
- * The text of a failed load as the page's error view shows it: the failure's own when it is
- * in the member's language, else `fallback`.
- */
-export function loadFailureText(message: string | undefined, fallback = LOAD_FAILED_TEXT): string {
-  return message !== undefined && /[\u4e00-\u9fff]/.test(message) ? message : fallback;
-}
-
 /** What the page says while it looks. */
 export const WRITE_LOOKING_TEXT = '网络较慢，正在确认结果...';
 

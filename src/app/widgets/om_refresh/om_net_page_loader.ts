@@ -6,6 +6,7 @@ import { PageModel } from '../../requst_network/page_model';
 import { RequestMethod } from '../../requst_network/request_method';
 import { omTrace } from '../../utils/om_log';
 import { OmToast } from '../../utils/om_toast/om_toast';
+import { failureText } from '../../utils/om_failure_text';
 import type { OmPageLoader } from './om_paged_list';
 
 /** The service answers 10 items a page; a shorter page ends the list. */
@@ -54,7 +55,7 @@ export function omNetPageLoader<T>(request: OmNetPageRequest<T>): OmPageLoader<T
       },
       (error) => {
         const message = error.message ?? '';
-        OmToast.showToast(message);
+        OmToast.showToast(failureText(message));
         fail(message);
       },
       request.method ?? RequestMethod.GET,

@@ -126,7 +126,7 @@ describe('the preview', () => {
     [
       "a transport failure with the client's own words",
       (c) => c[2](new ErrorModel('Service Unavailable')),
-      '网络请求失败，请检查网络后重新加载',
+      '服务异常，请稍后重试',
     ],
     ['a time-out', (c) => c[2](new ErrorModel('响应超时')), '响应超时'],
   ])('shows %s as its error, and loads anew on "重新加载"', (_case, answer, shown) => {
@@ -399,7 +399,7 @@ describe('creating the order', () => {
       'the preview',
       (c: OmConfirmOrderController) => c.getOrderPreviewRequest(),
       'order/preview',
-      '加载失败，请稍后重新加载',
+      '加载失败，请稍后重试',
     ],
     ['the creation', (c: OmConfirmOrderController) => c.getOrderCreateRequest(), 'order/create', ''],
   ])('a refusal of %s without a message toasts no "null"', (_case, act, path, toast) => {

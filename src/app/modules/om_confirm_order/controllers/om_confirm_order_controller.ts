@@ -14,12 +14,7 @@ import { ConfirmOrderPayModels } from '../../../models/om_order_details/confirm_
 import { ApiConstants } from '../../../requst_network/api_constants';
 import { BaseModel } from '../../../requst_network/base_model';
 import type { ErrorModel } from '../../../requst_network/error_model';
-import {
-  isWriteUnsettled,
-  LOAD_REFUSED_TEXT,
-  loadFailureText,
-  pageRequest,
-} from '../../../requst_network/page_request';
+import { isWriteUnsettled, pageRequest } from '../../../requst_network/page_request';
 import { RequestMethod } from '../../../requst_network/request_method';
 import {
   AddressTypeEvent,
@@ -29,6 +24,7 @@ import {
 } from '../../../utils/event_bus_util';
 import { OmAmountText } from '../../../utils/om_amount_text';
 import { OmToast } from '../../../utils/om_toast/om_toast';
+import { failureText } from '../../../utils/om_failure_text';
 import { StringUtils } from '../../../utils/string_utils';
 import { textOrEmpty, textOrNullWord } from '../../../utils/om_text_forms';
 
@@ -116,7 +112,7 @@ export class OmConfirmOrderController extends Controller {
       params: { type: this.type, data: this.orderData },
       onSuccess: (model) => this.getOrderPreviewData(model),
       onFailure: (error) => {
-        const text = loadFailureText(error.message);
+        const text = failureText(error.message);
         OmToast.showToast(text);
         this.change(ScreenStatus.error(text));
       },
@@ -131,7 +127,7 @@ export class OmConfirmOrderController extends Controller {
         this.getBack();
         return;
       }
-      const text = loadFailureText(model.message, LOAD_REFUSED_TEXT);
+      const text = failureText(model.message);
       OmToast.showToast(text);
       this.change(ScreenStatus.error(text));
       return;

@@ -92,20 +92,12 @@ describe('the payment methods', () => {
   it.each([
     ['a failed configuration', (x: Call) => x[2](new ErrorModel('连接超时')), '连接超时'],
     ['a refusal', (x: Call) => x[1](new BaseModel(500, '服务维护中')), '服务维护中'],
-    [
-      'a refusal without a message',
-      (x: Call) => x[1](new BaseModel(500, undefined)),
-      '加载失败，请稍后重新加载',
-    ],
-    [
-      'a failure without a message',
-      (x: Call) => x[2](new ErrorModel(undefined)),
-      '网络请求失败，请检查网络后重新加载',
-    ],
+    ['a refusal without a message', (x: Call) => x[1](new BaseModel(500, undefined)), '加载失败，请稍后重试'],
+    ['a failure without a message', (x: Call) => x[2](new ErrorModel(undefined)), '加载失败，请稍后重试'],
     [
       "a failure in the client's own words",
       (x: Call) => x[2](new ErrorModel('Service Unavailable')),
-      '网络请求失败，请检查网络后重新加载',
+      '服务异常，请稍后重试',
     ],
   ])(
     'shows %s as the error status and its toast in words for people, never "null"',

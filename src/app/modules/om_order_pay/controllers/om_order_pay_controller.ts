@@ -12,7 +12,8 @@ import { OrderDetailsModels } from '../../../models/om_order_details/order_detai
 import { OrderPayModel } from '../../../models/om_order_pay/order_pay_model';
 import { ApiConstants } from '../../../requst_network/api_constants';
 import type { BaseModel } from '../../../requst_network/base_model';
-import { LOAD_REFUSED_TEXT, loadFailureText, pageRequest } from '../../../requst_network/page_request';
+import { pageRequest } from '../../../requst_network/page_request';
+import { failureText } from '../../../utils/om_failure_text';
 import { RequestMethod } from '../../../requst_network/request_method';
 import { EventBusUtil, PageOrderTabEvent } from '../../../utils/event_bus_util';
 import { omTrace } from '../../../utils/om_log';
@@ -140,7 +141,7 @@ export class OmOrderPayController extends Controller {
       params: { field: PAY_FIELDS },
       onSuccess: (model) => this.getOrderListData(model),
       onFailure: (error) => {
-        const text = loadFailureText(error.message);
+        const text = failureText(error.message);
         OmToast.showToast(text);
         this.change(ScreenStatus.error(text));
       },
@@ -150,7 +151,7 @@ export class OmOrderPayController extends Controller {
   getOrderListData(model: BaseModel): void {
     if (this.isClosed) return;
     if (model.code !== 200) {
-      const text = loadFailureText(model.message, LOAD_REFUSED_TEXT);
+      const text = failureText(model.message);
       OmToast.showToast(text);
       this.change(ScreenStatus.error(text));
       return;

@@ -76,14 +76,16 @@ describe('omNetPageLoader', () => {
     }
   });
 
-  it('toasts a refusal and a transport failure, not an expired session', () => {
+  it('toasts a refusal and a transport failure (in Chinese), not an expired session', () => {
     answer = { envelope: new BaseModel(500, '库存不足') };
     listWith().list.refresh();
     answer = { error: new ErrorModel('响应超时') };
     listWith().list.refresh();
+    answer = { error: new ErrorModel('Service Unavailable') };
+    listWith().list.refresh();
     answer = { unauthorized: true };
     listWith().list.refresh();
-    expect(OmToast.showToast.mock.calls).toEqual([['库存不足'], ['响应超时']]);
+    expect(OmToast.showToast.mock.calls).toEqual([['库存不足'], ['响应超时'], ['服务异常，请稍后重试']]);
   });
 
   it('reads the address and parameters on every load, and hands on the session options', () => {
