@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, leaveAndReturn, type Service, signIn, signInOnScreen, test } from './fixtures';
+import { expect, leaveAndReturn, type Service, shot, signIn, signInOnScreen, test } from './fixtures';
 import {
   button,
   endedSession,
@@ -90,6 +90,7 @@ test.describe('a failed save keeps the address form', () => {
       await expect(text(page, toast)).toBeVisible({ timeout: 8000 });
       await expectTypedAddress(page, DETAILS);
       await expect(page.getByText(/A error occurred/)).toHaveCount(0);
+      await shot(page, `address_save_failed_${cases.findIndex((c) => c.name === name)}`);
 
       await recover(page, service);
       await press(button(page, '保存'));
@@ -115,6 +116,7 @@ test('an account cancellation answered 401 leads to the sign-in and back to sett
   await press(button(page, '确定'));
   await expect(loginScreen(page)).toBeVisible();
   await expect(text(page, '登录过期，账号未注销，请重新登录')).toBeVisible();
+  await shot(page, 'cancellation_not_done');
   // Not the sign-in a finished cancellation leaves: that one has nothing under it.
   expect(await page.evaluate(() => window.localStorage.getItem('Mobile'))).toBe(MOBILE);
 
