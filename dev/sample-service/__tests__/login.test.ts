@@ -50,4 +50,17 @@ describe('sample sign-in', () => {
       expect((await call('GET', '/rore-veze/v1/member/member/index', undefined, token)).code).toBe(401);
     },
   );
+
+  it('answers the balance a test set in the member index, "0.00" before', async () => {
+    const token = (await signIn('123456')).data?.access_token as string;
+    const balance = async () =>
+      (
+        (await call('GET', '/rore-veze/v1/member/member/index', undefined, token)).data?.account as {
+          user_money: string;
+        }
+      ).user_money;
+    expect(await balance()).toBe('0.00');
+    await call('POST', '/__sample/login/balance', { mobile: '13800138000', user_money: '42.00' });
+    expect(await balance()).toBe('42.00');
+  });
 });

@@ -17,6 +17,8 @@ interface Member {
   mobile: string;
   nickname: string;
   realname: string;
+  /** The stored balance; tests set it (a payment from it, a top-up). */
+  user_money?: string;
 }
 
 interface LoginState {
@@ -203,7 +205,7 @@ export function register(app: FastifyInstance, state: SampleState): void {
       promo_code: `OM${member.id}`,
       collection_num: counts.collection_num,
       memberLevel: { level: 1, name: '普通会员', level_picture: '' },
-      account: { user_money: '0.00' },
+      account: { user_money: member.user_money ?? '0.00' },
     });
   });
 
@@ -229,6 +231,12 @@ export function register(app: FastifyInstance, state: SampleState): void {
     delays.sms = milliseconds(request.body?.sms);
     delays.login = milliseconds(request.body?.login);
     return ok(delays);
+  });
+  // Tests: the member's balance as the service holds it, e.g. after a payment from it.
+  app.post<{ Body: Body }>('/__sample/login/balance', async (request) => {
+    const member = memberFor(loginState(state), text(request.body?.mobile) || '13800138000');
+    member.user_money = text(request.body?.user_money) || '0.00';
+    return ok({ user_money: member.user_money });
   });
   app.post('/__sample/login/ended-token', async () => {
     const mine = loginState(state);

@@ -6,6 +6,7 @@ import { omTrace } from '../utils/om_log';
 import { OmSharePreferenceUtil, OmStorageKeys } from '../utils/om_share_preferences_util';
 import { type EnvelopeCallback, type FailureCallback, type JsonParams, Network } from './network';
 import type { RequestMethod } from './request_method';
+import { signInFlight } from './sign_in_flight';
 
 export interface NetOptions {
   /** true: params go as the JSON body; false: as query parameters. */
@@ -97,7 +98,9 @@ export class Net {
     const closed = (result: unknown) => {
       this.signInShown = false;
       this.signIn = undefined;
-      return (typeof result === 'string' && result !== '') || Global.loginModel !== undefined;
+      if ((typeof result === 'string' && result !== '') || Global.loginModel !== undefined) return true;
+      // Left while its sign-in was still on its way: how that sign-in ends decides.
+      return signInFlight.current() ?? false;
     };
     this.signIn = Promise.resolve(navigator.toNamed('/om-login')).then(closed, () => closed(undefined));
     overlay.showToast(SESSION_EXPIRED_TEXT);

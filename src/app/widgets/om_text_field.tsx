@@ -26,6 +26,14 @@ export function limitLength(text: string, maxLength: number): string {
   return characters.length <= maxLength ? text : characters.slice(0, maxLength).join('');
 }
 
+/**
+ * What a number field keeps of a text: its digits, up to the limit. A pasted "138 0013 8000"
+ * keeps all eleven digits, so the limit counts digits, not what was pasted.
+ */
+export function numberFieldText(text: string, maxLength: number): string {
+  return limitLength(text.replace(/\D+/g, ''), maxLength);
+}
+
 /** The single-line input of the sign-in forms: a hint, a length limit and an underline. */
 export const OmTextField = forwardRef<TextInput, OmTextFieldProps>(function OmTextField(
   { keyboardType, maxLength, hint, onChanged, onSubmitted, textInputAction, nextFocus, testID },
@@ -33,8 +41,9 @@ export const OmTextField = forwardRef<TextInput, OmTextFieldProps>(function OmTe
 ) {
   const [value, setValue] = useState('');
   const [focused, setFocused] = useState(false);
+  const numbers = keyboardType === 'number';
   const change = (text: string) => {
-    const next = limitLength(text, maxLength);
+    const next = numbers ? numberFieldText(text, maxLength) : limitLength(text, maxLength);
     setValue(next);
     if (next !== value) onChanged(next);
   };
@@ -56,7 +65,8 @@ export const OmTextField = forwardRef<TextInput, OmTextFieldProps>(function OmTe
           onSubmitted?.(value);
           if (textInputAction === 'next') nextFocus?.current?.focus();
         }}
-        maxLength={maxLength}
+        // A number field cuts after taking out what is no digit: the input's own limit would cut first.
+        maxLength={numbers ? undefined : maxLength}
         multiline={false}
         secureTextEntry={false}
         cursorColor={AppColors.normalTextColor}

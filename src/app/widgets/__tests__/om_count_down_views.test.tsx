@@ -91,4 +91,41 @@ describe('OmTextField', () => {
     expect(onChanged).toHaveBeenCalledTimes(1);
     expect(field.props.value).toBe('13800138000');
   });
+
+  it.each([
+    ['a number pasted with spaces', '138 0013 8000', '13800138000'],
+    ['a number pasted with dashes', '138-0013-8000', '13800138000'],
+    ['letters and spaces typed among the digits', '13a8 00', '13800'],
+    ['a longer paste, cut after the eleventh digit', '138 0013 8000 99', '13800138000'],
+  ])('a number field keeps only digits: %s', (_case, typed, kept) => {
+    const onChanged = jest.fn();
+    render(
+      <OmTextField
+        keyboardType="number"
+        maxLength={11}
+        hint="输入手机号"
+        textInputAction="next"
+        onChanged={onChanged}
+      />,
+    );
+    const field = screen.getByPlaceholderText('输入手机号');
+    fireEvent.changeText(field, typed);
+    expect(field.props.value).toBe(kept);
+    expect(onChanged).toHaveBeenLastCalledWith(kept);
+  });
+
+  it('a text field keeps what is typed, up to its limit', () => {
+    const onChanged = jest.fn();
+    render(
+      <OmTextField
+        keyboardType="text"
+        maxLength={11}
+        hint="邀请码（选填）"
+        textInputAction="next"
+        onChanged={onChanged}
+      />,
+    );
+    fireEvent.changeText(screen.getByPlaceholderText('邀请码（选填）'), 'ab 12-cd');
+    expect(onChanged).toHaveBeenLastCalledWith('ab 12-cd');
+  });
 });

@@ -2,6 +2,7 @@ import { runInScope } from '../../../../toolkit/registry';
 import { Global } from '../../../global/global';
 import type { OmResultData } from '../../../utils/om_http_manager/om_result_data';
 import { EventBusUtil, MyXmlEventBus } from '../../../utils/event_bus_util';
+import { signInFlight } from '../../../requst_network/sign_in_flight';
 import { OmLoginController } from '../controllers/om_login_controller';
 
 jest.mock('../../../../toolkit/storage', () =>
@@ -185,6 +186,21 @@ describe('sign-in answers', () => {
       expect(OmLoginRequest.loginRequest).toHaveBeenCalledTimes(2);
     },
   );
+
+  it.each<[string, OmResultData, boolean]>([
+    ['a session', result({ code: 200, data: SESSION }), true],
+    ['a refusal', result({ code: 422, message: '验证码错误' }), false],
+    ['no answer', result(undefined, { message: '网络请求失败' }), false],
+  ])('announces how a sign-in sent ends, also after its screen left: %s', async (_case, reply, signedIn) => {
+    ready();
+    controller.login('');
+    const sent = signInFlight.current();
+    expect(sent).toBeDefined();
+    navigator.isOnStack.mockReturnValue(false);
+    lastReply(OmLoginRequest.loginRequest)(reply);
+    await expect(sent).resolves.toBe(signedIn);
+    expect(signInFlight.current()).toBeUndefined();
+  });
 
   it('keeps quiet about a refusal that arrives after the screen left', () => {
     ready();

@@ -5,6 +5,7 @@ import { Global } from '../../../global/global';
 import { isJsonMap, type JsonMap } from '../../../models/model_json';
 import { OmLoginModel } from '../../../models/om_login_models/om_login_model';
 import { OmLoginRequest } from '../../../network_requst/om_login_request';
+import { signInFlight } from '../../../requst_network/sign_in_flight';
 import { EventBusUtil, MyXmlEventBus } from '../../../utils/event_bus_util';
 import type { OmResultData } from '../../../utils/om_http_manager/om_result_data';
 import { OmSharePreferenceUtil, OmStorageKeys } from '../../../utils/om_share_preferences_util';
@@ -70,6 +71,9 @@ export class OmLoginController extends Controller {
       return;
     }
     this.signingIn = true;
+    let settle: (signedIn: boolean) => void = () => undefined;
+    // Pages waiting for this screen wait for the answer too, should the screen be left before it.
+    signInFlight.track(new Promise<boolean>((resolve) => (settle = resolve)));
     OmLoginRequest.loginRequest(
       { mobile: this.mobile, code: this.code, group: 'roreVezeWechatMp' },
       (result) => {
@@ -78,14 +82,20 @@ export class OmLoginController extends Controller {
         const shown = this.onStack();
         if ('failure' in read) {
           if (shown) OmToast.showToast(read.failure);
+          settle(false);
           return;
         }
         if (read.answer.code !== 200) {
           if (shown) OmToast.showToast(textForm(read.answer.message));
+          settle(false);
           return;
         }
         // The service has started the session: keep it even when the user has left the screen.
-        this.signedIn(new OmLoginModel().fromJson(read.answer.data ?? {}), isLogout);
+        try {
+          this.signedIn(new OmLoginModel().fromJson(read.answer.data ?? {}), isLogout);
+        } finally {
+          settle(true);
+        }
       },
     );
   }

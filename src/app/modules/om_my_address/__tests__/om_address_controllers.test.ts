@@ -1,4 +1,5 @@
 import { BaseModel } from '../../../requst_network/base_model';
+import { ErrorModel } from '../../../requst_network/error_model';
 import { AddressTypeEvent, EventBusUtil } from '../../../utils/event_bus_util';
 import { OmMyAddressController } from '../controllers/om_my_address_controller';
 import { OmAddAddressController } from '../om_add_address/controllers/om_add_address_controller';
@@ -165,6 +166,24 @@ describe('the address book', () => {
     expect(c.status.value).toEqual({ kind: 'error', message: '' });
   });
 
+  it.each([
+    ['setting the default', (c: OmMyAddressController) => c.getDefaultAddress(0)],
+    [
+      'a delete',
+      (c: OmMyAddressController) => {
+        c.getDeleteTipsAddress(0);
+        deleteTips.mock.calls[0][0]();
+      },
+    ],
+  ])('a transport failure of %s keeps the rows and says why', (_case, act) => {
+    const c = book();
+    act(c);
+    last()[2](new ErrorModel('Service Unavailable'));
+    expect(OmToast.showToast).toHaveBeenLastCalledWith('网络异常，请稍后重试');
+    expect(c.status.value.kind).toBe('success');
+    expect(c.addressList.value).toHaveLength(2);
+  });
+
   it('deletes the row asked about once the ask is confirmed, then reloads with the loading view', () => {
     const c = book();
     c.getDeleteTipsAddress(0);
@@ -280,6 +299,91 @@ describe('the address editor', () => {
     last()[1](new BaseModel(422, '手机号码格式不正确'));
     expect(OmToast.showToast).toHaveBeenLastCalledWith('手机号码格式不正确');
     expect(navigator.back).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a time-out', '响应超时', '响应超时，请稍后重试'],
+    ['an HTTP failure', 'Service Unavailable', '网络异常，保存失败，请稍后重试'],
+    ['a dropped connection', 'Network Error', '网络异常，保存失败，请稍后重试'],
+    ['a failure told in Chinese', '请求取消', '请求取消'],
+  ])('keeps the form after %s and says why in Chinese', (_case, message, toast) => {
+    const { c } = editor();
+    fill(c, { name: '王', mobile: '139', details: '1号' });
+    c.getPreservationRequest();
+    last()[2](new ErrorModel(message));
+    expect(OmToast.showToast).toHaveBeenLastCalledWith(toast);
+    expect(c.status.value.kind).toBe('success');
+    expect([c.consigneeStr.value, c.phoneNumberStr.value, c.detailedAddressStr.value]).toEqual([
+      '王',
+      '139',
+      '1号',
+    ]);
+    expect(navigator.back).not.toHaveBeenCalled();
+  });
+
+  it('sends again at once after a failure that was no time-out', () => {
+    const { c } = editor();
+    fill(c, { name: '王', mobile: '139', details: '1号' });
+    c.getPreservationRequest();
+    last()[2](new ErrorModel('Network Error'));
+    c.getPreservationRequest();
+    expect(calls().filter(([url]) => url.endsWith('address/create'))).toHaveLength(2);
+  });
+
+  describe('after a time-out, the book tells whether the address was stored', () => {
+    const typed = {
+      realname: '王',
+      mobile: '139',
+      address_details: '1号',
+      province_id: 'p1',
+      city_id: 'c1',
+      area_id: 'a1',
+    };
+    const creates = () => calls().filter(([url]) => url.endsWith('address/create'));
+
+    async function timedOutThenTappedAgain(): Promise<OmAddAddressController> {
+      const { c } = editor();
+      fill(c, { name: '王', mobile: '139 ', details: '1号' });
+      c.getPreservationRequest();
+      last()[2](new ErrorModel('响应超时'));
+      c.getPreservationRequest();
+      await flush();
+      return c;
+    }
+
+    async function bookAnswers(answer: (call: Call) => void): Promise<void> {
+      const read = calls().filter(([url]) => url.endsWith('address/index'));
+      expect(read).toHaveLength(1);
+      answer(read[0]);
+      await flush();
+      await flush();
+    }
+
+    it('found: counts as saved, sends nothing again and closes with "success"', async () => {
+      await timedOutThenTappedAgain();
+      await bookAnswers((call) => call[1](new BaseModel(200, '', [{ id: 7, ...typed, is_default: '1' }])));
+      expect(creates()).toHaveLength(1);
+      expect(OmToast.showToast).toHaveBeenLastCalledWith('添加成功~');
+      expect(navigator.back).toHaveBeenCalledWith('success', undefined);
+    });
+
+    it.each([
+      ['another address', [{ id: 7, ...typed, address_details: '2号' }]],
+      ['an empty book', []],
+    ])('missing (%s): sends the address again', async (_case, list) => {
+      await timedOutThenTappedAgain();
+      await bookAnswers((call) => call[1](new BaseModel(200, '', list)));
+      expect(creates()).toHaveLength(2);
+      expect(navigator.back).not.toHaveBeenCalled();
+    });
+
+    it('unreadable: sends nothing and says the save is not yet known', async () => {
+      const c = await timedOutThenTappedAgain();
+      await bookAnswers((call) => call[2](new ErrorModel('Network Error')));
+      expect(creates()).toHaveLength(1);
+      expect(c.status.value.kind).toBe('success');
+      expect(OmToast.showToast).toHaveBeenLastCalledWith('暂未确认地址是否已保存，请稍后重试');
+    });
   });
 
   it('changes an address, falling back to its stored values for what is empty', () => {

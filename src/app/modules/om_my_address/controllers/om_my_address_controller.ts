@@ -11,6 +11,7 @@ import { AddressTypeEvent, EventBusUtil, openerOf } from '../../../utils/event_b
 import { OmToast } from '../../../utils/om_toast/om_toast';
 import { StringUtils } from '../../../utils/string_utils';
 import { OmRefreshController } from '../../../widgets/om_refresh';
+import { saveFailureText } from '../om_add_address/controllers/om_add_address_controller';
 import { textOrNullWord } from '../../../utils/om_text_forms';
 
 export const PICK_MODE = 'confirm_order';
@@ -113,7 +114,7 @@ export class OmMyAddressController extends Controller {
         dataISbool: true,
         params,
         onSuccess: (model) => this.getAddressUpdataData(model, address.text('id')),
-        onFailure: (error) => this.failed(error),
+        onFailure: (error) => this.writeFailed(error),
       },
     );
   }
@@ -149,7 +150,7 @@ export class OmMyAddressController extends Controller {
         isToken: true,
         dataISbool: true,
         onSuccess: (model) => this.getAddressDeleteData(model),
-        onFailure: (error) => this.failed(error),
+        onFailure: (error) => this.writeFailed(error),
       },
     );
   }
@@ -194,6 +195,11 @@ export class OmMyAddressController extends Controller {
   private refused(model: BaseModel): void {
     OmToast.showToast(model.message ?? '');
     this.change(ScreenStatus.error(model.message ?? ''));
+  }
+
+  /** A failed change of one row leaves the book shown: only the message tells of it. */
+  private writeFailed(error: ErrorModel): void {
+    if (!this.isClosed) OmToast.showToast(saveFailureText(error, '网络异常，请稍后重试'));
   }
 
   private failed(error: ErrorModel): void {

@@ -1,23 +1,55 @@
 import { BaseModel } from '../../../requst_network/base_model';
 import { ErrorModel } from '../../../requst_network/error_model';
-import { EventBusUtil, MyXmlEventBus } from '../../../utils/event_bus_util';
+import { runInScope } from '../../../../toolkit/registry';
+import {
+  EventBusUtil,
+  MyXmlEventBus,
+  OrdersDteailsEventBus,
+  PageOrderTabEvent,
+} from '../../../utils/event_bus_util';
 import { OmPersonalController } from '../controllers/om_personal_controller';
 import { mockedRequest, mockedToast, mockedOverlay, flush } from '../../../testing/module_mocks';
 
 jest.mock('../../../../toolkit/storage', () =>
   require('../../../../toolkit/storage/testing').memoryStorage(),
 );
-jest.mock('../../../../toolkit/navigation', () => ({
-  navigator: { toNamed: jest.fn(() => Promise.resolve()), current: jest.fn(), isOnStack: jest.fn() },
-}));
+jest.mock('../../../../toolkit/navigation', () => {
+  const listeners = new Set<() => void>();
+  return {
+    navigator: {
+      toNamed: jest.fn(() => Promise.resolve()),
+      current: jest.fn(),
+      isOnStack: jest.fn(),
+      isOnTop: jest.fn(() => true),
+    },
+    // The stack's changes, told by `stackChanged` below.
+    navigationRef: {
+      listeners,
+      addListener: jest.fn((_name: string, listener: () => void) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      }),
+    },
+  };
+});
 jest.mock('../../../../toolkit/overlay', () => require('../../../testing/module_mocks').overlayModule());
-jest.mock('../../../requst_network/net', () => require('../../../testing/module_mocks').netModule());
+jest.mock('../../../requst_network/net', () => {
+  const net = require('../../../testing/module_mocks').netModule();
+  net.Net.instance.afterSignIn = jest.fn(() => Promise.resolve(true));
+  return net;
+});
 jest.mock('../../../utils/om_toast/om_toast', () => require('../../../testing/module_mocks').toastModule());
 jest.mock('../../../utils/om_im_manager/om_customer_service', () => ({ connectCustomerService: jest.fn() }));
 
 const { memory } = jest.requireMock('../../../../toolkit/storage') as { memory: Map<string, string> };
-const { navigator } = jest.requireMock('../../../../toolkit/navigation') as {
-  navigator: { toNamed: jest.Mock };
+const { navigator, navigationRef } = jest.requireMock('../../../../toolkit/navigation') as {
+  navigator: { toNamed: jest.Mock; isOnTop: jest.Mock };
+  navigationRef: { listeners: Set<() => void> };
+};
+/** The stack changed, leaving the tab shell on top or not. */
+const stackChanged = (shellOnTop: boolean) => {
+  navigator.isOnTop.mockReturnValue(shellOnTop);
+  for (const listener of [...navigationRef.listeners]) listener();
 };
 const overlay = mockedOverlay();
 const request = mockedRequest();
@@ -51,6 +83,7 @@ let controllers: OmPersonalController[] = [];
 beforeEach(() => {
   jest.clearAllMocks();
   memory.clear();
+  navigator.isOnTop.mockReturnValue(true);
 });
 afterEach(() => {
   for (const c of controllers) c.close();
@@ -180,6 +213,100 @@ describe('loading the personal page', () => {
     EventBusUtil.getInstance().fire(new MyXmlEventBus());
     await flush();
     expect(request).not.toHaveBeenCalled();
+  });
+});
+
+/** The personal page of the tab shell's route, signed in, with its first answers in. */
+async function onShell(): Promise<OmPersonalController> {
+  memory.set('accessToken', 't1');
+  const controller = track(
+    runInScope({ key: 'shell-1', name: '/om-bottom-tap', args: {} }, () => new OmPersonalController()),
+  );
+  controller.onReady();
+  await flush();
+  request.mockClear();
+  return controller;
+}
+
+const settle = async () => {
+  await flush();
+  await flush();
+};
+
+describe('the balance and counters follow order changes', () => {
+  it.each([
+    ['an order paid, made or received', () => new PageOrderTabEvent('')],
+    ['a refund applied for or a review written', () => new OrdersDteailsEventBus()],
+  ])('%s under another page: read again once the page shows, once', async (_case, event) => {
+    const controller = await onShell();
+    stackChanged(false);
+    EventBusUtil.getInstance().fire(event());
+    await settle();
+    expect(request).not.toHaveBeenCalled();
+
+    stackChanged(true);
+    await settle();
+    expect(urls()).toEqual([INDEX, FOOTPRINT]);
+    answer(INDEX, 200, { account: { user_money: '88.00' } });
+    expect(controller.accountModel.value.user_money).toBe('88.00');
+
+    stackChanged(false);
+    stackChanged(true);
+    await settle();
+    expect(urls()).toEqual([INDEX, FOOTPRINT]);
+  });
+
+  it('an order change while the page shows reads them at once', async () => {
+    await onShell();
+    EventBusUtil.getInstance().fire(new PageOrderTabEvent(''));
+    await settle();
+    expect(urls()).toEqual([INDEX, FOOTPRINT]);
+  });
+
+  it('an order page announcing its own tab is no change', async () => {
+    await onShell();
+    class TabShown extends PageOrderTabEvent {}
+    stackChanged(false);
+    EventBusUtil.getInstance().fire(new TabShown('1'));
+    stackChanged(true);
+    await settle();
+    expect(request).not.toHaveBeenCalled();
+  });
+
+  it('back from the orders it opened, it reads them again (a cancel or a receipt there)', async () => {
+    const controller = await onShell();
+    controller.getPendingPayment();
+    stackChanged(false);
+    await settle();
+    expect(request).not.toHaveBeenCalled();
+    stackChanged(true);
+    await settle();
+    expect(urls()).toEqual([INDEX, FOOTPRINT]);
+  });
+
+  it('a closed page reads nothing', async () => {
+    const controller = await onShell();
+    stackChanged(false);
+    EventBusUtil.getInstance().fire(new PageOrderTabEvent(''));
+    controller.close();
+    stackChanged(true);
+    await settle();
+    expect(request).not.toHaveBeenCalled();
+  });
+});
+
+describe('an expired session', () => {
+  it('after the sign-in, the index and the footprints are asked for once each', async () => {
+    track(await ready('ended'));
+    // Every load answered 401: the data client opens the sign-in and calls only this.
+    for (const call of request.mock.calls) (call[4] as { onUnauthorized: () => void }).onUnauthorized();
+    request.mockClear();
+    memory.set('accessToken', 't2');
+    EventBusUtil.getInstance().fire(new MyXmlEventBus());
+    await settle();
+    await settle();
+    expect(urls().filter((url) => url === INDEX)).toHaveLength(1);
+    expect(urls().filter((url) => url === FOOTPRINT)).toHaveLength(1);
   });
 });
 

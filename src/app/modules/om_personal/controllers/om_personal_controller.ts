@@ -1,4 +1,4 @@
-import { navigator } from '../../../../toolkit/navigation';
+import { navigationRef, navigator } from '../../../../toolkit/navigation';
 import { overlay } from '../../../../toolkit/overlay';
 import { Controller, rx } from '../../../../toolkit/state';
 import { AccountModel } from '../../../models/om_personal_models/account_model';
@@ -11,7 +11,12 @@ import { ApiConstants } from '../../../requst_network/api_constants';
 import type { BaseModel } from '../../../requst_network/base_model';
 import { pageRequest } from '../../../requst_network/page_request';
 import { RequestMethod } from '../../../requst_network/request_method';
-import { EventBusUtil, MyXmlEventBus } from '../../../utils/event_bus_util';
+import {
+  EventBusUtil,
+  MyXmlEventBus,
+  OrdersDteailsEventBus,
+  PageOrderTabEvent,
+} from '../../../utils/event_bus_util';
 import { connectCustomerService } from '../../../utils/om_im_manager/om_customer_service';
 import { OmSharePreferenceUtil, OmStorageKeys } from '../../../utils/om_share_preferences_util';
 import { OmToast } from '../../../utils/om_toast/om_toast';
@@ -42,6 +47,8 @@ export class OmPersonalController extends Controller {
   /** Kept for the pages that will show notifications; the tab shows none of it. */
   readonly newNumberModel = rx(new NewNumberModel());
   readonly auxiliaryList = rx<PersonalAuxiliarylistModels[]>([]);
+  /** An order or a payment changed the balance or the counters since they were read. */
+  private stale = false;
 
   override onReady(): void {
     // It reads the token first, so its requests start after the steps below.
@@ -50,8 +57,18 @@ export class OmPersonalController extends Controller {
       ([name, img]) => new PersonalAuxiliarylistModels(img, name),
     );
     this.personalModels.value = blankPersonal();
-    const subscription = EventBusUtil.getInstance().on(MyXmlEventBus, () => void this.onSignedIn());
+    const bus = EventBusUtil.getInstance();
+    const subscription = bus.on(MyXmlEventBus, () => void this.onSignedIn());
     this.own(() => subscription.cancel());
+    // An order made, paid, cancelled or received ("" for all tabs); a page's own tab shown is a
+    // subclass and no change.
+    const orders = bus.on(PageOrderTabEvent, (event) => {
+      if (event.constructor === PageOrderTabEvent) this.ordersChanged();
+    });
+    this.own(() => orders.cancel());
+    const refunds = bus.on(OrdersDteailsEventBus, () => this.ordersChanged());
+    this.own(() => refunds.cancel());
+    this.own(navigationRef.addListener('state', () => this.recountIfShown()));
   }
 
   override reload(): void {
@@ -206,7 +223,23 @@ export class OmPersonalController extends Controller {
   }
 
   private openOrders(tabInt: number): void {
+    // What is done there (a cancel, a receipt) shows in the counters on return.
+    this.stale = true;
     void navigator.toNamed('/om-my-order', { tabInt });
+  }
+
+  /** Reads the balance and the counters again now if the page shows, else when it shows again. */
+  private ordersChanged(): void {
+    this.stale = true;
+    this.recountIfShown();
+  }
+
+  private recountIfShown(): void {
+    if (!this.stale || this.isClosed) return;
+    const key = this.route?.key;
+    if (key !== undefined && !navigator.isOnTop(key)) return;
+    this.stale = false;
+    void this.onSignedIn();
   }
 
   private async onSignedIn(): Promise<void> {
@@ -224,7 +257,8 @@ export class OmPersonalController extends Controller {
     return this.get(ApiConstants.UN_READ_COUNT, (model) => this._getUnReadCOUNTResult(model));
   }
 
+  // A 401 needs no reload of its own: the sign-in it leads to announces itself, and that reloads.
   private async get(url: string, apply: (model: BaseModel) => void): Promise<void> {
-    await pageRequest(this, url, RequestMethod.GET, { isToken: true, load: true, onSuccess: apply });
+    await pageRequest(this, url, RequestMethod.GET, { isToken: true, onSuccess: apply });
   }
 }

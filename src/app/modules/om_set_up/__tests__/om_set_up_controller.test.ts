@@ -2,7 +2,11 @@ import { Global } from '../../../global/global';
 import { OmLoginModel } from '../../../models/om_login_models/om_login_model';
 import { BaseModel } from '../../../requst_network/base_model';
 import { ErrorModel } from '../../../requst_network/error_model';
-import { OmSetUpController, SESSION_KEYS } from '../controllers/om_set_up_controller';
+import {
+  CANCELLATION_NOT_DONE_TEXT,
+  OmSetUpController,
+  SESSION_KEYS,
+} from '../controllers/om_set_up_controller';
 import { mockedRequest, mockedToast, flush } from '../../../testing/module_mocks';
 
 jest.mock('../../../../toolkit/storage', () =>
@@ -13,9 +17,16 @@ jest.mock('../../../../toolkit/navigation', () => ({
     back: jest.fn(),
     toNamed: jest.fn(() => Promise.resolve()),
     offAll: jest.fn(() => Promise.resolve()),
+    isOnTop: jest.fn(() => true),
   },
+  navigationRef: { addListener: jest.fn(() => () => undefined) },
 }));
-jest.mock('../../../requst_network/net', () => require('../../../testing/module_mocks').netModule());
+jest.mock('../../../requst_network/net', () => {
+  const net = require('../../../testing/module_mocks').netModule();
+  // The sign-in a 401 opened: set per test.
+  net.Net.instance.afterSignIn = jest.fn(() => Promise.resolve(true));
+  return net;
+});
 jest.mock('../../../utils/om_toast/om_toast', () => require('../../../testing/module_mocks').toastModule());
 jest.mock('../../../utils/om_im_manager/om_im_manager', () => ({
   OmIMManager: { instance: { iMLogout: jest.fn() } },
@@ -34,6 +45,9 @@ const { navigator } = jest.requireMock('../../../../toolkit/navigation') as Reco
   Record<string, jest.Mock>
 >;
 const request = mockedRequest();
+const { Net } = jest.requireMock('../../../requst_network/net') as {
+  Net: { instance: { afterSignIn: jest.Mock } };
+};
 const OmToast = mockedToast();
 const { OmIMManager } = jest.requireMock('../../../utils/om_im_manager/om_im_manager') as {
   OmIMManager: { instance: { iMLogout: jest.Mock } };
@@ -85,6 +99,28 @@ it('does nothing on the logout button without a token', async () => {
   expect(showLogoutTipsDialog).not.toHaveBeenCalled();
 });
 
+function expectSignedOut(): void {
+  expect(writes).toEqual([...SESSION_KEYS]);
+  for (const key of SESSION_KEYS) expect(memory.get(key)).toBe('');
+  expect(OmIMManager.instance.iMLogout).toHaveBeenCalledTimes(1);
+  expect(Global.loginModel).toBeUndefined();
+  expect(navigator.offAll).toHaveBeenCalledWith('/om-login', { isLogout: 'true' });
+}
+
+const unauthorized = (c: ReturnType<typeof lastRequest>) =>
+  (c[4] as { onUnauthorized: () => void }).onUnauthorized();
+
+async function confirmed(
+  open: 'getLogOut' | 'getAncelAccount',
+  dialog: jest.Mock,
+): Promise<OmSetUpController> {
+  const controller = await readyWithToken('token-1');
+  controller[open]();
+  (dialog.mock.calls[0][0] as () => void)();
+  writes.length = 0;
+  return controller;
+}
+
 describe.each([
   ['logout', 'getLogOut', showLogoutTipsDialog, /site\/logout$/],
   ['account cancellation', 'getAncelAccount', showAncelAccountTipsDialog, /site\/close-account$/],
@@ -102,26 +138,12 @@ describe.each([
     writes.length = 0;
   }
 
-  it.each([
-    ['once confirmed', (c: ReturnType<typeof lastRequest>) => c[1](new BaseModel(200, ''))],
-    // The data client has handled the 401 centrally; the session is over on the service too.
-    [
-      'when the session had already ended',
-      (c: ReturnType<typeof lastRequest>) => (c[4] as { onUnauthorized: () => void }).onUnauthorized(),
-    ],
-  ])(
-    'empties the eleven keys, signs out of IM and leaves the login screen alone %s',
-    async (_case, reply) => {
-      await confirm();
-      reply(lastRequest());
-      await flush();
-      expect(writes).toEqual([...SESSION_KEYS]);
-      for (const key of SESSION_KEYS) expect(memory.get(key)).toBe('');
-      expect(OmIMManager.instance.iMLogout).toHaveBeenCalledTimes(1);
-      expect(Global.loginModel).toBeUndefined();
-      expect(navigator.offAll).toHaveBeenCalledWith('/om-login', { isLogout: 'true' });
-    },
-  );
+  it('empties the eleven keys, signs out of IM and leaves the login screen alone once confirmed', async () => {
+    await confirm();
+    lastRequest()[1](new BaseModel(200, ''));
+    await flush();
+    expectSignedOut();
+  });
 
   it.each([
     [
@@ -142,5 +164,40 @@ describe.each([
     expect(writes).toEqual([]);
     expect(OmIMManager.instance.iMLogout).not.toHaveBeenCalled();
     expect(navigator.offAll).not.toHaveBeenCalled();
+  });
+});
+
+describe('an expired session answering', () => {
+  it('the logout: the session is over on the service too, so it ends here as well', async () => {
+    await confirmed('getLogOut', showLogoutTipsDialog);
+    unauthorized(lastRequest());
+    await flush();
+    expectSignedOut();
+  });
+
+  it('the cancellation: nothing is emptied, the person is told, and the page loads the new session after the sign-in', async () => {
+    const controller = await confirmed('getAncelAccount', showAncelAccountTipsDialog);
+    memory.set('accessToken', 'token-2');
+    unauthorized(lastRequest());
+    await flush();
+    await flush();
+    expect(OmToast.showToast).toHaveBeenLastCalledWith(CANCELLATION_NOT_DONE_TEXT);
+    expect(writes).toEqual([]);
+    expect(OmIMManager.instance.iMLogout).not.toHaveBeenCalled();
+    expect(navigator.offAll).not.toHaveBeenCalled();
+    expect(Global.loginModel).toBeDefined();
+    expect(controller.token.value).toBe('token-2');
+    expect(lastRequest()[0]).toMatch(/member\/member\/index$/);
+  });
+
+  it('the cancellation, with the sign-in left: the page stays as it was', async () => {
+    Net.instance.afterSignIn.mockReturnValueOnce(Promise.resolve(false));
+    const controller = await confirmed('getAncelAccount', showAncelAccountTipsDialog);
+    const sent = request.mock.calls.length;
+    unauthorized(lastRequest());
+    await flush();
+    expect(navigator.offAll).not.toHaveBeenCalled();
+    expect(request.mock.calls.length).toBe(sent);
+    expect(controller.token.value).toBe('token-1');
   });
 });

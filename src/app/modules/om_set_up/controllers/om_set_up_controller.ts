@@ -8,7 +8,7 @@ import { PersonalModels } from '../../../models/om_personal_models/personal_mode
 import { ApiConstants } from '../../../requst_network/api_constants';
 import type { BaseModel } from '../../../requst_network/base_model';
 import type { ErrorModel } from '../../../requst_network/error_model';
-import { pageRequest } from '../../../requst_network/page_request';
+import { pageRequest, reloadAfterSignIn } from '../../../requst_network/page_request';
 import { RequestMethod } from '../../../requst_network/request_method';
 import { OmIMManager } from '../../../utils/om_im_manager/om_im_manager';
 import { OmSharePreferenceUtil, OmStorageKeys } from '../../../utils/om_share_preferences_util';
@@ -32,6 +32,9 @@ export const SESSION_KEYS = [
   OmStorageKeys.mobile,
   OmStorageKeys.promoCode,
 ] as const;
+
+/** Said over the sign-in a 401 of the cancellation opened. */
+export const CANCELLATION_NOT_DONE_TEXT = '登录过期，账号未注销，请重新登录';
 
 const textForm = (value: unknown): string => (value === undefined || value === null ? 'null' : String(value));
 
@@ -110,7 +113,12 @@ export class OmSetUpController extends Controller {
       dataISbool: true,
       onSuccess: (model) => this._getAncelAccountData(model),
       onFailure: (error) => this.showFailure(error),
-      onUnauthorized: () => this.getSiteLogOutData(),
+      // Unlike a logout, a cancellation the service did not take must not look done: the
+      // sign-in opens over this page as for any 401, and the page shows the new session after.
+      onUnauthorized: () => {
+        OmToast.showToast(CANCELLATION_NOT_DONE_TEXT);
+        reloadAfterSignIn(this);
+      },
     });
   }
 

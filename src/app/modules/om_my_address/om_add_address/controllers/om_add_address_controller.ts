@@ -6,7 +6,10 @@ import { isJsonMap } from '../../../../models/model_json';
 import { jsonMapArgument } from '../../../../models/om_order_details/model_text';
 import { ApiConstants } from '../../../../requst_network/api_constants';
 import type { BaseModel } from '../../../../requst_network/base_model';
-import { pageRequest } from '../../../../requst_network/page_request';
+import type { ErrorModel } from '../../../../requst_network/error_model';
+import { RECEIVE_TIMEOUT_MESSAGE } from '../../../../requst_network/network';
+import { isWriteUnsettled, pageRequest, type WriteCheck } from '../../../../requst_network/page_request';
+import { PageModel } from '../../../../requst_network/page_model';
 import { RequestMethod } from '../../../../requst_network/request_method';
 import { OmToast } from '../../../../utils/om_toast/om_toast';
 import { StringUtils } from '../../../../utils/string_utils';
@@ -14,6 +17,23 @@ import { StringUtils } from '../../../../utils/string_utils';
 /** Reads the region tree; the asset loads when the picker first opens, not with the page. */
 export type RegionSource = () => unknown;
 const bundledRegions: RegionSource = () => require('../../../../../../assets/city.json') as unknown;
+
+/** Names the save on its page, for the check after a time-out. */
+export const ADDRESS_SAVE_KEY = 'address-save';
+
+/** The address fields a save sends, besides "is_default". */
+const SAVED_KEYS = ['province_id', 'city_id', 'area_id', 'address_details', 'realname', 'mobile'] as const;
+
+/**
+ * What a failed save tells the person. The form stays as typed, so the text only has to say
+ * why and that saving again is possible; the HTTP client's own English lines are not shown.
+ */
+export function saveFailureText(error: ErrorModel, otherwise = '网络异常，保存失败，请稍后重试'): string {
+  const message = (error.message ?? '').trim();
+  if (message === RECEIVE_TIMEOUT_MESSAGE) return '响应超时，请稍后重试';
+  if (/[\u4e00-\u9fff]/.test(message)) return message;
+  return otherwise;
+}
 
 /** Opens the region sheet; set by the view layer so the controller stays free of React. */
 export type RegionSheetOpener = () => Promise<unknown>;
@@ -172,24 +192,67 @@ export class OmAddAddressController extends Controller {
     const url = edited
       ? `${ApiConstants.ADDRESS_UPDATE}?id=${encodeURIComponent(edited.text('id'))}`
       : ApiConstants.ADDRESS_CREATE;
+    const sent = { ...params };
     void pageRequest(this, url, edited ? RequestMethod.PUT : RequestMethod.POST, {
       isToken: true,
       dataISbool: true,
       params,
       busy: this.saving,
+      write: this.saveCheck(sent, edited),
       onSuccess: (model) => this.ggetPreservationData(model),
-      onFailure: (error) => {
-        OmToast.showToast(error.message ?? '');
-        this.change(ScreenStatus.error(error.message ?? ''));
+      // A failed save keeps the form as typed: the person reads why and may save again.
+      onFailure: (error) => OmToast.showToast(saveFailureText(error)),
+    }).then((outcome) => {
+      if (outcome === 'refused' && isWriteUnsettled(this, ADDRESS_SAVE_KEY) && !this.isClosed)
+        OmToast.showToast('暂未确认地址是否已保存，请稍后重试');
+    });
+  }
+
+  /**
+   * After a time-out the address may have been stored all the same: the book tells. Found, the
+   * save counts as done; missing, it may be sent again; an unreadable book leaves it open.
+   */
+  private saveCheck(sent: Record<string, string>, edited: AddressModels | undefined): WriteCheck {
+    return {
+      key: ADDRESS_SAVE_KEY,
+      verify: async () => {
+        const book = await this.readBook();
+        if (book === undefined) return undefined;
+        const saved = book.some(
+          (address) =>
+            (!edited || address.text('id') === edited.text('id')) &&
+            // The service keeps the values trimmed.
+            SAVED_KEYS.every((key) => address.text(key).trim() === sent[key].trim()),
+        );
+        if (saved && !this.isClosed) this.saved();
+        return saved;
       },
+    };
+  }
+
+  private readBook(): Promise<AddressModels[] | undefined> {
+    return new Promise((resolve) => {
+      void pageRequest(this, ApiConstants.ADDRESS_INDEX, RequestMethod.GET, {
+        isToken: true,
+        onSuccess: (model) => {
+          if (model.code !== 200 || !Array.isArray(model.data)) return resolve(undefined);
+          try {
+            resolve(new PageModel('AddressModels').fromJson(model.toJson()).data ?? []);
+          } catch {
+            resolve(undefined);
+          }
+        },
+        onFailure: () => resolve(undefined),
+      }).then((outcome) => {
+        if (outcome !== 'success') resolve(undefined);
+      });
     });
   }
 
   ggetPreservationData(model: BaseModel): void {
     if (this.isClosed) return;
     if (model.code === 200) {
-      OmToast.showToast(this.addressModels ? '修改成功~' : '添加成功~');
-      this.back('success');
+      this.saved();
       return;
     }
     OmToast.showToast(model.message ?? '');
@@ -197,6 +260,11 @@ export class OmAddAddressController extends Controller {
 
   getBack(): void {
     this.back();
+  }
+
+  private saved(): void {
+    OmToast.showToast(this.addressModels ? '修改成功~' : '添加成功~');
+    this.back('success');
   }
 
   private newAddressProblem(): string | undefined {
