@@ -302,7 +302,6 @@ describe('the address editor', () => {
   });
 
   it.each([
-    ['a time-out', '响应超时', '响应超时，请稍后重试'],
     ['an HTTP failure', 'Service Unavailable', '网络异常，保存失败，请稍后重试'],
     ['a dropped connection', 'Network Error', '网络异常，保存失败，请稍后重试'],
     ['a failure told in Chinese', '请求取消', '请求取消'],
@@ -340,28 +339,28 @@ describe('the address editor', () => {
       area_id: 'a1',
     };
     const creates = () => calls().filter(([url]) => url.endsWith('address/create'));
+    const reads = () => calls().filter(([url]) => url.endsWith('address/index'));
 
-    async function timedOutThenTappedAgain(): Promise<OmAddAddressController> {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    /** Saves, the save times out, and every read of the book gets `answer` until the look ends. */
+    async function timedOut(answer: (call: Call) => void): Promise<OmAddAddressController> {
       const { c } = editor();
       fill(c, { name: '王', mobile: '139 ', details: '1号' });
       c.getPreservationRequest();
       last()[2](new ErrorModel('响应超时'));
-      c.getPreservationRequest();
-      await flush();
+      for (let answered = 0; answered < 40 && c.saving.value;) {
+        const open = reads().slice(answered);
+        open.forEach(answer);
+        answered += open.length;
+        await jest.advanceTimersByTimeAsync(1500);
+      }
       return c;
     }
 
-    async function bookAnswers(answer: (call: Call) => void): Promise<void> {
-      const read = calls().filter(([url]) => url.endsWith('address/index'));
-      expect(read).toHaveLength(1);
-      answer(read[0]);
-      await flush();
-      await flush();
-    }
-
-    it('found: counts as saved, sends nothing again and closes with "success"', async () => {
-      await timedOutThenTappedAgain();
-      await bookAnswers((call) => call[1](new BaseModel(200, '', [{ id: 7, ...typed, is_default: '1' }])));
+    it('found while looking: counts as saved, sends nothing again and closes with "success"', async () => {
+      await timedOut((call) => call[1](new BaseModel(200, '', [{ id: 7, ...typed, is_default: '1' }])));
       expect(creates()).toHaveLength(1);
       expect(OmToast.showToast).toHaveBeenLastCalledWith('添加成功~');
       expect(navigator.back).toHaveBeenCalledWith('success', undefined);
@@ -370,16 +369,25 @@ describe('the address editor', () => {
     it.each([
       ['another address', [{ id: 7, ...typed, address_details: '2号' }]],
       ['an empty book', []],
-    ])('missing (%s): sends the address again', async (_case, list) => {
-      await timedOutThenTappedAgain();
-      await bookAnswers((call) => call[1](new BaseModel(200, '', list)));
-      expect(creates()).toHaveLength(2);
-      expect(navigator.back).not.toHaveBeenCalled();
-    });
+    ])(
+      'missing (%s) for the whole look: keeps the form, says so, and may send again',
+      async (_case, list) => {
+        const c = await timedOut((call) => call[1](new BaseModel(200, '', list)));
+        expect(c.saving.value).toBe(false);
+        expect(OmToast.showToast).toHaveBeenLastCalledWith('响应超时，请稍后重试');
+        expect(c.consigneeStr.value).toBe('王');
+        c.getPreservationRequest();
+        expect(creates()).toHaveLength(2);
+        expect(navigator.back).not.toHaveBeenCalled();
+      },
+    );
 
-    it('unreadable: sends nothing and says the save is not yet known', async () => {
-      const c = await timedOutThenTappedAgain();
-      await bookAnswers((call) => call[2](new ErrorModel('Network Error')));
+    it('unreadable: sends nothing on the next tap and says the save is not yet known', async () => {
+      const c = await timedOut((call) => call[2](new ErrorModel('Network Error')));
+      c.getPreservationRequest();
+      await jest.advanceTimersByTimeAsync(0);
+      reads().at(-1)?.[2](new ErrorModel('Network Error'));
+      await jest.advanceTimersByTimeAsync(0);
       expect(creates()).toHaveLength(1);
       expect(c.status.value.kind).toBe('success');
       expect(OmToast.showToast).toHaveBeenLastCalledWith('暂未确认地址是否已保存，请稍后重试');

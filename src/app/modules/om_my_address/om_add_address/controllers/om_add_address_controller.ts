@@ -57,7 +57,8 @@ export class OmAddAddressController extends Controller {
   readonly pccAreaIndex = rx(0);
 
   /** True while a save is in flight: one tap, one address. */
-  private readonly saving = rx(false);
+  /** A save, or the look for one that timed out, is under way: "保存" sends nothing meanwhile. */
+  readonly saving = rx(false);
 
   constructor(
     private readonly openSheet: RegionSheetOpener = () => Promise.resolve(),
