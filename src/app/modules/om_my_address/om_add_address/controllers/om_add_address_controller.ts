@@ -56,8 +56,7 @@ export class OmAddAddressController extends Controller {
   readonly pccCityIndex = rx(0);
   readonly pccAreaIndex = rx(0);
 
-  /** True while a save is in flight: one tap, one address. */
-  /** A save, or the look for one that timed out, is under way: "保存" sends nothing meanwhile. */
+  /** A save, or the look for one that timed out, is under way: one tap, one address. */
   readonly saving = rx(false);
 
   constructor(
