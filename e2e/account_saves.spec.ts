@@ -14,6 +14,7 @@ import {
 import { addressBook, expectTypedAddress, sendSignIn, typeNewAddress } from './steps_account';
 
 const DETAILS = '海岸城2栋';
+const LOOKING = '网络较慢，正在确认结果...';
 
 const savedCopies = async (page: Page, service: Service) =>
   (await addressBook(page, service)).filter((address) => address.address_details === DETAILS).length;
@@ -30,33 +31,21 @@ test.describe('a failed save keeps the address form', () => {
   const cases: Array<{
     name: string;
     toast: string;
+    looks?: boolean;
     fail(page: Page, service: Service): Promise<void>;
     recover(page: Page, service: Service): Promise<void>;
   }> = [
     {
-      name: 'a time-out the service never heard the end of (nothing stored)',
+      // Every answer, the book's too, comes after the app gave up: the page looks for the
+      // address for as long as a connection may take, then says so.
+      name: 'a time-out that nothing clears up',
       toast: '响应超时，请稍后重试',
+      looks: true,
       fail: async (_page, service) => {
         await service.post('/__sample/faults', { mode: 'slow', delayMs: 4500 });
       },
       recover: async (_page, service) => {
         await service.post('/__sample/faults', { mode: 'ok' });
-      },
-    },
-    {
-      name: 'a time-out whose address was stored all the same',
-      toast: '响应超时，请稍后重试',
-      fail: async (page) => {
-        // The service stores the address at once but its answer comes after the app gave up.
-        await page.route('**/member/address/create', async (route) => {
-          const response = await route.fetch();
-          await new Promise((resolve) => setTimeout(resolve, 4000));
-          await route.fulfill({ response }).catch(() => undefined);
-        });
-      },
-      recover: async (page, service) => {
-        await page.unroute('**/member/address/create');
-        expect(await savedCopies(page, service)).toBe(1);
       },
     },
     {
@@ -75,19 +64,20 @@ test.describe('a failed save keeps the address form', () => {
     },
   ];
 
-  for (const { name, toast, fail, recover } of cases) {
+  for (const { name, toast, looks, fail, recover } of cases) {
     test(`after ${name}: what was typed stays, the reason shows, and saving again stores one address`, async ({
       page,
       service,
     }) => {
-      test.setTimeout(60_000);
+      test.setTimeout(looks ? 90_000 : 60_000);
       await signIn(page, service, MOBILE);
       await openEditorFromSettings(page);
       await typeNewAddress(page, DETAILS);
 
       await fail(page, service);
       await press(button(page, '保存'));
-      await expect(text(page, toast)).toBeVisible({ timeout: 8000 });
+      if (looks) await expect(text(page, LOOKING)).toBeVisible({ timeout: 8000 });
+      await expect(text(page, toast)).toBeVisible({ timeout: looks ? 40_000 : 8000 });
       await expectTypedAddress(page, DETAILS);
       await expect(page.getByText(/A error occurred/)).toHaveCount(0);
       await shot(page, `address_save_failed_${cases.findIndex((c) => c.name === name)}`);
@@ -99,6 +89,26 @@ test.describe('a failed save keeps the address form', () => {
       expect(await savedCopies(page, service)).toBe(1);
     });
   }
+});
+
+test('a save whose answer comes late, the address stored meanwhile, is found and counted once', async ({
+  page,
+  service,
+}) => {
+  await signIn(page, service, MOBILE);
+  await openEditorFromSettings(page);
+  await typeNewAddress(page, DETAILS);
+  // The service stores the address at once but its answer comes after the app gave up.
+  await page.route('**/member/address/create', async (route) => {
+    const response = await route.fetch();
+    await new Promise((resolve) => setTimeout(resolve, 4000));
+    await route.fulfill({ response }).catch(() => undefined);
+  });
+  await press(button(page, '保存'));
+  // The first look after the time-out finds it.
+  await expect(text(page, '添加成功~')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText(DETAILS).first()).toBeVisible();
+  expect(await savedCopies(page, service)).toBe(1);
 });
 
 test('an account cancellation answered 401 leads to the sign-in and back to settings, the account kept', async ({
