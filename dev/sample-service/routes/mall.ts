@@ -1,13 +1,15 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { ANSWER_MODES, type AnswerMode, answerInMode, isAnswerMode } from '../answer_modes';
+import { ANSWER_MODES, type AnswerMode, answerInMode } from '../answer_modes';
 import { CATALOGUE, PRODUCT_NAMES } from '../catalogue';
 import { ok, refuse } from '../envelope';
 import { servePictures } from '../pictures';
 import type { SampleState } from '../state';
 
 /** How the category menu answers; tests switch it through POST /__sample/mall. */
-export type MallMenuMode = AnswerMode;
+export type MallMenuMode = AnswerMode | 'unauthorized';
+const MENU_MODES: readonly MallMenuMode[] = [...ANSWER_MODES, 'unauthorized'];
+const isMenuMode = (value: unknown): value is MallMenuMode => MENU_MODES.includes(value as MallMenuMode);
 
 const mall = { menuMode: 'ok' as MallMenuMode };
 
@@ -321,6 +323,7 @@ function artBase(request: FastifyRequest): (name: string) => string {
 
 export function register(app: FastifyInstance, _state: SampleState): void {
   app.get('/rore-veze/universal/index/shop-cate-list', async (_request, reply) => {
+    if (mall.menuMode === 'unauthorized') return refuse(401, '登录已过期');
     return answerInMode(mall.menuMode, reply, '商城服务维护中', () => CATEGORIES);
   });
 
@@ -342,8 +345,8 @@ export function register(app: FastifyInstance, _state: SampleState): void {
 
   app.post<{ Body: { menu?: unknown } }>('/__sample/mall', async (request, reply) => {
     const menu = request.body?.menu;
-    if (!isAnswerMode(menu)) {
-      return reply.code(400).send(refuse(400, `menu must be one of ${ANSWER_MODES.join(', ')}`));
+    if (!isMenuMode(menu)) {
+      return reply.code(400).send(refuse(400, `menu must be one of ${MENU_MODES.join(', ')}`));
     }
     mall.menuMode = menu;
     return ok({ menu: mall.menuMode });
