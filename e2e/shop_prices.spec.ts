@@ -21,7 +21,10 @@ async function opensAt(page: Page, tile: Locator, price: string): Promise<void> 
   await page.goBack();
 }
 
-test('a product shows one price on the mall’s tiles, its page and "你可能会喜欢"', async ({ page, service }) => {
+test('a product shows one price on the mall’s tiles, its page and "你可能会喜欢"', async ({
+  page,
+  service,
+}) => {
   await signIn(page, service);
   await page.goto('/');
   await tab(page, '商城').tap();
@@ -33,7 +36,10 @@ test('a product shows one price on the mall’s tiles, its page and "你可能�
   await shot(page, 'mall_tile_prices');
   await opensAt(page, fishOil, priceOf('1003'));
 
-  const popular = first.getByTestId('om-top-image-bottom-list').getByRole('button', { name: '蛋白营养粉' }).first();
+  const popular = first
+    .getByTestId('om-top-image-bottom-list')
+    .getByRole('button', { name: '蛋白营养粉' })
+    .first();
   await popular.scrollIntoViewIfNeeded();
   await expect(popular).toContainText(priceOf('1006'));
   await opensAt(page, popular, priceOf('1006'));

@@ -72,7 +72,12 @@ async function finger(page: Page) {
 
 test.describe('the picture viewer turns one picture per drag', () => {
   test.describe('in a desktop window', () => {
-    test.use({ viewport: { width: 1280, height: 800 }, hasTouch: false, isMobile: false, deviceScaleFactor: 1 });
+    test.use({
+      viewport: { width: 1280, height: 800 },
+      hasTouch: false,
+      isMobile: false,
+      deviceScaleFactor: 1,
+    });
 
     test('a mouse drag of 1.2 widths turns one picture, each way', async ({ page, service }) => {
       const viewer = await openViewer(page, service);

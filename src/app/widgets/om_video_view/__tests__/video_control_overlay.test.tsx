@@ -8,7 +8,13 @@ jest.mock('../../../../toolkit/video', () => ({}));
 
 type FakePlayer = { play: jest.Mock; pause: jest.Mock; currentTime: number; duration: number };
 
-const playing: PlaybackState = { status: 'readyToPlay', playing: true, currentTime: 2, duration: 6, ended: false };
+const playing: PlaybackState = {
+  status: 'readyToPlay',
+  playing: true,
+  currentTime: 2,
+  duration: 6,
+  ended: false,
+};
 
 function overlay(player: FakePlayer, state: PlaybackState) {
   return (
