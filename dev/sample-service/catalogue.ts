@@ -3,8 +3,6 @@
  * option groups (规格) and SKUs, and their reviews. The first twelve products carry the
  * mall's ids and names (1001 + index), so every product tile of the mall opens a real product.
  */
-import { PRODUCT_NAMES } from './routes/mall';
-
 type Json = Record<string, unknown>;
 
 /** Builds a picture address from a picture name ("product/cover_1", "mall/product_3"). */
@@ -68,6 +66,20 @@ export interface Product {
   keywords: string[];
 }
 
+export const PRODUCT_NAMES = [
+  '有机燕麦片',
+  '益生菌粉',
+  '深海鱼油',
+  '复合维生素',
+  '膳食纤维饮',
+  '蛋白营养粉',
+  '枸杞原浆',
+  '黑芝麻丸',
+  '胶原蛋白肽',
+  '代餐奶昔',
+  '螺旋藻片',
+  '钙镁锌片',
+];
 const SUFFIXES = ['家庭装', '旅行装'];
 // The search's hot words name brands and effects: each finds some products.
 const BRANDS = ['本草良方', '植萃源'];

@@ -1,61 +1,39 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { ANSWER_MODES, type AnswerMode, answerInMode, isAnswerMode } from '../answer_modes';
+import { ANSWER_MODES, type AnswerMode, answerInMode } from '../answer_modes';
+import { CATALOGUE, PRODUCT_NAMES } from '../catalogue';
 import { ok, refuse } from '../envelope';
 import { servePictures } from '../pictures';
 import type { SampleState } from '../state';
 
 /** How the category menu answers; tests switch it through POST /__sample/mall. */
-export type MallMenuMode = AnswerMode;
+export type MallMenuMode = AnswerMode | 'unauthorized';
+const MENU_MODES: readonly MallMenuMode[] = [...ANSWER_MODES, 'unauthorized'];
+const isMenuMode = (value: unknown): value is MallMenuMode => MENU_MODES.includes(value as MallMenuMode);
 
 const mall = { menuMode: 'ok' as MallMenuMode };
 
 type Json = Record<string, unknown>;
 
-export const PRODUCT_NAMES = [
-  '有机燕麦片',
-  '益生菌粉',
-  '深海鱼油',
-  '复合维生素',
-  '膳食纤维饮',
-  '蛋白营养粉',
-  '枸杞原浆',
-  '黑芝麻丸',
-  '胶原蛋白肽',
-  '代餐奶昔',
-  '螺旋藻片',
-  '钙镁锌片',
-];
-const PRICES = [
-  '59.00',
-  '128.00',
-  '199.00',
-  '89.90',
-  '45.00',
-  '268.00',
-  '76.00',
-  '39.90',
-  '158.00',
-  '99.00',
-  '68.00',
-  '119.00',
-];
-// Every other product has a market price; the rest show only their price.
-const MARKET = ['79.00', '', '259.00', null, '60.00', '', '98.00', null, '199.00', '', '88.00', null];
+// The art's script reads the names from here.
+export { PRODUCT_NAMES };
 
+// A tile shows the catalogue's record of its product: the price its page opens at.
 function product(index: number, art: (name: string) => string): Json {
   const i = index % PRODUCT_NAMES.length;
-  const market = MARKET[i];
+  const record = CATALOGUE[i];
+  // The service leaves the market price out of some products and sends "" for others.
+  const market = record.marketPrice === '' && i % 4 === 3 ? null : record.marketPrice;
   return {
-    id: 1001 + i,
-    name: `${PRODUCT_NAMES[i]} 家庭装 ${2 + (i % 3)}盒`,
+    id: record.id,
+    name: record.name,
     pre_name: PRODUCT_NAMES[i],
     pre_sketch: '精选原料 科学配比',
     keywords: i % 2 === 0 ? 'health' : 3,
     picture: art(`product_${i + 1}`),
     view: 100 + i * 7,
     match_point: 5,
-    price: PRICES[i],
+    price: record.price,
     ...(market === null ? {} : { market_price: market }),
     cost_price: '20.00',
     stock: 999,
@@ -75,7 +53,7 @@ function product(index: number, art: (name: string) => string): Json {
     warehouse_id: 1,
     brand_id: 2,
     is_open_member_enjoy_price: 1,
-    member_enjoy_price: { '2': { level: '2', price: PRICES[i] } },
+    member_enjoy_price: { '2': { level: '2', price: record.price } },
     index_describe: '',
     is_show_index: 1,
     sort: i,
@@ -345,6 +323,7 @@ function artBase(request: FastifyRequest): (name: string) => string {
 
 export function register(app: FastifyInstance, _state: SampleState): void {
   app.get('/rore-veze/universal/index/shop-cate-list', async (_request, reply) => {
+    if (mall.menuMode === 'unauthorized') return refuse(401, '登录已过期');
     return answerInMode(mall.menuMode, reply, '商城服务维护中', () => CATEGORIES);
   });
 
@@ -366,8 +345,8 @@ export function register(app: FastifyInstance, _state: SampleState): void {
 
   app.post<{ Body: { menu?: unknown } }>('/__sample/mall', async (request, reply) => {
     const menu = request.body?.menu;
-    if (!isAnswerMode(menu)) {
-      return reply.code(400).send(refuse(400, `menu must be one of ${ANSWER_MODES.join(', ')}`));
+    if (!isMenuMode(menu)) {
+      return reply.code(400).send(refuse(400, `menu must be one of ${MENU_MODES.join(', ')}`));
     }
     mall.menuMode = menu;
     return ok({ menu: mall.menuMode });

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { productById } from '../catalogue';
 import { ok, refuse } from '../envelope';
 import { type Absolute, orderDetailsJson, orderListJson, orderStore, type SampleOrder } from '../order_store';
 import type { SampleState } from '../state';
@@ -16,14 +17,8 @@ export function absoluteFor(request: FastifyRequest): Absolute {
   return (value) => (value.startsWith('/') ? `${request.protocol}://${host}${value}` : value);
 }
 
-const MAY_LIKE = [
-  ['1005', '膳食纤维饮 家庭装 4盒', '45.00', 5],
-  ['1007', '枸杞原浆 家庭装 2盒', '76.00', 7],
-  ['1008', '黑芝麻丸 家庭装 3盒', '39.90', 8],
-  ['1010', '代餐奶昔 家庭装 3盒', '99.00', 10],
-  ['1011', '螺旋藻片 家庭装 4盒', '68.00', 11],
-  ['1012', '钙镁锌片 家庭装 2盒', '119.00', 12],
-] as const;
+/** The products "你可能会喜欢" offers, as the catalogue sells them. */
+const MAY_LIKE = ['1005', '1007', '1008', '1010', '1011', '1012'];
 
 const STATIONS = [
   '【杭州市】快件已在 杭州西湖营业部 签收，签收人：本人，如有疑问请联系派件员',
@@ -168,15 +163,21 @@ export function register(app: FastifyInstance, state: SampleState): void {
   app.get('/rore-veze/v1/product/product/guess-you-like', async (request) => {
     const abs = absoluteFor(request);
     return ok(
-      MAY_LIKE.map(([id, name, price, art]) => ({
-        id,
-        picture: abs(`/mall-art/product_${art}.png`),
-        name,
-        text2: '',
-        text3: '',
-        price,
-        text5: '',
-      })),
+      MAY_LIKE.flatMap((id) => {
+        const product = productById(id);
+        if (!product) return [];
+        return [
+          {
+            id,
+            picture: abs(`/mall-art/product_${((product.id - 1001) % 12) + 1}.png`),
+            name: product.name,
+            text2: '',
+            text3: '',
+            price: product.price,
+            text5: '',
+          },
+        ];
+      }),
     );
   });
 }

@@ -26,10 +26,10 @@ export function OmPictureViewer({ entries, startIndex, close }: OmPictureViewerP
   const list = useRef<FlatList<PictureEntry>>(null);
   const paged = usePagedScroll(width, setIndex);
   const go = useCallback(
-    (next: number) => {
+    (next: number, animated = true) => {
       paged.expect(next);
       setIndex(next);
-      list.current?.scrollToOffset({ offset: next * width, animated: true });
+      list.current?.scrollToOffset({ offset: next * width, animated });
     },
     [paged, width],
   );

@@ -16,6 +16,8 @@ export interface NetOptions {
   params?: JsonParams | null;
   /** Runs on an envelope 401, after the central handling (the caller's own clean-up). */
   onUnauthorized?: () => void;
+  /** true: a 401 runs only `onUnauthorized`; whoever takes the answer later handles it. */
+  deferUnauthorized?: boolean;
 }
 
 /** What a 401 tells the member: toasted once centrally, and kept as the failure of a paged list that asked. */
@@ -59,7 +61,7 @@ export class Net {
     success: EnvelopeCallback,
     failure: FailureCallback,
     method: RequestMethod,
-    { dataISbool = false, isToken = false, params, onUnauthorized }: NetOptions = {},
+    { dataISbool = false, isToken = false, params, onUnauthorized, deferUnauthorized }: NetOptions = {},
   ): Promise<void> {
     const network = Network.instance;
     if (isToken) {
@@ -78,7 +80,7 @@ export class Net {
       (model) => {
         if (model.code === 401) {
           omTrace(`返回状态：${model.code}`);
-          this._checkLoginStatus();
+          if (!deferUnauthorized) this._checkLoginStatus();
           onUnauthorized?.();
           return;
         }

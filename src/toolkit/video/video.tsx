@@ -14,6 +14,8 @@ export interface PlaybackState {
   playing: boolean;
   currentTime: number;
   duration: number;
+  /** Played to its end and not started since: a phone's player stays at the end until told where to go. */
+  ended: boolean;
   error?: string;
 }
 
@@ -30,15 +32,25 @@ export function usePlayback(url: string | null, { loop = false, autoplay = true 
   // A browser player ignores a start before its view is mounted, and reloads when the view
   // takes up a new source: an autoplaying player starts once each source is ready.
   const started = useRef(false);
-  useEventListener(player, 'sourceChange', () => {
-    started.current = false;
-  });
   const [state, setState] = useState<PlaybackState>({
     status: 'loading',
     playing: false,
     currentTime: 0,
     duration: 0,
+    ended: false,
   });
+  useEventListener(player, 'sourceChange', () => {
+    started.current = false;
+    setState((old) => ({ ...old, ended: false }));
+  });
+  useEventListener(player, 'playToEnd', () =>
+    setState((old) => ({
+      ...old,
+      ended: true,
+      playing: false,
+      currentTime: player.duration || old.currentTime,
+    })),
+  );
   useEventListener(player, 'statusChange', ({ status, error }) => {
     if (status === 'readyToPlay' && autoplay && !started.current) {
       started.current = true;
@@ -47,7 +59,7 @@ export function usePlayback(url: string | null, { loop = false, autoplay = true 
     setState((old) => ({ ...old, status, duration: player.duration || old.duration, error: error?.message }));
   });
   useEventListener(player, 'playingChange', ({ isPlaying }) =>
-    setState((old) => ({ ...old, playing: isPlaying })),
+    setState((old) => ({ ...old, playing: isPlaying, ended: isPlaying ? false : old.ended })),
   );
   useEventListener(player, 'timeUpdate', ({ currentTime }) =>
     setState((old) => ({ ...old, currentTime, duration: player.duration || old.duration })),

@@ -222,6 +222,18 @@ describe('envelope outcomes', () => {
     expect(reportUncaught).not.toHaveBeenCalled();
   });
 
+  it('a deferred 401 only calls onUnauthorized: no sign-in, no toast, the session kept', async () => {
+    answer = json({ code: 401 });
+    const session = new OmLoginModel();
+    Global.loginModel = session;
+    const onUnauthorized = jest.fn();
+    await send('e', RequestMethod.GET, { deferUnauthorized: true, onUnauthorized });
+    expect(onUnauthorized).toHaveBeenCalledTimes(1);
+    expect(navigator.toNamed).not.toHaveBeenCalled();
+    expect(overlay.showToast).not.toHaveBeenCalled();
+    expect(Global.loginModel).toBe(session);
+  });
+
   it('several 401s together open one sign-in screen and toast once, and again after it closed', async () => {
     answer = json({ code: 401 });
     let closeSignIn: () => void = () => undefined;

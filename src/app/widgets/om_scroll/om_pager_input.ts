@@ -12,25 +12,38 @@ export interface PagerList {
 const DRAG_SLOP = 6;
 /** How much of a page a drag must cover to turn it. */
 const TURN_SHARE = 0.15;
+/** A flick this fast (px/ms, over its last moves) turns the page however short it was. */
+const FLICK_SPEED = 0.4;
+/** How far back the flick's speed is measured. */
+const FLICK_WINDOW_MS = 100;
+/** How long the pages glide to rest after a drag. */
+const GLIDE_MS = 220;
 
-interface ScrollNode {
-  scrollLeft: number;
-  style: { scrollSnapType: string };
-  addEventListener(type: string, listener: (event: MouseEvent) => void, capture?: boolean): void;
-  removeEventListener(type: string, listener: (event: MouseEvent) => void, capture?: boolean): void;
+interface Drag {
+  pointer: number;
+  x: number;
+  left: number;
+  /** The page shown when the drag started: the release turns from it, whatever the drag scrolled past. */
+  from: number;
+  /** Recent positions, for the speed of a flick. */
+  trail: Array<{ x: number; t: number }>;
 }
 
 /**
- * A horizontal pager's web inputs besides the finger: the arrow keys turn the page and a mouse
- * drag pulls the pages along, turning one when let go past a share of the page. `go` gets the
- * page to show; `dragged()` tells a press that ends a drag from a click.
+ * A horizontal pager's web inputs: the arrow keys turn the page, and a mouse drag or a finger
+ * pulls the pages along, turning one (never more) from the page the drag started on when let
+ * go past a share of the page or flicked. The browser's own panning is left out: its fling
+ * after a quick swipe would carry the pages on past the next. The pages then glide to rest
+ * frame by frame rather than by the browser's smooth scroll, during which Chromium takes a
+ * tap for stopping the scroll and drops its click. `go` gets the page to show (`animated`
+ * false: the pages are there already); `dragged()` tells a press that ends a drag from a click.
  */
 export function usePagerInput(
   list: RefObject<PagerList | null>,
   width: number,
   count: number,
   current: number,
-  go: (index: number) => void,
+  go: (index: number, animated?: boolean) => void,
 ): { dragged: () => boolean } {
   const latest = useRef({ width, count, current, go });
   latest.current = { width, count, current, go };
@@ -38,9 +51,10 @@ export function usePagerInput(
 
   useEffect(() => {
     if (Platform.OS !== 'web' || typeof window === 'undefined') return;
+    const clamp = (index: number) => Math.min(Math.max(index, 0), latest.current.count - 1);
     const turn = (step: number) => {
-      const { count: total, current: at, go: show } = latest.current;
-      const next = Math.min(Math.max(at + step, 0), total - 1);
+      const { current: at, go: show } = latest.current;
+      const next = clamp(at + step);
       if (next !== at) show(next);
     };
     const onKey = (event: KeyboardEvent) => {
@@ -51,47 +65,100 @@ export function usePagerInput(
     };
     window.addEventListener('keydown', onKey);
 
-    const node = list.current?.getScrollableNode?.() as ScrollNode | null | undefined;
+    const node = list.current?.getScrollableNode?.() as HTMLElement | null | undefined;
     if (!node?.addEventListener) return () => window.removeEventListener('keydown', onKey);
-    let start: { x: number; left: number } | null = null;
-    const onMove = (event: MouseEvent) => {
-      if (!start) return;
-      const dx = event.clientX - start.x;
-      if (Math.abs(dx) > DRAG_SLOP) moved.current = true;
-      node.scrollLeft = start.left - dx;
+    // Vertical pans stay the browser's; sideways the fingers are ours.
+    node.style.touchAction = 'pan-y';
+    let drag: Drag | null = null;
+    // The page a glide is under way to, and its frame.
+    let gliding: { to: number; frame: number } | null = null;
+    const stopGlide = () => {
+      if (gliding) cancelAnimationFrame(gliding.frame);
+      gliding = null;
     };
-    const onUp = (event: MouseEvent) => {
-      window.removeEventListener('mousemove', onMove, true);
-      window.removeEventListener('mouseup', onUp, true);
-      if (!start) return;
-      const dx = event.clientX - start.x;
-      start = null;
-      node.style.scrollSnapType = '';
-      const { width: page, current: at } = latest.current;
-      const step = Math.abs(dx) > page * TURN_SHARE ? -Math.sign(dx) : 0;
-      if (step !== 0) turn(step);
-      else list.current?.scrollToOffset({ offset: at * page, animated: true });
+    const glide = (to: number) => {
+      const startLeft = node.scrollLeft;
+      const endLeft = to * latest.current.width;
+      const started = performance.now();
+      const step = (now: number) => {
+        const t = Math.min(1, (now - started) / GLIDE_MS);
+        const eased = 1 - (1 - t) ** 3;
+        node.scrollLeft = startLeft + (endLeft - startLeft) * eased;
+        if (t < 1) {
+          gliding = { to, frame: requestAnimationFrame(step) };
+          return;
+        }
+        gliding = null;
+        node.style.scrollSnapType = '';
+        latest.current.go(to, false);
+      };
+      gliding = { to, frame: requestAnimationFrame(step) };
+    };
+    const onMove = (event: PointerEvent) => {
+      if (!drag || event.pointerId !== drag.pointer) return;
+      const dx = event.clientX - drag.x;
+      if (Math.abs(dx) > DRAG_SLOP) moved.current = true;
+      node.scrollLeft = drag.left - dx;
+      drag.trail.push({ x: event.clientX, t: event.timeStamp });
+      while (drag.trail.length > 2 && event.timeStamp - drag.trail[0].t > FLICK_WINDOW_MS) drag.trail.shift();
+    };
+    const stop = () => {
+      window.removeEventListener('pointermove', onMove, true);
+      window.removeEventListener('pointerup', onUp, true);
+      window.removeEventListener('pointercancel', onUp, true);
+    };
+    function onUp(event: PointerEvent) {
+      if (!drag || event.pointerId !== drag.pointer) return;
+      stop();
+      const { x, from, trail } = drag;
+      drag = null;
+      const dx = event.type === 'pointercancel' ? 0 : event.clientX - x;
+      const first = trail[0];
+      const span = first ? event.timeStamp - first.t : 0;
+      const speed = first && span > 0 ? (event.clientX - first.x) / span : 0;
+      const far = Math.abs(dx) > latest.current.width * TURN_SHARE;
+      const flicked =
+        Math.abs(dx) > DRAG_SLOP && Math.abs(speed) > FLICK_SPEED && Math.sign(speed) === Math.sign(dx);
+      const step = far || flicked ? -Math.sign(dx) : 0;
+      glide(clamp(from + step));
+    }
+    // A sideways finger that is ours leaves the browser no scroll to fling after it lifts: a
+    // tap then would only stop that fling, and its click would be lost.
+    const onTouchMove = (event: TouchEvent) => {
+      if (drag && moved.current && event.cancelable) event.preventDefault();
     };
     // A picture would otherwise start the browser's own drag of it and swallow the moves.
-    const onDragStart = (event: MouseEvent) => event.preventDefault();
-    const onDown = (event: MouseEvent) => {
-      if (event.button !== 0) return;
+    const onDragStart = (event: Event) => event.preventDefault();
+    const onDown = (event: PointerEvent) => {
+      if (event.button !== 0 || !event.isPrimary || drag) return;
       moved.current = false;
-      start = { x: event.clientX, left: node.scrollLeft };
+      // A drag that catches the pages mid-glide turns from where they were going.
+      const from = gliding?.to ?? latest.current.current;
+      stopGlide();
+      drag = {
+        pointer: event.pointerId,
+        x: event.clientX,
+        left: node.scrollLeft,
+        from,
+        trail: [{ x: event.clientX, t: event.timeStamp }],
+      };
       // Snapping would pull the pages back under the pointer while it drags them.
       node.style.scrollSnapType = 'none';
       // Captured: the pictures' own presses must not keep the drag from its moves and its end.
-      window.addEventListener('mousemove', onMove, true);
-      window.addEventListener('mouseup', onUp, true);
+      window.addEventListener('pointermove', onMove, true);
+      window.addEventListener('pointerup', onUp, true);
+      window.addEventListener('pointercancel', onUp, true);
     };
-    node.addEventListener('mousedown', onDown, true);
+    node.addEventListener('pointerdown', onDown, true);
     node.addEventListener('dragstart', onDragStart, true);
+    node.addEventListener('touchmove', onTouchMove, { passive: false });
     return () => {
+      node.removeEventListener('touchmove', onTouchMove);
       node.removeEventListener('dragstart', onDragStart, true);
       window.removeEventListener('keydown', onKey);
-      node.removeEventListener('mousedown', onDown, true);
-      window.removeEventListener('mousemove', onMove, true);
-      window.removeEventListener('mouseup', onUp, true);
+      node.removeEventListener('pointerdown', onDown, true);
+      stop();
+      stopGlide();
     };
   }, [list]);
 

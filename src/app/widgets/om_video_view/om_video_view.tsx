@@ -119,9 +119,10 @@ export function VideoDetailPage({ url, width, height }: OmVideoViewProps) {
         {fullScreen ? null : overlay(width, height)}
       </View>
       {fullScreen ? (
+        // No fade: a phone's layer fading out still covers the page and takes its first tap.
         <ScreenLayer
           visible
-          animationType="fade"
+          animationType="none"
           supportedOrientations={['landscape', 'portrait']}
           onRequestClose={() => onFullScreen(false)}
           statusBarTranslucent

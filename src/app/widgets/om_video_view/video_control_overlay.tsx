@@ -55,6 +55,12 @@ export function VideoControlOverlay(props: VideoControlOverlayProps) {
       if (hideTimer.current) clearTimeout(hideTimer.current);
     };
   }, []);
+  // A video that has run out shows its controls and keeps them: play is where the finger goes next.
+  useEffect(() => {
+    if (!state.ended) return;
+    if (hideTimer.current) clearTimeout(hideTimer.current);
+    setVisible(true);
+  }, [state.ended]);
 
   const drag = useRef({ start: 0 });
   const pan = useRef(
@@ -134,8 +140,11 @@ export function VideoControlOverlay(props: VideoControlOverlayProps) {
             onPress={() => {
               if (state.playing) player.pause();
               else {
-                // A finished video starts again from the beginning.
-                if (state.duration > 0 && state.currentTime >= state.duration - 0.5) player.currentTime = 0;
+                // A finished video starts again from the beginning; the player's own clock is read,
+                // as the last time update may be half a second short of the end.
+                const duration = state.duration || player.duration;
+                if (state.ended || (duration > 0 && player.currentTime >= duration - 0.5))
+                  player.currentTime = 0;
                 player.play();
               }
               touch();

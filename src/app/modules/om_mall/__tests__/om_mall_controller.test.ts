@@ -4,8 +4,10 @@ import { overlay } from '../../../../toolkit/overlay';
 import { Datums } from '../../../models/om_mall_models/om_mall_memu';
 import { ApiConstants } from '../../../requst_network/api_constants';
 import { BaseModel } from '../../../requst_network/base_model';
+import { forgetEarlyAnswers } from '../../../requst_network/early_answer';
 import { ErrorModel } from '../../../requst_network/error_model';
-import { Net } from '../../../requst_network/net';
+import { Net, SESSION_EXPIRED_TEXT } from '../../../requst_network/net';
+import { Global } from '../../../global/global';
 import { OmToast } from '../../../utils/om_toast/om_toast';
 import { OmMallController } from '../controllers/om_mall_controller';
 
@@ -29,6 +31,7 @@ function answer(outcome: BaseModel | ErrorModel) {
 const category = (id: string, title: string) => Datums.fromJson({ id, title_cn: title });
 
 beforeEach(() => {
+  forgetEarlyAnswers();
   request.mockReset();
   toast.mockClear();
   nativeToast.mockClear();
@@ -203,7 +206,7 @@ describe('the menu asked for while the app starts', () => {
     OmMallController.prefetch();
     OmMallController.prefetch();
     expect(request.mock.calls.map((call) => [call[0], call[4]])).toEqual([
-      [ApiConstants.mallMenuPath, undefined],
+      [ApiConstants.mallMenuPath, expect.objectContaining({ params: undefined })],
       [ApiConstants.mallPagePath, expect.objectContaining({ params: { id: '1' } })],
     ]);
 
@@ -282,5 +285,37 @@ describe('the menu asked for while the app starts', () => {
     controller.onInit();
     expect(shown).toHaveBeenCalledWith(outcome.message);
     expect(controller.status.value).toEqual(status);
+  });
+
+  it('a 401 opens no sign-in under the splash; the tab asks again and shows why instead of loading', () => {
+    request.mockImplementationOnce(async (_url, _success, _failure, _method, options) => {
+      options?.onUnauthorized?.();
+    });
+    OmMallController.prefetch();
+    expect(request.mock.calls[0][4]).toMatchObject({ deferUnauthorized: true });
+    const controller = new OmMallController();
+    expect(controller.status.value.kind).toBe('loading');
+    request.mockImplementationOnce(async (_url, _success, _failure, _method, options) => {
+      options?.onUnauthorized?.();
+    });
+    controller.onInit();
+    expect(request).toHaveBeenCalledTimes(2);
+    expect(request.mock.calls[1][4]?.deferUnauthorized).toBeUndefined();
+    return Promise.resolve().then(() =>
+      expect(controller.status.value).toEqual({ kind: 'error', message: SESSION_EXPIRED_TEXT }),
+    );
+  });
+
+  it('a start answered before a sign-out is not taken by a later mall', () => {
+    answer(menu);
+    answer(modules);
+    OmMallController.prefetch();
+    Global.sessionEpoch++;
+    const controller = new OmMallController();
+    expect(controller.status.value.kind).toBe('loading');
+    answer(menu);
+    controller.onInit();
+    expect(request.mock.calls[2][0]).toBe(ApiConstants.mallMenuPath);
+    expect(controller.tabs.value).toEqual(['A', 'B']);
   });
 });
