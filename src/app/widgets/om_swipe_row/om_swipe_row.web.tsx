@@ -13,9 +13,9 @@ export function OmSwipeRoot(props: ViewProps) {
 }
 
 /** How far a pointer moves before its move is a swipe or a scroll, about a finger's tap slop. */
-export const SWIPE_SLOP = 10;
+const SWIPE_SLOP = 10;
 /** A flick this fast (px per ms) opens or shuts the row whatever its distance. */
-export const FLICK_SPEED = 0.3;
+const FLICK_SPEED = 0.3;
 const SETTLE_MS = 180;
 /** The release's speed is read over the move's last stretch. */
 const SPEED_WINDOW_MS = 100;
@@ -33,7 +33,7 @@ type Drag = {
 };
 
 /** Where a released swipe settles: a flick goes its way, a slow release to the nearer end. */
-export function settlesOpen(offset: number, width: number, speed: number): boolean {
+function settlesOpen(offset: number, width: number, speed: number): boolean {
   if (speed <= -FLICK_SPEED) return true;
   if (speed >= FLICK_SPEED) return false;
   return offset < -width / 2;
