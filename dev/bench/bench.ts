@@ -1,4 +1,5 @@
-// Start-up figures to compare from run to run: JavaScript loaded at start and cold-load times.
+// Start-up figures to compare from run to run: JavaScript loaded at start, cold-load times at full
+// speed and with the CPU slowed 4x, and the scripts the first product page from the mall loads.
 // Not a test: nothing here passes or fails.
 import fs from 'node:fs';
 import path from 'node:path';
@@ -14,12 +15,17 @@ import { bytesByOwner } from './chunk_owners';
 const ROOT = path.join(__dirname, '..', '..');
 const OUT = path.join(ROOT, 'dist-bench');
 const RUNS = 5;
+/** A mid-range phone runs scripts about this much slower than the machine the bench runs on. */
+const SLOW_CPU = 4;
 /** How many of the largest packages (or app folders) to show for each start script. */
 const TOP_OWNERS = 8;
 const SPLASH = '[data-testid="splash-page"]';
 const SHELL = '[role="tablist"]';
 /** The mall's first module, timed from the touch on "商城" to the frame that shows it. */
 const MALL_MODULE = '[data-testid="om-swiper"]';
+/** The mall's first product row, and the page its first product opens. */
+const MALL_PRODUCTS = '[data-testid="om-single-line-swipe"]';
+const PRODUCT_PAGE = '[data-testid="om-product-details"]';
 
 interface Load {
   splashMs: number;
@@ -27,6 +33,8 @@ interface Load {
   firstPaintMs: number;
   mallStepMs: number;
   scripts: Map<string, Buffer>;
+  /** Scripts loaded from the tap on the mall's first product until its page shows. */
+  productScripts: Map<string, Buffer>;
 }
 
 const gzip = (data: Buffer) => zlib.gzipSync(data, { level: 9 }).length;
@@ -96,7 +104,11 @@ const WATCH_MARKS = `(() => {
   requestAnimationFrame(shown);
 })();`;
 
-async function coldLoad(url: string, browser: import('@playwright/test').Browser): Promise<Load> {
+async function coldLoad(
+  url: string,
+  browser: import('@playwright/test').Browser,
+  cpuSlowdown = 1,
+): Promise<Load> {
   const context = await browser.newContext({
     viewport: { width: 375, height: 812 },
     hasTouch: true,
@@ -106,6 +118,10 @@ async function coldLoad(url: string, browser: import('@playwright/test').Browser
   });
   await context.addInitScript({ content: `window.localStorage.setItem('app_jl', '1');\n${WATCH_MARKS}` });
   const page = await context.newPage();
+  if (cpuSlowdown > 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  }
   const scripts = new Map<string, Buffer>();
   const pending: Promise<void>[] = [];
   page.on('response', (response) => {
@@ -127,6 +143,12 @@ async function coldLoad(url: string, browser: import('@playwright/test').Browser
   const startScripts = new Map(scripts);
   await page.getByRole('tab', { name: '商城' }).tap();
   await page.waitForFunction('window.__benchMarks.mall > 0', undefined, { timeout: 30_000 });
+  await Promise.all(pending);
+  const beforeProduct = new Set(scripts.keys());
+  await page.locator(MALL_PRODUCTS).first().getByRole('button').first().tap();
+  await page.locator(PRODUCT_PAGE).waitFor({ timeout: 30_000 });
+  await Promise.all(pending);
+  const productScripts = new Map([...scripts].filter(([name]) => !beforeProduct.has(name)));
   const figures = (await page.evaluate(`({
     mallStep: window.__benchMarks.mall - window.__benchMarks.touch,
     splash: window.__benchMarks.splash,
@@ -140,6 +162,7 @@ async function coldLoad(url: string, browser: import('@playwright/test').Browser
     firstPaintMs: figures.paint,
     mallStepMs: figures.mallStep,
     scripts: startScripts,
+    productScripts,
   };
 }
 
@@ -158,10 +181,14 @@ async function main(): Promise<void> {
   server.state.version.mode = 'none';
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   const loads: Load[] = [];
+  const slowLoads: Load[] = [];
   try {
+    // Alternated, so a busy spell of the machine weighs on both sets alike.
     for (let run = 0; run < RUNS; run += 1) {
       server.state.reset();
       loads.push(await coldLoad(`${server.url}/`, browser));
+      server.state.reset();
+      slowLoads.push(await coldLoad(`${server.url}/`, browser, SLOW_CPU));
     }
   } finally {
     await browser.close();
@@ -181,8 +208,24 @@ async function main(): Promise<void> {
     for (const [owner, bytes] of largestOwners(name, body))
       console.log(`      ${kb(bytes).padStart(9)}  ${owner}`);
   }
+  const product = loads[0].productScripts;
+  const productRaw = [...product.values()].reduce((sum, b) => sum + b.length, 0);
+  const productGzip = [...product.values()].reduce((sum, b) => sum + gzip(b), 0);
   console.log('');
-  console.log(`Cold loads, median of ${RUNS} (ms from navigation start)`);
+  console.log('JavaScript of the first product page from the mall');
+  console.log(`  scripts after the tap (${product.size}):  ${kb(productRaw)} raw, ${kb(productGzip)} gzip`);
+  for (const [name, body] of product) {
+    console.log(`    ${name}  ${kb(body.length)} raw, ${kb(gzip(body))} gzip`);
+    for (const [owner, bytes] of largestOwners(name, body))
+      console.log(`      ${kb(bytes).padStart(9)}  ${owner}`);
+  }
+  printTimes(`Cold loads, median of ${RUNS} (ms from navigation start)`, loads);
+  printTimes(`Cold loads with the CPU slowed ${SLOW_CPU}x, median of ${RUNS}`, slowLoads);
+}
+
+function printTimes(title: string, loads: Load[]): void {
+  console.log('');
+  console.log(title);
   const row = (label: string, values: number[]) =>
     console.log(
       `  ${label.padEnd(38)} ${median(values).toFixed(0).padStart(6)}   [${values.map((v) => v.toFixed(0)).join(', ')}]`,

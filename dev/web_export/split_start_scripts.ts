@@ -31,7 +31,8 @@ export interface ScriptPart {
 }
 
 const MODULE_START = '__d(';
-const isComment = (line: string) => line.startsWith('//# sourceMappingURL=') || line.startsWith('//# debugId=');
+const isComment = (line: string) =>
+  line.startsWith('//# sourceMappingURL=') || line.startsWith('//# debugId=');
 
 /** First line of each part: parts of about equal size, each starting at a module definition. */
 function partStarts(lines: readonly string[], maxBytes: number): number[] {
@@ -61,7 +62,8 @@ export function splitScript(code: string, map: SourceMapV3 | null, maxBytes = PA
   }
   const starts = partStarts(lines, maxBytes);
   const mapped = map ? decodeMappings(map.mappings) : null;
-  const modulesBefore = (line: number) => lines.slice(0, line).filter((text) => text.startsWith(MODULE_START)).length;
+  const modulesBefore = (line: number) =>
+    lines.slice(0, line).filter((text) => text.startsWith(MODULE_START)).length;
   const modules = modulesBefore(lines.length);
   const heads = map ? map.sources.length - modules : 0;
   if (map && heads < 0) throw new Error('the source map lists fewer sources than the script defines modules');
@@ -84,7 +86,8 @@ export function splitScript(code: string, map: SourceMapV3 | null, maxBytes = PA
         row.map((segment) => {
           if (segment.length === 1) return segment;
           const source = sourceOf.get(segment[1]);
-          if (source === undefined) throw new Error(`line ${kept[line].index + 1} maps to another part's source`);
+          if (source === undefined)
+            throw new Error(`line ${kept[line].index + 1} maps to another part's source`);
           const out = [segment[0], source, segment[2], segment[3]];
           if (segment.length === 5) {
             if (!nameOf.has(segment[4])) {
@@ -114,42 +117,67 @@ export function splitScript(code: string, map: SourceMapV3 | null, maxBytes = PA
   });
 }
 
+const START_TAG = /<script src="([^"]+\.js)" defer><\/script>/g;
+
 /**
  * Rewrites an export in `dir`: every script index.html loads becomes its parts (`name-1.js`, ...,
  * or the same name when one part is enough), each with its map when the export wrote maps.
+ * Throws, writing nothing, when the page names no start script, names one in a form it does not
+ * know, or none of them can be cut: the page would still work, only with a slower start.
  */
 export function splitStartScripts(dir: string, maxBytes = PART_BYTES): void {
   const htmlFile = path.join(dir, 'index.html');
-  let html = fs.readFileSync(htmlFile, 'utf8');
-  let found = 0;
-  html = html.replace(/<script src="([^"]+\.js)" defer><\/script>/g, (tag: string, src: string) => {
-    found += 1;
+  const html = fs.readFileSync(htmlFile, 'utf8');
+  const tags = html.match(/<script\b[^>]*\bsrc=[^>]*>/g) ?? [];
+  const known = [...html.matchAll(START_TAG)];
+  if (known.length === 0) throw new Error(`${htmlFile} names no start script to cut`);
+  const unknown = tags.filter((tag) => !known.some((match) => match[0].startsWith(tag)));
+  if (unknown.length > 0) throw new Error(`${htmlFile} loads a script the cut does not know: ${unknown[0]}`);
+
+  const scripts = known.map(([tag, src]) => {
     const file = path.join(dir, decodeURI(src).replace(/^\//, ''));
     const code = fs.readFileSync(file, 'utf8');
-    if (code.startsWith(COMPILE_HINT)) return tag; // done already
-    const mapFile = `${file}.map`;
-    const map = fs.existsSync(mapFile) ? (JSON.parse(fs.readFileSync(mapFile, 'utf8')) as SourceMapV3) : null;
-    const parts = splitScript(code, map, maxBytes);
-    fs.rmSync(file);
-    fs.rmSync(mapFile, { force: true });
-    return parts
-      .map((part, index) => {
-        const partSrc = parts.length === 1 ? src : src.replace(/\.js$/, `-${index + 1}.js`);
-        const partFile = path.join(dir, decodeURI(partSrc).replace(/^\//, ''));
-        const comment = part.map ? `//# sourceMappingURL=${partSrc}.map\n` : '';
-        // A cut in the wrong place would show only in the browser: fail the build instead.
-        try {
-          new vm.Script(part.code, { filename: partSrc });
-        } catch (error) {
-          throw new Error(`${partSrc} does not parse (${(error as Error).message}): a cut inside a module`);
-        }
-        fs.writeFileSync(partFile, part.code + comment);
-        if (part.map) fs.writeFileSync(`${partFile}.map`, JSON.stringify(part.map));
-        return `<script src="${partSrc}" defer></script>`;
-      })
-      .join('');
+    if (code.startsWith(COMPILE_HINT)) return { tag, src, file, parts: null }; // done already
+    const map = fs.existsSync(`${file}.map`)
+      ? (JSON.parse(fs.readFileSync(`${file}.map`, 'utf8')) as SourceMapV3)
+      : null;
+    return { tag, src, file, parts: splitScript(code, map, maxBytes) };
   });
-  // The page still works with its scripts whole, only its start is slower: say so, do not fail.
-  if (found === 0) console.warn(`split_start_scripts: no start script tag found in ${htmlFile}`);
-  fs.writeFileSync(htmlFile, html);
+  const done = scripts.every((script) => script.parts === null);
+  const cut = scripts.some((script) => (script.parts?.length ?? 0) > 1);
+  if (!done && !cut) throw new Error(`the start scripts of ${htmlFile} could not be cut into parts`);
+
+  const partSrc = (src: string, count: number, index: number) =>
+    count === 1 ? src : src.replace(/\.js$/, `-${index + 1}.js`);
+  // A cut in the wrong place would show only in the browser: fail the build instead.
+  for (const { parts, src } of scripts) {
+    parts?.forEach((part, index) => {
+      const name = partSrc(src, parts.length, index);
+      try {
+        new vm.Script(part.code, { filename: name });
+      } catch (error) {
+        throw new Error(`${name} does not parse (${(error as Error).message}): a cut inside a module`);
+      }
+    });
+  }
+
+  const written = new Map<string, string>();
+  for (const { tag, src, file, parts } of scripts) {
+    if (!parts) continue;
+    fs.rmSync(file);
+    fs.rmSync(`${file}.map`, { force: true });
+    const partTags = parts.map((part, index) => {
+      const name = partSrc(src, parts.length, index);
+      const partFile = path.join(dir, decodeURI(name).replace(/^\//, ''));
+      const comment = part.map ? `//# sourceMappingURL=${name}.map\n` : '';
+      fs.writeFileSync(partFile, part.code + comment);
+      if (part.map) fs.writeFileSync(`${partFile}.map`, JSON.stringify(part.map));
+      return `<script src="${name}" defer></script>`;
+    });
+    written.set(tag, partTags.join(''));
+  }
+  fs.writeFileSync(
+    htmlFile,
+    html.replace(START_TAG, (tag: string) => written.get(tag) ?? tag),
+  );
 }

@@ -33,9 +33,14 @@ const modules = [
   '__d(function(){var x=1;return x},3,[]);',
   '__d(function(){},4,[]);',
 ];
-const SCRIPT = ['var __prelude=1;', ...modules, '__r(0);', '//# sourceMappingURL=/x.js.map', '//# debugId=1', ''].join(
-  '\n',
-);
+const SCRIPT = [
+  'var __prelude=1;',
+  ...modules,
+  '__r(0);',
+  '//# sourceMappingURL=/x.js.map',
+  '//# debugId=1',
+  '',
+].join('\n');
 const SOURCES = ['/polyfill.js', ...modules.map((_, i) => `/node_modules/pkg${i}/index.js`)];
 
 /** One segment at the start of each line, to the line's own source (the prelude's is source 0). */
@@ -93,7 +98,9 @@ describe('splitScript', () => {
 
   it('keeps what the bench tells of each package', () => {
     const byOwner = (code: string, sources: string[]) => Object.fromEntries(bytesByOwner(code, sources));
-    const plain = SCRIPT.split('\n').filter((line) => !line.startsWith('//#')).join('\n');
+    const plain = SCRIPT.split('\n')
+      .filter((line) => !line.startsWith('//#'))
+      .join('\n');
     const whole = byOwner(plain, SOURCES);
     const summed: Record<string, number> = {};
     for (const part of parts)
@@ -146,6 +153,42 @@ describe('splitStartScripts', () => {
     // Run again (a reused build): nothing changes.
     splitStartScripts(dir, 60);
     expect(fs.readFileSync(path.join(dir, 'index.html'), 'utf8')).toBe(html);
+  });
+
+  // Each would ship a page that loads its start whole, slower: the build fails and writes nothing.
+  it.each([
+    [
+      'names no script',
+      (html: string) => html.replace(/<script[^>]*><\/script>/g, ''),
+      SCRIPT,
+      /names no start script to cut/,
+    ],
+    [
+      'names a script in a form the cut does not know',
+      (html: string) =>
+        html.replace(
+          '<script src="/_expo/static/js/web/rt-1.js" defer>',
+          '<script type="module" src="/_expo/static/js/web/rt-1.js">',
+        ),
+      SCRIPT,
+      /loads a script the cut does not know: <script type="module"/,
+    ],
+    [
+      'holds scripts that cannot be cut',
+      (html: string) => html,
+      SCRIPT.split('\n')
+        .filter((text) => !text.startsWith('//#'))
+        .join(''),
+      /could not be cut into parts/,
+    ],
+  ])('fails an export whose page %s', (_, editHtml, indexScript, message) => {
+    const { dir, web } = exportDir(indexScript, false);
+    const htmlFile = path.join(dir, 'index.html');
+    fs.writeFileSync(htmlFile, editHtml(fs.readFileSync(htmlFile, 'utf8')));
+    const before = fs.readFileSync(htmlFile, 'utf8');
+    expect(() => splitStartScripts(dir, 60)).toThrow(message);
+    expect(fs.readFileSync(htmlFile, 'utf8')).toBe(before);
+    expect(fs.readdirSync(web).sort()).toEqual(['index-2.js', 'route-3.js', 'rt-1.js']);
   });
 
   it('fails the build rather than write a part that does not parse', () => {

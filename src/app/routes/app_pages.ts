@@ -178,12 +178,12 @@ export const AppPages = {
     {
       name: '/om-product-details',
       kind: 'replace',
-      load: () => import('./route_groups/shop_pages').then((m) => m.omProductDetailsPage),
+      load: () => import('./route_groups/product_pages').then((m) => m.omProductDetailsPage),
     },
     {
       name: '/om-evaluation-list',
       kind: 'lazy',
-      load: () => import('./route_groups/shop_pages').then((m) => m.omEvaluationListPage),
+      load: () => import('./route_groups/product_pages').then((m) => m.omEvaluationListPage),
     },
     {
       name: '/om-flash-sale',

@@ -1,9 +1,10 @@
-// Product browsing: details, lists, search, brands, deals, cart, collections and footprints.
+// Product browsing: lists, search, brands, deals, cart, collections and footprints.
 // One chunk for the group, loaded when its first page opens: the code its pages share stays
 // out of the start, where the bundler would put code shared by separately loaded pages.
+// The product details and their reviews have a group of their own (`product_pages`): the mall's
+// first tap opens the details, and loads no other shop page with them.
 
 import type { PageSpec } from '../../../toolkit/navigation';
-import { isJsonMap } from '../../models/model_json';
 import { Datum } from '../../models/om_mall_models/om_mall_page_model';
 import { OmBrandBinding } from '../../modules/om_brand/bindings/om_brand_binding';
 import { OmBrandView } from '../../modules/om_brand/views/om_brand_view';
@@ -19,8 +20,6 @@ import { OmCollectionView } from '../../modules/om_collection/views/om_collectio
 import { OmNutritionistRecommendationProgramCollectionTabView } from '../../modules/om_collection/views/om_nutritionist_recommendation_program_collection_tab_view';
 import { OmDealBinding } from '../../modules/om_deal/bindings/om_deal_binding';
 import { OmDealView } from '../../modules/om_deal/views/om_deal_view';
-import { OmEvaluationListBinding } from '../../modules/om_evaluation_list/bindings/om_evaluation_list_binding';
-import { OmEvaluationListView } from '../../modules/om_evaluation_list/views/om_evaluation_list_view';
 import { OmFlashSaleBinding } from '../../modules/om_flash_sale/bindings/om_flash_sale_binding';
 import { OmFlashSaleView } from '../../modules/om_flash_sale/views/om_flash_sale_view';
 import { OmHealthClassificationBinding } from '../../modules/om_health_classification/bindings/om_health_classification_binding';
@@ -29,8 +28,6 @@ import { OmMoreProductBinding } from '../../modules/om_more_product/bindings/om_
 import { OmMoreProductView } from '../../modules/om_more_product/views/om_more_product_view';
 import { OmMyFootprintBinding } from '../../modules/om_my_footprint/bindings/om_my_footprint_binding';
 import { OmMyFootprintView } from '../../modules/om_my_footprint/views/om_my_footprint_view';
-import { OmProductDetailsBinding } from '../../modules/om_product_details/bindings/om_product_details_binding';
-import { OmProductDetailsView } from '../../modules/om_product_details/views/om_product_details_view';
 import { OmProductSearchNavigationBinding } from '../../modules/om_product_search_navigation/bindings/om_product_search_navigation_binding';
 import { OmProductSearchNavigationView } from '../../modules/om_product_search_navigation/views/om_product_search_navigation_view';
 import { OmSearchBinding } from '../../modules/om_search/bindings/om_search_binding';
@@ -56,13 +53,6 @@ export const omCommodityCollectionTabPage: PageSpec = {
 
 export const omDealPage: PageSpec = { view: OmDealView, binding: new OmDealBinding() };
 
-export const omEvaluationListPage: PageSpec = {
-  view: OmEvaluationListView,
-  binding: new OmEvaluationListBinding(),
-  // The review counts travel as a map, which a web address cannot carry: a reload goes back.
-  canShow: (args) => isJsonMap(args.evaluateStat),
-};
-
 export const omFlashSalePage: PageSpec = { view: OmFlashSaleView, binding: new OmFlashSaleBinding() };
 
 export const omHealthClassificationPage: PageSpec = {
@@ -82,11 +72,6 @@ export const omMyFootprintPage: PageSpec = { view: OmMyFootprintView, binding: n
 export const omNutritionistRecommendationProgramCollectionTabPage: PageSpec = {
   view: OmNutritionistRecommendationProgramCollectionTabView,
   binding: new OmNutritionistRecommendationProgramCollectionTabBinding(),
-};
-
-export const omProductDetailsPage: PageSpec = {
-  view: OmProductDetailsView,
-  binding: new OmProductDetailsBinding(),
 };
 
 export const omProductSearchNavigationPage: PageSpec = {

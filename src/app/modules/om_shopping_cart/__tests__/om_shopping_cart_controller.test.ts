@@ -240,6 +240,65 @@ describe('deleting a line', () => {
     sub.cancel();
   });
 
+  type Spot = [number, number];
+  const TWO_SHOPS = [
+    { name: 'a', list: [line(1, '1', '1'), line(2, '2', '1'), line(3, '3', '1')] },
+    { name: 'b', list: [line(4, '4', '1')] },
+  ];
+  const LONE_LINE = [
+    { name: 'a', list: [line(1, '1', '1')] },
+    { name: 'b', list: [line(4, '4', '1')] },
+  ];
+  it.each<[string, unknown, Spot[], Spot, boolean[], boolean]>([
+    [
+      "a shop's only unticked line, the other shop unticked",
+      TWO_SHOPS,
+      [
+        [0, 1],
+        [0, 2],
+      ],
+      [0, 0],
+      [true, false],
+      false,
+    ],
+    [
+      'the only unticked line of the cart',
+      TWO_SHOPS,
+      [
+        [0, 1],
+        [0, 2],
+        [1, 0],
+      ],
+      [0, 0],
+      [true, true],
+      true,
+    ],
+    [
+      'a ticked line, its shop keeping an unticked one',
+      TWO_SHOPS,
+      [
+        [0, 1],
+        [0, 2],
+        [1, 0],
+      ],
+      [0, 1],
+      [false, true],
+      false,
+    ],
+    ['the line of a shop it empties, the other shop ticked', LONE_LINE, [[1, 0]], [0, 0], [true], true],
+  ])(
+    'after deleting %s, the shop and all ticks follow the lines left',
+    async (_, groups, ticked, gone, shops, all) => {
+      const c = loaded(groups);
+      for (const [g, l] of ticked) c.getTypeItemSelect(g, l);
+      c.getCartTimeIndexDeleteResult(...gone);
+      last()[1](new BaseModel(200, ''));
+      await flush();
+      expect(c.groups().map((g) => g.isChoice)).toEqual(shops);
+      expect(cart(c).isChoice).toBe(all);
+    },
+  );
+
   it('gives the empty status after the last line, and keeps the line on a refusal', () => {
     const c = loaded([{ name: 'a', list: [line(1, '1', '1')] }]);
     c.getCartTimeIndexDeleteResult(0, 0);

@@ -244,6 +244,9 @@ export class OmShoppingCartController extends Controller {
           cart.total_number = totals.count;
         }
         cart.spList = this.groups().filter((g) => g.list.length > 0);
+        // The deleted line may have been the shop's only unticked one.
+        owner.isChoice = owner.list.length > 0 && owner.list.every((l) => l.isChoice);
+        cart.isChoice = cart.spList.length > 0 && cart.spList.every((g) => g.isChoice === true);
       });
     }
     if (this.groups().length === 0) this.change(ScreenStatus.empty());

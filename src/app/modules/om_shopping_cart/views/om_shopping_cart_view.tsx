@@ -1,8 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
-import Swipeable from 'react-native-gesture-handler/Swipeable';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { overlay } from '../../../../toolkit/overlay';
@@ -16,6 +14,7 @@ import { LineUtils } from '../../../widgets/line_utils';
 import { OmAppBar } from '../../../widgets/om_app_bar';
 import { OmImgAvatar } from '../../../widgets/om_img_avatar';
 import { OmRefresh } from '../../../widgets/om_refresh';
+import { OmSwipeRoot, OmSwipeRow } from '../../../widgets/om_swipe_row';
 import { OmWholeListStatus } from '../../../widgets/om_whole_list_status';
 import { shoppingCartDialogs } from '../bindings/om_shopping_cart_binding';
 import { OmShoppingCartController } from '../controllers/om_shopping_cart_controller';
@@ -31,7 +30,7 @@ export const OmShoppingCartView = observer(function OmShoppingCartView() {
     () => new OmShoppingCartController(shoppingCartDialogs),
   );
   return (
-    <GestureHandlerRootView style={styles.page}>
+    <OmSwipeRoot style={styles.page}>
       <OmAppBar title="购物车" onBack={() => controller.getBack()} backgroundColor={PAGE} />
       <View style={styles.list}>
         <OmRefresh
@@ -45,7 +44,7 @@ export const OmShoppingCartView = observer(function OmShoppingCartView() {
       </View>
       {LineUtils.lineWigdet()}
       <BottomBar controller={controller} />
-    </GestureHandlerRootView>
+    </OmSwipeRoot>
   );
 });
 
@@ -128,112 +127,65 @@ const LineRow = observer(function LineRow({
   groupIndex,
   lineIndex,
 }: Props & { groupIndex: number; lineIndex: number }) {
-  const swipeable = useRef<Swipeable>(null);
   const pressedAt = useRef(0);
-  const [open, setOpen] = useState(false);
   void controller.cartModel.value;
   const line = controller.groups()[groupIndex]?.list[lineIndex];
   if (!line) return null;
-  const deleteWidth = scaler.w(72);
-  const deleteLine = () => {
-    swipeable.current?.close();
-    controller.getSideslipDelete(groupIndex, lineIndex);
-  };
-  const deleteTap = Gesture.Tap()
-    .runOnJS(true)
-    .onEnd((_event, success) => {
-      if (success) deleteLine();
-    });
-  // The drawer only shows the action; the button sits over it, outside the swipe's gesture, so a
-  // finger tap right after a finger swipe reaches it on web too.
-  const renderDelete = () => (
-    <View style={[styles.delete, { width: deleteWidth }]}>
-      <Text style={styles.deleteText}>删除</Text>
-    </View>
-  );
   return (
-    <View>
-      <Swipeable
-        ref={swipeable}
-        renderRightActions={renderDelete}
-        onSwipeableWillOpen={() => setOpen(true)}
-        onSwipeableWillClose={() => setOpen(false)}
-        friction={1.5}
-        rightThreshold={36}
-        overshootRight={false}
+    <OmSwipeRow
+      actionLabel="删除"
+      actionWidth={scaler.w(72)}
+      onAction={() => controller.getSideslipDelete(groupIndex, lineIndex)}
+      actionTestID={`cart-delete-${textOrNullWord(line.sku_id)}`}
+    >
+      <Pressable
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: line.isChoice }}
+        aria-checked={line.isChoice}
+        accessibilityLabel={`选择${line.product_name}`}
+        style={styles.lineRow}
+        onPressIn={(event) => {
+          pressedAt.current = event?.nativeEvent?.pageX ?? 0;
+        }}
+        onPress={(event) => {
+          // The end of a swipe is no tap: the line keeps its check.
+          const at = event?.nativeEvent?.pageX ?? pressedAt.current;
+          if (Math.abs(at - pressedAt.current) > SWIPE_SLOP) return;
+          controller.getTypeItemSelect(groupIndex, lineIndex);
+        }}
+        testID={`cart-line-${textOrNullWord(line.sku_id)}`}
       >
-        <Pressable
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: line.isChoice }}
-          aria-checked={line.isChoice}
-          accessibilityLabel={`选择${line.product_name}`}
-          style={styles.lineRow}
-          onPressIn={(event) => {
-            pressedAt.current = event?.nativeEvent?.pageX ?? 0;
-          }}
-          onPress={(event) => {
-            // The end of a swipe is no tap: the line keeps its check.
-            const at = event?.nativeEvent?.pageX ?? pressedAt.current;
-            if (Math.abs(at - pressedAt.current) > SWIPE_SLOP) return;
-            controller.getTypeItemSelect(groupIndex, lineIndex);
-          }}
-          testID={`cart-line-${textOrNullWord(line.sku_id)}`}
-        >
-          <Check on={line.isChoice} />
-          <View style={{ width: scaler.w(10) }} />
-          <OmImgAvatar
-            url={line.product_img}
-            width={scaler.w(84)}
-            height={scaler.w(84)}
-            radius={scaler.w(6)}
-          />
-          <View style={styles.lineInfo}>
-            <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
-              {line.product_name}
-            </Text>
-            <Text style={styles.sku} numberOfLines={1} ellipsizeMode="tail">
-              {line.sku_name}
-            </Text>
-            <View style={styles.priceRow}>
-              <Text style={styles.price}>{`¥${textOrNullWord(line.price)}`}</Text>
-              <View style={styles.stepper}>
-                <StepButton
-                  label="－"
-                  name="减少数量"
-                  onPress={() => controller.getTypeItemReduceSelect(groupIndex, lineIndex)}
-                />
-                <Text style={styles.count} testID={`cart-count-${textOrNullWord(line.sku_id)}`}>
-                  {line.number}
-                </Text>
-                <StepButton
-                  label="＋"
-                  name="增加数量"
-                  onPress={() => controller.getTypeItemAddSelect(groupIndex, lineIndex)}
-                />
-              </View>
+        <Check on={line.isChoice} />
+        <View style={{ width: scaler.w(10) }} />
+        <OmImgAvatar url={line.product_img} width={scaler.w(84)} height={scaler.w(84)} radius={scaler.w(6)} />
+        <View style={styles.lineInfo}>
+          <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
+            {line.product_name}
+          </Text>
+          <Text style={styles.sku} numberOfLines={1} ellipsizeMode="tail">
+            {line.sku_name}
+          </Text>
+          <View style={styles.priceRow}>
+            <Text style={styles.price}>{`¥${textOrNullWord(line.price)}`}</Text>
+            <View style={styles.stepper}>
+              <StepButton
+                label="－"
+                name="减少数量"
+                onPress={() => controller.getTypeItemReduceSelect(groupIndex, lineIndex)}
+              />
+              <Text style={styles.count} testID={`cart-count-${textOrNullWord(line.sku_id)}`}>
+                {line.number}
+              </Text>
+              <StepButton
+                label="＋"
+                name="增加数量"
+                onPress={() => controller.getTypeItemAddSelect(groupIndex, lineIndex)}
+              />
             </View>
           </View>
-        </Pressable>
-      </Swipeable>
-      {open ? (
-        // A tap gesture, not a click: the browser drops the click of a tap that stops the swipe's
-        // fling, so a plain press would need a second tap.
-        <GestureDetector gesture={deleteTap}>
-          <View
-            accessible
-            accessibilityRole="button"
-            accessibilityActions={[{ name: 'activate' }]}
-            onAccessibilityAction={(event) => {
-              if (event.nativeEvent.actionName === 'activate') deleteLine();
-            }}
-            style={[styles.deleteButton, { width: deleteWidth }]}
-            testID={`cart-delete-${textOrNullWord(line.sku_id)}`}
-          >
-            <Text style={styles.deleteText}>删除</Text>
-          </View>
-        </GestureDetector>
-      ) : null}
-    </View>
+        </View>
+      </Pressable>
+    </OmSwipeRow>
   );
 });
 
@@ -333,17 +285,6 @@ const styles = StyleSheet.create({
   },
   stepText: { fontSize: 13, color: '#333333', lineHeight: 16 },
   count: { minWidth: 30, textAlign: 'center', fontSize: 14, color: '#333333' },
-  delete: { backgroundColor: '#F23C3C', alignItems: 'center', justifyContent: 'center' },
-  deleteButton: {
-    position: 'absolute',
-    right: 0,
-    top: 0,
-    bottom: 0,
-    backgroundColor: '#F23C3C',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  deleteText: { color: '#FFFFFF', fontSize: 14 },
   bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', paddingHorizontal: 16 },
   allCheck: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   allText: { marginLeft: 6, fontSize: 14 },
