@@ -1,2 +1,2 @@
-/** Phones run their own page transitions, which take no touches while they play. */
+/** Only the web shows new screens at once; elsewhere there is nothing to lay over them. */
 export function installScreenShield(): void {}
