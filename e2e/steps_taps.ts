@@ -1,6 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
-
-import { expect } from './fixtures';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /**
  * Waits until a finger put on the control (its middle, or `point`) would touch it: nothing
@@ -35,6 +33,27 @@ export async function quickTaps(page: Page, target: Locator, gapMs: number, coun
     if (due > 0) await page.waitForTimeout(due);
     await page.touchscreen.tap(x, y);
   }
+}
+
+/**
+ * Waits until a finger put at (x, y) would reach the page there: nothing that has just
+ * appeared takes touches at that point any more. For gestures sent as raw touches.
+ */
+export async function untilTouchableAt(page: Page, x: number, y: number): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(
+        ({ x, y }) => {
+          const hit = document.elementFromPoint(x, y);
+          return (
+            hit !== null &&
+            hit.closest('[data-testid="tap-shield"], [data-testid="appearing-cover"]') === null
+          );
+        },
+        { x, y },
+      ),
+    )
+    .toBe(true);
 }
 
 /** The gaps between the taps of a person's double tap: a quick one and an unhurried one. */

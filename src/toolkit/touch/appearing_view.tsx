@@ -55,7 +55,7 @@ export function AppearingView({ appearKey, style, testID, children }: AppearingV
       {young || held ? (
         <View
           style={styles.cover}
-          testID={testID ? `${testID}-cover` : undefined}
+          testID="appearing-cover"
           accessible={false}
           onStartShouldSetResponder={() => true}
           onResponderGrant={() => {

@@ -37,7 +37,7 @@ function Card({ at }: { at: number }) {
   );
 }
 
-const cover = () => screen.queryByTestId('card-cover');
+const cover = () => screen.queryByTestId('appearing-cover');
 
 describe('AppearingView', () => {
   it('covers its content for the guard time after it appears and after each new key', () => {
