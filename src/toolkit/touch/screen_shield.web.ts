@@ -129,12 +129,18 @@ export function installScreenShield(): void {
   element.addEventListener('touchend', onTouchEnd);
   element.addEventListener('touchcancel', onTouchEnd);
   element.addEventListener('mousedown', onMouseDown);
-  // Nothing under the shield hears of what happens on it.
+  // The page never hears of a tap the shield took.
   for (const type of ['click', 'dblclick', 'contextmenu']) {
     element.addEventListener(type, (event) => event.stopPropagation());
   }
   element.addEventListener('click', () => {
     if (held === 0) endLinger();
+  });
+  // A press whose end the page never hears (the window lost the focus) must not leave it up.
+  window.addEventListener('blur', () => {
+    held = 0;
+    lastTouch = undefined;
+    endLinger();
   });
   document.body.appendChild(element);
   shield = element;

@@ -57,6 +57,15 @@ describe('the screen shield', () => {
     expect(shown()).toBe(false);
   });
 
+  it('never stays up for a press whose end the page does not hear', () => {
+    appearGuard.markAppeared();
+    shield.dispatchEvent(new MouseEvent('mousedown', { bubbles: true, cancelable: true }));
+    jest.advanceTimersByTime(APPEAR_GUARD_MS);
+    expect(shown()).toBe(true);
+    window.dispatchEvent(new Event('blur'));
+    expect(shown()).toBe(false);
+  });
+
   it('takes every tap of a quick burst, and lets the next one through after a pause', () => {
     appearGuard.markAppeared();
     for (let tap = 0; tap < 3; tap++) {
