@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { orderStore } from '../dev/sample-service/order_store';
 import { expect, fingerDrag, leaveAndReturn, type Service, shot, signIn, test } from './fixtures';
 import { chooseProbiotic } from './steps';
+import { untilTouchable } from './steps_taps';
 
 const MOBILE = '13800138000';
 
@@ -21,6 +22,7 @@ const cartLine = (page: Page, text: string) => page.getByTestId(/^cart-line-/).f
 
 /** Drags a row to the left, by mouse or by finger. */
 async function swipeLeft(page: Page, row: Locator, by: 'mouse' | 'touch'): Promise<void> {
+  await untilTouchable(row);
   const box = await row.boundingBox();
   if (!box) throw new Error('row not on screen');
   const y = Math.round(box.y + box.height / 2);

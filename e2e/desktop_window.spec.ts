@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, leaveAndReturn, setStored, shot, test } from './fixtures';
 import { addPictures, openRefundApplication, SAMPLE_PICTURES, signedInWithModel } from './steps';
+import { untilTouchableAt } from './steps_taps';
 
 // A desktop browser window: mouse clicks, the wheel and the keyboard, no touch.
 test.use({ viewport: { width: 1280, height: 800 }, hasTouch: false, isMobile: false, deviceScaleFactor: 1 });
@@ -141,6 +142,7 @@ test('a refund with its reason sheet and two pictures, by mouse and keyboard', a
   const at = await viewer.boundingBox();
   if (!at) throw new Error('no viewer');
   const y = at.y + at.height / 2;
+  await untilTouchableAt(page, Math.round(at.x + at.width - 40), Math.round(y));
   await page.mouse.move(at.x + at.width - 40, y);
   await page.mouse.down();
   await page.mouse.move(at.x + 40, y, { steps: 10 });

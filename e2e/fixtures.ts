@@ -3,6 +3,7 @@ import path from 'node:path';
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 import { createServer, type SampleServer } from '../dev/sample-service/server';
+import { untilTouchableAt } from './steps_taps';
 
 export const WEB_ROOT = path.join(__dirname, '..', process.env.E2E_DIST ?? 'dist-e2e');
 const SCREENSHOTS = path.join(__dirname, 'screenshots');
@@ -71,6 +72,7 @@ export async function getStored(page: Page, key: string): Promise<string | null>
  * with (a tap-only touchscreen cannot drag).
  */
 export async function swipeUp(page: Page, x: number, y: number, distance: number): Promise<void> {
+  await untilTouchableAt(page, Math.round(x), Math.round(y));
   const cdp = await page.context().newCDPSession(page);
   const steps = 20;
   const at = (i: number) => [{ x: Math.round(x), y: Math.round(y - (distance * i) / steps) }];
@@ -95,6 +97,7 @@ export async function swipeFromRightEdge(page: Page, edge: Locator, distance = 1
   const steps = 10;
   const start = box.x + box.width / 2;
   const y = Math.round(box.y + Math.min(200, box.height / 2));
+  await untilTouchableAt(page, Math.round(start), y);
   let time = Date.now() / 1000;
   const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number, pause = 0.016) => {
     time += pause;
@@ -119,6 +122,7 @@ export async function fingerDrag(
   to: { x: number; y: number },
   steps = 12,
 ): Promise<void> {
+  await untilTouchableAt(page, Math.round(from.x), Math.round(from.y));
   const cdp = await page.context().newCDPSession(page);
   const at = (i: number) => [
     {

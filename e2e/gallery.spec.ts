@@ -1,6 +1,7 @@
 import path from 'node:path';
 
 import { expect, shot, test } from './fixtures';
+import { untilTouchableAt } from './steps_taps';
 
 test('the gallery shows every shared view without page errors', async ({ page }) => {
   const errors: string[] = [];
@@ -50,15 +51,18 @@ test('the gallery shows every shared view without page errors', async ({ page })
   let dialog = await openDialog();
   expect(dialog.box.width).toBeCloseTo(375 * 0.86, 0);
   await shot(page, 'gallery_tips_dialog');
+  await untilTouchableAt(page, Math.round(dialog.box.x + 2), Math.round(dialog.y));
   await page.touchscreen.tap(dialog.box.x + 2, dialog.y);
   await expect(page.getByText('已取消', { exact: true })).toBeVisible();
   dialog = await openDialog();
+  await untilTouchableAt(page, Math.round(dialog.box.x + dialog.box.width - 2), Math.round(dialog.y));
   await page.touchscreen.tap(dialog.box.x + dialog.box.width - 2, dialog.y);
   await expect(page.getByText('已确定', { exact: true })).toBeVisible();
 
   // The review bar (17 wide, 3 apart, rounded up): x 25 lies in the second star.
   const bar = await page.getByTestId('rating-bar').first().boundingBox();
   if (!bar) throw new Error('the rating bar is not laid out');
+  await untilTouchableAt(page, Math.round(bar.x + 25), Math.round(bar.y + bar.height / 2));
   await page.touchscreen.tap(bar.x + 25, bar.y + bar.height / 2);
   await expect(page.getByText('整体评价 2.0', { exact: true })).toBeVisible();
 

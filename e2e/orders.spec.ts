@@ -10,6 +10,7 @@ import {
   test,
 } from './fixtures';
 import { addPictures, firstOrder, openRefundApplication, SAMPLE_PICTURES } from './steps';
+import { untilTouchable } from './steps_taps';
 
 // Opened by address: the personal page that links to these lists belongs to another screen still to come.
 const MOBILE = '13800138000';
@@ -224,6 +225,7 @@ test('a review with a star rating and a picture', async ({ page, service }) => {
   await firstOrder(page, 4).getByRole('button', { name: '批量评价' }).click();
   await expect(page.getByTestId('om-to-evaluate')).toBeVisible();
   const firstCard = page.getByTestId('review-card-0');
+  await untilTouchable(firstCard.getByTestId('rating-bar'));
   const stars = await firstCard.getByTestId('rating-bar').boundingBox();
   if (!stars) throw new Error('no rating bar');
   await page.mouse.click(stars.x + stars.width * 0.7, stars.y + stars.height / 2);

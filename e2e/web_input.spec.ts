@@ -2,6 +2,7 @@ import type { Page, Route } from '@playwright/test';
 
 import { expect, fingerDrag, pullDownByFinger, restingBox, shot, signIn, test } from './fixtures';
 import { firstOrder, openRefundApplication, pickPictures, SAMPLE_PICTURES } from './steps';
+import { untilTouchableAt } from './steps_taps';
 
 // A phone-sized window with touch (the default of the browser tests).
 
@@ -61,6 +62,7 @@ test.describe('pull-down by touch', () => {
         touchPoints: y === undefined ? [] : [{ x: 187, y: Math.round(box.y + y) }],
       });
 
+    await untilTouchableAt(page, 187, Math.round(box.y + 40));
     await touch('touchStart', 40);
     for (let y = 50; y <= 100; y += 10) await touch('touchMove', y);
     await expect(page.getByTestId('om-refresh-header')).toBeVisible();

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, loadingMask, type Service, setStored } from '../fixtures';
+import { untilTouchable } from '../steps_taps';
 
 export const MOBILE = '13800138000';
 
@@ -18,8 +19,12 @@ export const button = (scope: Page | Locator, name: string) =>
 export const text = (scope: Page | Locator, value: string) => scope.getByText(value, { exact: true });
 export const loginScreen = (page: Page) => text(page, '欢迎来到Ombrel~').filter({ visible: true });
 
-/** A tap on a touch window, a mouse click on a desktop one. */
+/**
+ * A tap on a touch window, a mouse click on a desktop one, once the control can be touched:
+ * what has just appeared takes no taps for a moment, and a person sees it arrive first.
+ */
 export async function press(target: Locator): Promise<void> {
+  await untilTouchable(target);
   const touch = await target.page().evaluate(() => navigator.maxTouchPoints > 0);
   if (touch) await target.tap();
   else await target.click();

@@ -1,8 +1,9 @@
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useLayoutEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { type RouteScope, ScopeContext } from '../registry';
+import { markAppeared } from '../touch';
 import { navigator, type RouteParams } from './navigator';
 import { useGuardedGoBack } from './route_screen';
 
@@ -25,6 +26,11 @@ export function DialogScreen({
     [entry, route.key],
   );
   useGuardedGoBack(navigation, route.key, route.name);
+  // Shown and taken down at once on the web: the taps of a double tap reach neither it nor the page it uncovers.
+  useLayoutEffect(() => {
+    markAppeared();
+    return () => markAppeared();
+  }, []);
   useEffect(() => {
     // A dialog whose opener is gone has nothing to show.
     if (!entry) navigator.closeRoute(route.key);

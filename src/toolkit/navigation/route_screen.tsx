@@ -3,6 +3,8 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { type RouteScope, ScopeContext } from '../registry';
+import { markAppeared } from '../touch';
+import { watchTopOfStack } from './appear_on_navigation';
 import { navigator, type RouteParams } from './navigator';
 import { openRoute } from './route_binding';
 import type { PageSpec, RouteDef } from './route_def';
@@ -128,6 +130,7 @@ interface ScreenProps {
 
 /** One page of the stack: loads its code, runs its binding once before the view, builds its view. */
 export function makeRouteScreen(def: RouteDef) {
+  watchTopOfStack();
   function RouteScreen({ route, navigation }: ScreenProps) {
     const args = route.params?.args;
     const scope = useMemo<RouteScope>(
@@ -159,6 +162,8 @@ export function makeRouteScreen(def: RouteDef) {
       navigator.releaseLeaving();
       openRoute(def.kind, spec, scope);
       setReady(true);
+      // A page whose code had to load shows its content only now.
+      markAppeared();
     }, [spec, scope, navigation]);
     useGuardedGoBack(navigation, route.key, def.name);
     if (!spec || !ready) return <View style={styles.blank} />;

@@ -1,8 +1,10 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { ApiConstants } from '../../../requst_network/api_constants';
 import { BaseModel } from '../../../requst_network/base_model';
 import { EventBusUtil, OrdersDteailsEventBus } from '../../../utils/event_bus_util';
 import type { PictureEntry, UploadResult } from '../../../utils/om_evidence_pictures/picture_entry';
-import { OmToEvaluateController } from '../controllers/om_to_evaluate_controller';
+import { OmToEvaluateController, REVIEWED_ITEMS_KEY } from '../controllers/om_to_evaluate_controller';
 import {
   mockedNavigator,
   mockedRequest,
@@ -146,3 +148,76 @@ describe('OmToEvaluateController', () => {
     expect(navigator.toNamed).toHaveBeenCalledWith('/om-product-details', { productId: '1001' });
   });
 });
+
+describe('the review page opened again with the same list (a reload)', () => {
+  beforeEach(() => AsyncStorage.clear());
+
+  const ids = (controller: OmToEvaluateController) => controller.evaluateList.value.map((e) => e.item.id);
+
+  it('leaves out the items published before, and shows the rest once that is known', async () => {
+    const list = [
+      { id: 1, is_evaluate: '0' },
+      { id: 2, is_evaluate: '0' },
+      { id: 3, is_evaluate: 0 },
+    ];
+    const before = opened(list);
+    await controller(before).publish(0);
+    await controller(before).publish(0, '该商品已评价');
+    await flush();
+
+    const again = opened(list);
+    expect(again.checked.value).toBe(false);
+    await flush();
+    expect(ids(again)).toEqual([3]);
+    expect([again.checked.value, again.allReviewed.value]).toEqual([true, false]);
+    // A refusal other than "already reviewed" leaves the item to review.
+    await controller(again).publish(0, '评价内容不能包含敏感词');
+    await flush();
+    const third = opened(list);
+    await flush();
+    expect(ids(third)).toEqual([3]);
+  });
+
+  it('says so when every item was published before', async () => {
+    await AsyncStorage.setItem(REVIEWED_ITEMS_KEY, JSON.stringify(['7']));
+    const again = opened([{ id: 7, is_evaluate: '0' }]);
+    await flush();
+    expect(ids(again)).toEqual([]);
+    expect(again.allReviewed.value).toBe(true);
+    expect(request).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['nothing stored', null],
+    ['a broken record', '{not json'],
+    ['a record of another kind', '{"1":true}'],
+  ])('keeps every item with %s', async (_case, stored) => {
+    if (stored !== null) await AsyncStorage.setItem(REVIEWED_ITEMS_KEY, stored);
+    const again = opened([{ id: 1, is_evaluate: '0' }]);
+    await flush();
+    expect(ids(again)).toEqual([1]);
+    expect(again.checked.value).toBe(true);
+  });
+
+  it('keeps the record short', async () => {
+    await AsyncStorage.setItem(
+      REVIEWED_ITEMS_KEY,
+      JSON.stringify(Array.from({ length: 50 }, (_, i) => `old-${i}`)),
+    );
+    await controller(opened([{ id: 9, is_evaluate: '0' }])).publish(0);
+    await flush();
+    const record = JSON.parse((await AsyncStorage.getItem(REVIEWED_ITEMS_KEY)) ?? '[]') as string[];
+    expect(record).toHaveLength(50);
+    expect([record[0], record.at(-1)]).toEqual(['old-1', '9']);
+  });
+});
+
+/** Publishes the card at `index` and answers it: success, or a refusal with that message. */
+function controller(page: OmToEvaluateController) {
+  return {
+    async publish(index: number, refusal?: string) {
+      await page.getPublishEvaluation(index);
+      last()[1](new BaseModel(refusal ? 422 : 200, refusal ?? '', null));
+    },
+  };
+}

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { registry } from '../../../../toolkit/registry';
 import { OrderCommodityListModels } from '../../../models/om_my_order/order_list_commodity_models';
@@ -35,6 +35,22 @@ describe('review cards', () => {
     expect(screen.getByRole('checkbox', { name: '匿名' }).props.accessibilityState).toMatchObject({
       checked: true,
     });
+  });
+
+  it('shows no card until the items reviewed before are left out, and says when none is left', () => {
+    const controller = registry.put(OmToEvaluateController, new OmToEvaluateController());
+    controller.evaluateList.value = [
+      new ImgAssetModel(OrderCommodityListModels.fromJson({ id: 1, product_name: '燕麦', is_evaluate: '0' })),
+    ];
+    controller.checked.value = false;
+    render(<OmToEvaluateView />);
+    expect(screen.queryByText('燕麦')).toBeNull();
+    act(() => {
+      controller.evaluateList.value = [];
+      controller.allReviewed.value = true;
+      controller.checked.value = true;
+    });
+    expect(screen.getByText('所选商品均已评价')).toBeTruthy();
   });
 });
 

@@ -13,6 +13,7 @@ import { RequestMethod } from '../../../requst_network/request_method';
 import { EventBusUtil, OrdersDteailsEventBus } from '../../../utils/event_bus_util';
 import { FAILED_PICTURE_TEXT, type PictureSetDeps } from '../../../utils/om_evidence_pictures/om_picture_set';
 import { omTrace } from '../../../utils/om_log';
+import { OmSharePreferenceUtil } from '../../../utils/om_share_preferences_util';
 import { lookUpOrderItem } from '../../../utils/om_order_item_lookup';
 import { OmToast } from '../../../utils/om_toast/om_toast';
 import { StringUtils } from '../../../utils/string_utils';
@@ -37,9 +38,44 @@ export function reviewRequest(entry: ImgAssetModel): { url: string; evaluate: st
 export const isAlreadyReviewed = (envelope: BaseModel) =>
   envelope.code !== 200 && (envelope.message ?? '').includes('已评价');
 
+/**
+ * The order lines this app has published a review of, newest last. The page's address keeps
+ * its whole list over a reload; this tells which of them are done.
+ */
+export const REVIEWED_ITEMS_KEY = 'reviewedOrderItems';
+const REVIEWED_KEPT = 50;
+
+async function reviewedItems(): Promise<string[]> {
+  try {
+    const list: unknown = JSON.parse(
+      (await OmSharePreferenceUtil.getLocalStorage(REVIEWED_ITEMS_KEY)) || '[]',
+    );
+    return Array.isArray(list) ? list.filter((id): id is string => typeof id === 'string') : [];
+  } catch {
+    return [];
+  }
+}
+
+// One write at a time, so two cards published together both stay in the list.
+let recording: Promise<void> = Promise.resolve();
+
+function recordReviewed(itemId: string): Promise<void> {
+  recording = recording
+    .then(async () => {
+      const ids = (await reviewedItems()).filter((id) => id !== itemId);
+      await OmSharePreferenceUtil.saveValue(REVIEWED_ITEMS_KEY, [...ids, itemId].slice(-REVIEWED_KEPT));
+    })
+    .catch((error: unknown) => omTrace('评价记录保存失败', error));
+  return recording;
+}
+
 /** Reviews of bought items, one card each; a card leaves once its review is published. */
 export class OmToEvaluateController extends Controller {
   readonly evaluateList = rx<ImgAssetModel[]>([]);
+  /** False until the items reviewed before (the page reloaded) have been left out. */
+  readonly checked = rx(true);
+  /** Every item of the list was reviewed before the page was opened again. */
+  readonly allReviewed = rx(false);
   private routeKey: string | undefined;
 
   constructor(private readonly pictureDeps?: Partial<PictureSetDeps>) {
@@ -57,6 +93,22 @@ export class OmToEvaluateController extends Controller {
       omTrace('评价商品参数格式错误', error);
     }
     this.evaluateList.value = items.map((item) => new ImgAssetModel(item, this.pictureDeps));
+    if (items.length === 0) return;
+    this.checked.value = false;
+    void this.leaveOutReviewed();
+  }
+
+  private async leaveOutReviewed(): Promise<void> {
+    const reviewed = new Set(await reviewedItems());
+    if (this.isClosed) return;
+    const entries = this.evaluateList.value;
+    const done = entries.filter((entry) => reviewed.has(textOrEmpty(entry.item.id)));
+    if (done.length > 0) {
+      for (const entry of done) entry.pictures.dispose();
+      this.evaluateList.value = entries.filter((entry) => !done.includes(entry));
+      this.allReviewed.value = this.evaluateList.value.length === 0;
+    }
+    this.checked.value = true;
   }
 
   override onClose(): void {
@@ -154,6 +206,7 @@ export class OmToEvaluateController extends Controller {
   }
 
   private dropCard(entry: ImgAssetModel): void {
+    void recordReviewed(textOrEmpty(entry.item.id));
     entry.pictures.dispose();
     const rest = this.evaluateList.value.filter((e) => e !== entry);
     this.evaluateList.value = rest;

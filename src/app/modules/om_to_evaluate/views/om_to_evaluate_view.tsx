@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useController } from '../../../../toolkit/registry';
 import { scaler } from '../../../../toolkit/screen';
+import { AppearingView } from '../../../../toolkit/touch';
 import type { ImgAssetModel } from '../../../models/om_to_evaluate_models/img_asset_model';
 import { OmAppBar } from '../../../widgets/om_app_bar';
 import { OmKeptFlatList } from '../../../widgets/om_scroll/om_kept_scroll';
@@ -27,76 +28,81 @@ function ProductListItem({
 }) {
   const item = entry.item;
   const first = isFirstReview(entry);
+  // A card that moved up into the place of one just published takes no taps for a moment.
   return (
-    <OmWhiteCard testID={`review-card-${index}`}>
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => controller.getItemButton(textOrEmpty(item.product_id))}
-        style={styles.row}
-      >
-        <OmGoodsPicture url={textOrEmpty(item.product_picture)} />
-        <View style={[styles.fill, { marginLeft: scaler.w(10) }]}>
-          <Text style={[styles.dark, { fontSize: scaler.sp(14) }]} numberOfLines={2}>
-            {textOrEmpty(item.product_name)}
-          </Text>
-          <OmGoodsOptionLine
-            option={textOrEmpty(item.sku_name)}
-            count={textOrEmpty(item.num)}
-            style={{ marginTop: scaler.w(6) }}
-          />
-          <Text
-            style={[styles.dark, { fontSize: scaler.sp(14), marginTop: scaler.w(4) }]}
-          >{`¥${textOrEmpty(item.price)}`}</Text>
+    <AppearingView appearKey={`${textOrEmpty(item.id)}@${index}`}>
+      <OmWhiteCard testID={`review-card-${index}`}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => controller.getItemButton(textOrEmpty(item.product_id))}
+          style={styles.row}
+        >
+          <OmGoodsPicture url={textOrEmpty(item.product_picture)} />
+          <View style={[styles.fill, { marginLeft: scaler.w(10) }]}>
+            <Text style={[styles.dark, { fontSize: scaler.sp(14) }]} numberOfLines={2}>
+              {textOrEmpty(item.product_name)}
+            </Text>
+            <OmGoodsOptionLine
+              option={textOrEmpty(item.sku_name)}
+              count={textOrEmpty(item.num)}
+              style={{ marginTop: scaler.w(6) }}
+            />
+            <Text
+              style={[styles.dark, { fontSize: scaler.sp(14), marginTop: scaler.w(4) }]}
+            >{`¥${textOrEmpty(item.price)}`}</Text>
+          </View>
+        </Pressable>
+        {first ? (
+          <View style={[styles.row, { marginTop: scaler.w(13) }]}>
+            <Text style={[styles.dark, { fontSize: scaler.sp(14), marginRight: scaler.w(10) }]}>
+              整体评价
+            </Text>
+            <RatingBarWidgets
+              spacing={scaler.w(3)}
+              selectable
+              size={scaler.w(17)}
+              value={Number(entry.score)}
+              valueCeil
+              onRatingUpdate={(score) => controller.getScores(index, score)}
+            />
+          </View>
+        ) : null}
+        <View style={{ marginTop: scaler.w(13) }}>
+          <OmFeedbackField onChange={(value) => controller.getContent(value, index)} />
         </View>
-      </Pressable>
-      {first ? (
-        <View style={[styles.row, { marginTop: scaler.w(13) }]}>
-          <Text style={[styles.dark, { fontSize: scaler.sp(14), marginRight: scaler.w(10) }]}>整体评价</Text>
-          <RatingBarWidgets
-            spacing={scaler.w(3)}
-            selectable
-            size={scaler.w(17)}
-            value={Number(entry.score)}
-            valueCeil
-            onRatingUpdate={(score) => controller.getScores(index, score)}
-          />
-        </View>
-      ) : null}
-      <View style={{ marginTop: scaler.w(13) }}>
-        <OmFeedbackField onChange={(value) => controller.getContent(value, index)} />
-      </View>
-      <OmPictureGrid
-        pictures={entry.pictures}
-        addPicture={OmOrderAssets.imgTop}
-        onAdd={() => controller.onPickImage(index)}
-        onPreview={(position) => controller.getImgPreview(position, index)}
-        onDelete={(position) => controller.getImgDelete(position, index)}
-      />
-      {first ? (
-        <View style={[styles.row, { marginTop: scaler.w(10) }]}>
-          <Pressable
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: entry.anonymous === 1 }}
-            accessibilityLabel="匿名"
-            onPress={() => controller.getIsType(index, entry.anonymous === 0 ? 1 : 0)}
-            hitSlop={6}
-          >
-            <OmChoiceIcon chosen={entry.anonymous === 1} />
-          </Pressable>
-          <Text style={[styles.dark, { fontSize: scaler.sp(13), marginLeft: scaler.w(6) }]}>匿名</Text>
-        </View>
-      ) : null}
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => void controller.getPublishEvaluation(index)}
-        style={[
-          styles.publish,
-          { height: scaler.w(36), borderRadius: scaler.w(18), marginTop: scaler.w(13) },
-        ]}
-      >
-        <Text style={[styles.publishText, { fontSize: scaler.sp(14) }]}>发表评价</Text>
-      </Pressable>
-    </OmWhiteCard>
+        <OmPictureGrid
+          pictures={entry.pictures}
+          addPicture={OmOrderAssets.imgTop}
+          onAdd={() => controller.onPickImage(index)}
+          onPreview={(position) => controller.getImgPreview(position, index)}
+          onDelete={(position) => controller.getImgDelete(position, index)}
+        />
+        {first ? (
+          <View style={[styles.row, { marginTop: scaler.w(10) }]}>
+            <Pressable
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: entry.anonymous === 1 }}
+              accessibilityLabel="匿名"
+              onPress={() => controller.getIsType(index, entry.anonymous === 0 ? 1 : 0)}
+              hitSlop={6}
+            >
+              <OmChoiceIcon chosen={entry.anonymous === 1} />
+            </Pressable>
+            <Text style={[styles.dark, { fontSize: scaler.sp(13), marginLeft: scaler.w(6) }]}>匿名</Text>
+          </View>
+        ) : null}
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => void controller.getPublishEvaluation(index)}
+          style={[
+            styles.publish,
+            { height: scaler.w(36), borderRadius: scaler.w(18), marginTop: scaler.w(13) },
+          ]}
+        >
+          <Text style={[styles.publishText, { fontSize: scaler.sp(14) }]}>发表评价</Text>
+        </Pressable>
+      </OmWhiteCard>
+    </AppearingView>
   );
 }
 
@@ -107,8 +113,14 @@ export const OmToEvaluateView = observer(function OmToEvaluateView() {
   return (
     <View style={styles.page} testID="om-to-evaluate">
       <OmAppBar title="发表评价" onBack={() => controller.getBack()} />
+      {controller.allReviewed.value ? (
+        <Text style={[styles.grey, styles.note, { fontSize: scaler.sp(14), marginTop: scaler.w(40) }]}>
+          所选商品均已评价
+        </Text>
+      ) : null}
       <OmKeptFlatList
-        data={entries}
+        // Cards wait until those reviewed before a reload have been left out.
+        data={controller.checked.value ? entries : []}
         keyExtractor={(entry) => `${textOrEmpty(entry.item.id)}`}
         contentContainerStyle={{ paddingTop: scaler.w(13) }}
         renderItem={({ item, index }) => (
@@ -125,6 +137,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   dark: { color: '#333333' },
   grey: { color: '#999999' },
+  note: { textAlign: 'center' },
   publish: { backgroundColor: '#26C47C', alignItems: 'center', justifyContent: 'center' },
   publishText: { color: '#FFFFFF' },
 });
