@@ -179,12 +179,25 @@ describe('the review page opened again with the same list (a reload)', () => {
   });
 
   it('says so when every item was published before', async () => {
-    await AsyncStorage.setItem(REVIEWED_ITEMS_KEY, JSON.stringify(['7']));
+    await AsyncStorage.setItem(REVIEWED_ITEMS_KEY, JSON.stringify(['7:first']));
     const again = opened([{ id: 7, is_evaluate: '0' }]);
     await flush();
     expect(ids(again)).toEqual([]);
     expect(again.allReviewed.value).toBe(true);
     expect(request).not.toHaveBeenCalled();
+  });
+
+  it('leaves the follow-up of a line whose first review was published to do', async () => {
+    await controller(opened([{ id: 8, is_evaluate: '0' }])).publish(0);
+    await flush();
+    const followUp = opened([{ id: 8, is_evaluate: '1' }]);
+    await flush();
+    expect(ids(followUp)).toEqual([8]);
+    await controller(followUp).publish(0);
+    await flush();
+    const reloaded = opened([{ id: 8, is_evaluate: '1' }]);
+    await flush();
+    expect(ids(reloaded)).toEqual([]);
   });
 
   it.each([
@@ -208,7 +221,7 @@ describe('the review page opened again with the same list (a reload)', () => {
     await flush();
     const record = JSON.parse((await AsyncStorage.getItem(REVIEWED_ITEMS_KEY)) ?? '[]') as string[];
     expect(record).toHaveLength(50);
-    expect([record[0], record.at(-1)]).toEqual(['old-1', '9']);
+    expect([record[0], record.at(-1)]).toEqual(['old-1', '9:first']);
   });
 });
 

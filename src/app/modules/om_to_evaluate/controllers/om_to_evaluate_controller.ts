@@ -56,14 +56,19 @@ async function reviewedItems(): Promise<string[]> {
   }
 }
 
+/** A line's first review and its follow-up are two reviews: one done leaves the other to do. */
+function reviewKey(item: OrderCommodityListModels): string {
+  return `${textOrEmpty(item.id)}:${textOrEmpty(item.is_evaluate) === '0' ? 'first' : 'again'}`;
+}
+
 // One write at a time, so two cards published together both stay in the list.
 let recording: Promise<void> = Promise.resolve();
 
-function recordReviewed(itemId: string): Promise<void> {
+function recordReviewed(key: string): Promise<void> {
   recording = recording
     .then(async () => {
-      const ids = (await reviewedItems()).filter((id) => id !== itemId);
-      await OmSharePreferenceUtil.saveValue(REVIEWED_ITEMS_KEY, [...ids, itemId].slice(-REVIEWED_KEPT));
+      const keys = (await reviewedItems()).filter((done) => done !== key);
+      await OmSharePreferenceUtil.saveValue(REVIEWED_ITEMS_KEY, [...keys, key].slice(-REVIEWED_KEPT));
     })
     .catch((error: unknown) => omTrace('评价记录保存失败', error));
   return recording;
@@ -102,7 +107,7 @@ export class OmToEvaluateController extends Controller {
     const reviewed = new Set(await reviewedItems());
     if (this.isClosed) return;
     const entries = this.evaluateList.value;
-    const done = entries.filter((entry) => reviewed.has(textOrEmpty(entry.item.id)));
+    const done = entries.filter((entry) => reviewed.has(reviewKey(entry.item)));
     if (done.length > 0) {
       for (const entry of done) entry.pictures.dispose();
       this.evaluateList.value = entries.filter((entry) => !done.includes(entry));
@@ -206,7 +211,7 @@ export class OmToEvaluateController extends Controller {
   }
 
   private dropCard(entry: ImgAssetModel): void {
-    void recordReviewed(textOrEmpty(entry.item.id));
+    void recordReviewed(reviewKey(entry.item));
     entry.pictures.dispose();
     const rest = this.evaluateList.value.filter((e) => e !== entry);
     this.evaluateList.value = rest;
