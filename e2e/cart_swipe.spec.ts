@@ -10,6 +10,7 @@ import {
   SLOW_LEFT,
   stroke,
 } from './steps_cart_swipe';
+import { untilTouchableAt } from './steps_taps';
 
 const SHOP = '营养优选旗舰店';
 const line = (page: Page, sku: string) => page.getByTestId(`cart-line-${sku}`);
@@ -27,6 +28,7 @@ async function openCart(page: Page, service: Service, skus: string[]): Promise<v
 /** A finger tap where the eye finds it, sent at once. */
 async function tapAt(page: Page, target: Locator | { x: number; y: number }): Promise<void> {
   const at = 'x' in target ? target : centre((await target.boundingBox())!);
+  await untilTouchableAt(page, Math.round(at.x), Math.round(at.y));
   await page.touchscreen.tap(at.x, at.y);
 }
 

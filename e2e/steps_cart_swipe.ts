@@ -1,6 +1,7 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
 
 import { expect, restingBox } from './fixtures';
+import { untilTouchableAt } from './steps_taps';
 
 type Point = { x: number; y: number };
 
@@ -49,6 +50,7 @@ export const SLOW_LEFT: Stroke = { by: { x: -110, y: -3 }, moves: 18, everyMs: 4
 
 /** One finger stroke from `from`. */
 export async function stroke(page: Page, from: Point, { by, moves, everyMs, restMs }: Stroke): Promise<void> {
+  await untilTouchableAt(page, Math.round(from.x), Math.round(from.y));
   const finger = await Finger.on(page);
   const at = (i: number) => ({ x: from.x + (by.x * i) / moves, y: from.y + (by.y * i) / moves });
   await finger.send('touchStart', at(0), 0);
@@ -68,6 +70,7 @@ export async function rowStart(row: Locator): Promise<Point> {
 /** A mouse drag across a row to the left. */
 export async function mouseDragLeft(page: Page, row: Locator): Promise<void> {
   const from = await rowStart(row);
+  await untilTouchableAt(page, Math.round(from.x), Math.round(from.y));
   await page.mouse.move(from.x, from.y);
   await page.mouse.down();
   await page.mouse.move(from.x - 140, from.y + 2, { steps: 10 });

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, setStored, shot, test } from './fixtures';
 import { addPictures, openRefundApplication, SAMPLE_PICTURES, signedInWithModel } from './steps';
+import { untilTouchableAt } from './steps_taps';
 
 const MOBILE = '13800138000';
 
@@ -13,6 +14,10 @@ async function openViewer(page: Page, service: Parameters<typeof signedInWithMod
   await page.getByRole('button', { name: '查看图片1', exact: true }).click();
   const viewer = page.getByTestId('om-picture-viewer');
   await expect(viewer.getByText('1/3')).toBeVisible();
+  // A person sees the viewer arrive before they drag it.
+  const box = await viewer.boundingBox();
+  if (box)
+    await untilTouchableAt(page, Math.round(box.x + box.width / 2), Math.round(box.y + box.height / 2));
   return viewer;
 }
 

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { orderStore } from '../dev/sample-service/order_store';
 import { expect, pullDownByFinger, type Service, shot, signIn, test } from './fixtures';
+import { untilTouchableAt } from './steps_taps';
 
 const MOBILE = '13800138000';
 const LOOKING = '网络较慢，正在确认结果...';
@@ -40,6 +41,8 @@ test('"提交订单" answered after 4.5 s, tapped again meanwhile, makes one ord
   const submit = await button(page, '提交订单').boundingBox();
   if (!submit) throw new Error('no submit button');
   const spot = { x: submit.x + submit.width / 2, y: submit.y + submit.height / 2 };
+  // The person reads the confirmation before the first tap.
+  await untilTouchableAt(page, Math.round(spot.x), Math.round(spot.y));
   const tappedAt = Date.now();
   await page.touchscreen.tap(spot.x, spot.y);
   // The answer is late: the page says it is finding out, and the button stays locked.

@@ -52,10 +52,20 @@ export function usePagerInput(
   useEffect(() => {
     if (Platform.OS !== 'web' || typeof window === 'undefined') return;
     const clamp = (index: number) => Math.min(Math.max(index, 0), latest.current.count - 1);
+    // The page a glide is under way to, and its frame.
+    let gliding: { to: number; frame: number; node: HTMLElement } | null = null;
+    const stopGlide = () => {
+      if (!gliding) return;
+      cancelAnimationFrame(gliding.frame);
+      gliding.node.style.scrollSnapType = '';
+      gliding = null;
+    };
     const turn = (step: number) => {
-      const { current: at, go: show } = latest.current;
+      // A key pressed while the pages glide to rest turns from where they were going.
+      const at = gliding?.to ?? latest.current.current;
+      stopGlide();
       const next = clamp(at + step);
-      if (next !== at) show(next);
+      if (next !== at || next !== latest.current.current) latest.current.go(next);
     };
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'ArrowRight') turn(1);
@@ -70,12 +80,6 @@ export function usePagerInput(
     // Vertical pans stay the browser's; sideways the fingers are ours.
     node.style.touchAction = 'pan-y';
     let drag: Drag | null = null;
-    // The page a glide is under way to, and its frame.
-    let gliding: { to: number; frame: number } | null = null;
-    const stopGlide = () => {
-      if (gliding) cancelAnimationFrame(gliding.frame);
-      gliding = null;
-    };
     const glide = (to: number) => {
       const startLeft = node.scrollLeft;
       const endLeft = to * latest.current.width;
@@ -85,14 +89,14 @@ export function usePagerInput(
         const eased = 1 - (1 - t) ** 3;
         node.scrollLeft = startLeft + (endLeft - startLeft) * eased;
         if (t < 1) {
-          gliding = { to, frame: requestAnimationFrame(step) };
+          gliding = { to, frame: requestAnimationFrame(step), node };
           return;
         }
         gliding = null;
         node.style.scrollSnapType = '';
         latest.current.go(to, false);
       };
-      gliding = { to, frame: requestAnimationFrame(step) };
+      gliding = { to, frame: requestAnimationFrame(step), node };
     };
     const onMove = (event: PointerEvent) => {
       if (!drag || event.pointerId !== drag.pointer) return;
