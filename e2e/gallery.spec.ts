@@ -60,6 +60,8 @@ test('the gallery shows every shared view without page errors', async ({ page })
   await expect(page.getByText('已确定', { exact: true })).toBeVisible();
 
   // The review bar (17 wide, 3 apart, rounded up): x 25 lies in the second star.
+  // Below the fold of a phone window: the person scrolls to it first.
+  await page.getByTestId('rating-bar').first().scrollIntoViewIfNeeded();
   const bar = await page.getByTestId('rating-bar').first().boundingBox();
   if (!bar) throw new Error('the rating bar is not laid out');
   await untilTouchableAt(page, Math.round(bar.x + 25), Math.round(bar.y + bar.height / 2));

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { orderStore } from '../dev/sample-service/order_store';
 import { expect, pullDownByFinger, setStored, signIn, test } from './fixtures';
+import { press } from './journeys/steps';
 
 const MOBILE = '13800138000';
 
@@ -15,7 +16,9 @@ test('after a pull-down the chosen option keeps its price: a large buy-now still
 }) => {
   await signIn(page, service, MOBILE);
   await page.goto('/om-product-details?productId=1002');
-  await page.getByTestId('om-product-sku-row').tap();
+  // Tapped once the page has arrived: a tap the new page refuses would have the runner scroll
+  // the list in search of another spot, and the pull-down below needs it at its top.
+  await press(page.getByTestId('om-product-sku-row'));
   const picker = page.getByTestId('om-spec-dialog');
   await picker.getByRole('checkbox', { name: '原味' }).tap();
   await picker.getByRole('checkbox', { name: '1000g' }).tap();
@@ -24,6 +27,8 @@ test('after a pull-down the chosen option keeps its price: a large buy-now still
   await expect(picker.getByTestId('om-spec-quantity')).toHaveText('6');
   await picker.getByTestId('om-spec-confirm').tap();
   await expect(page.getByTestId('om-product-sku-row')).toContainText('原味 1000g');
+  // The person pulls once the sheet has gone; while it slides away the finger lands on it.
+  await expect(picker).toBeHidden();
 
   const reloaded = page.waitForResponse((r) => r.url().includes('/product/product/view'));
   await pullDownByFinger(page, page.getByTestId('om-product-details-list'));
