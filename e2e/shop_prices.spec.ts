@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { productById } from '../dev/sample-service/catalogue';
-import { expect, setStored, shot, signIn, signInOnScreen, test } from './fixtures';
+import { expect, type Service, setStored, shot, signIn, signInOnScreen, test } from './fixtures';
 import { firstOrder } from './steps';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
@@ -56,13 +56,18 @@ test('a product shows one price on the mall’s tiles, its page and "你可能�
   await opensAt(page, sesame, priceOf('1008'));
 });
 
+/** A start (the terms agreed before) whose mall menu is answered 401. */
+async function startWithMenuRefused(page: Page, service: Service): Promise<void> {
+  await service.post('/__sample/mall', { menu: 'unauthorized' });
+  await setStored(page, 'app_jl', '1');
+  await page.goto('/');
+}
+
 test('a 401 on the mall’s menu at start leads to a sign-in over the shell, after which the mall loads', async ({
   page,
   service,
 }) => {
-  await service.post('/__sample/mall', { menu: 'unauthorized' });
-  await setStored(page, 'app_jl', '1');
-  await page.goto('/');
+  await startWithMenuRefused(page, service);
   // The sign-in opens over the shell, not under the splash that then gives way to the shell.
   await expect(page.getByPlaceholder('输入手机号', { exact: true }).filter({ visible: true })).toBeVisible();
   await expect(page.getByTestId('splash-page')).toHaveCount(0);
@@ -78,9 +83,7 @@ test('a 401 on the mall’s menu at start, the sign-in left, shows why and offer
   page,
   service,
 }) => {
-  await service.post('/__sample/mall', { menu: 'unauthorized' });
-  await setStored(page, 'app_jl', '1');
-  await page.goto('/');
+  await startWithMenuRefused(page, service);
   const number = page.getByPlaceholder('输入手机号', { exact: true }).filter({ visible: true });
   await expect(number).toBeVisible();
   await page.goBack();

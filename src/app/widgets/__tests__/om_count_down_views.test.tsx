@@ -73,8 +73,8 @@ describe('OmLimitedTimeCountDown', () => {
 });
 
 describe('OmTextField', () => {
-  it('refuses text beyond its limit, typed or pasted', () => {
-    const onChanged = jest.fn();
+  /** The sign-in's number field. */
+  const numberField = (onChanged: (text: string) => void) => {
     render(
       <OmTextField
         keyboardType="number"
@@ -84,7 +84,12 @@ describe('OmTextField', () => {
         onChanged={onChanged}
       />,
     );
-    const field = screen.getByPlaceholderText('输入手机号');
+    return screen.getByPlaceholderText('输入手机号');
+  };
+
+  it('refuses text beyond its limit, typed or pasted', () => {
+    const onChanged = jest.fn();
+    const field = numberField(onChanged);
     fireEvent.changeText(field, '138001380001234');
     expect(onChanged).toHaveBeenLastCalledWith('13800138000');
     fireEvent.changeText(field, '138001380009');
@@ -99,16 +104,7 @@ describe('OmTextField', () => {
     ['a longer paste, cut after the eleventh digit', '138 0013 8000 99', '13800138000'],
   ])('a number field keeps only digits: %s', (_case, typed, kept) => {
     const onChanged = jest.fn();
-    render(
-      <OmTextField
-        keyboardType="number"
-        maxLength={11}
-        hint="输入手机号"
-        textInputAction="next"
-        onChanged={onChanged}
-      />,
-    );
-    const field = screen.getByPlaceholderText('输入手机号');
+    const field = numberField(onChanged);
     fireEvent.changeText(field, typed);
     expect(field.props.value).toBe(kept);
     expect(onChanged).toHaveBeenLastCalledWith(kept);
