@@ -1,12 +1,16 @@
-import { type LoadingHandle, overlay } from '../../toolkit/overlay';
 import type { Controller } from '../../toolkit/state';
 import { Global } from '../global/global';
-import { OmToast } from '../utils/om_toast/om_toast';
 import type { BaseModel } from './base_model';
 import { ErrorModel } from './error_model';
 import { Net } from './net';
 import type { JsonParams } from './network';
-import { type PageOutcome, type PageRequestOptions, pageRequest } from './page_request';
+import {
+  type PageOutcome,
+  type PageRequestOptions,
+  pageRequest,
+  showLoading,
+  tellFailure,
+} from './page_request';
 import type { RequestMethod } from './request_method';
 
 /** How long an answer asked for early stays good for the page that will show it. */
@@ -117,12 +121,9 @@ export function earlyPageRequest(
   return new Promise<PageOutcome>((resolve) => {
     const { busy } = options;
     if (busy) busy.value = true;
-    let loading: LoadingHandle | undefined;
-    if (options.loading) {
-      const look = options.loading === true ? {} : options.loading;
-      const owner = page.route?.key;
-      loading = overlay.showLoading(owner === undefined ? look : { ...look, owner });
-    }
+    const loading = options.loading
+      ? showLoading(page, options.loading === true ? {} : options.loading)
+      : undefined;
     entry.waiting.push((outcome) => {
       loading?.hide();
       if (busy) busy.value = false;
@@ -151,8 +152,7 @@ function hear(
     options.onSuccess(outcome.model);
     return Promise.resolve('success');
   }
-  if (options.onFailure) options.onFailure(outcome.error);
-  else OmToast.showToast(outcome.error.message ?? '');
+  tellFailure(options, outcome.error);
   return Promise.resolve('failure');
 }
 

@@ -162,7 +162,8 @@ export function pageRequest(
   });
 }
 
-function showLoading(page: Controller, look: { mask?: boolean; text?: string }): LoadingHandle {
+/** The page's own loading indicator, drawn while the page (or a dialog of it) is on top. */
+export function showLoading(page: Controller, look: { mask?: boolean; text?: string }): LoadingHandle {
   const owner = page.route?.key;
   return overlay.showLoading(owner === undefined ? look : { ...look, owner });
 }
@@ -203,8 +204,7 @@ async function lookFor(
   if (found !== undefined) unsettledWrites.get(page)?.delete(write.key);
   if (found === true) return 'settled';
   const error = new ErrorModel(RECEIVE_TIMEOUT_MESSAGE);
-  if (options.onFailure) options.onFailure(error);
-  else OmToast.showToast(error.message ?? '');
+  tellFailure(options, error);
   return 'failure';
 }
 
@@ -257,8 +257,7 @@ function hear(page: Controller, options: PageRequestOptions, answer: Answer, epo
       options.onSuccess(answer.model);
       return 'success';
     case 'failure':
-      if (options.onFailure) options.onFailure(answer.error);
-      else OmToast.showToast(answer.error.message ?? '');
+      tellFailure(options, answer.error);
       return 'failure';
     case 'unauthorized':
       // A page still waiting for its load shows why instead of loading for good.
@@ -269,6 +268,12 @@ function hear(page: Controller, options: PageRequestOptions, answer: Answer, epo
       if (options.load) reloadAfterSignIn(page);
       return 'unauthorized';
   }
+}
+
+/** A failure goes to the page's own callback, or else is toasted. */
+export function tellFailure(options: Pick<PageRequestOptions, 'onFailure'>, error: ErrorModel): void {
+  if (options.onFailure) options.onFailure(error);
+  else OmToast.showToast(error.message ?? '');
 }
 
 /** Whether a write of the page timed out and is not yet cleared up. */

@@ -1,5 +1,8 @@
 // Any Han character: the service's and the data client's own texts are Chinese.
 const HAN = /\p{Script=Han}/u;
+
+/** Whether a failure's text is one for people (the service's or the data client's words). */
+export const inChinese = (text: string): boolean => HAN.test(text);
 // The HTTP client's words for a request that never got an answer.
 const NO_ANSWER = /network|timeout|timed out|abort|offline|ECONN|ERR_/i;
 
@@ -18,6 +21,6 @@ export const SERVICE_FAILED_TEXT = '服务异常，请稍后重试';
 export function failureText(message: string | null | undefined): string {
   const text = (message ?? '').trim();
   if (text === '') return LOAD_FAILED_TEXT;
-  if (HAN.test(text)) return text;
+  if (inChinese(text)) return text;
   return NO_ANSWER.test(text) ? NETWORK_FAILED_TEXT : SERVICE_FAILED_TEXT;
 }

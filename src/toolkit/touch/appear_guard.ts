@@ -7,6 +7,12 @@
  */
 export const APPEAR_GUARD_MS = 400;
 
+/**
+ * After a finger lifts the browser sends the tap's mouse events and click a moment later, to
+ * whatever is then under the finger: a cover that was touched waits this long for them.
+ */
+export const CLICK_WAIT_MS = 300;
+
 type Listener = (young: boolean) => void;
 
 /**

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { APPEAR_GUARD_MS } from './appear_guard';
+import { APPEAR_GUARD_MS, CLICK_WAIT_MS } from './appear_guard';
 
 export interface AppearingViewProps {
   /** A new value means new content sits here now (a card moved into this place, say). */
@@ -10,10 +10,6 @@ export interface AppearingViewProps {
   testID?: string;
   children: ReactNode;
 }
-
-// After a finger lifts the browser sends the tap's click a moment later, to whatever is then
-// under the finger: a cover that was touched waits for it.
-const CLICK_WAIT_MS = 300;
 
 /**
  * Content that takes no taps for a moment after it appears or its `appearKey` changes, so the

@@ -1,4 +1,4 @@
-import { appearGuard } from './appear_guard';
+import { appearGuard, CLICK_WAIT_MS } from './appear_guard';
 
 /**
  * The web shows a new page, sheet or dialog at once, so the second tap of a double tap would
@@ -11,12 +11,10 @@ let shield: HTMLDivElement | undefined;
 // Touches and buttons that went down on the shield: it stays until they are up.
 let held = 0;
 let young = false;
-// After a finger lifts, the browser sends the tap's mouse events and click a moment later, to
-// whatever is then under the finger: the shield waits for them.
+// Set while the shield waits for the click of a finger just lifted from it.
 let lingering: ReturnType<typeof setTimeout> | undefined;
 
 const LINE_PX = 16;
-const CLICK_WAIT_MS = 300;
 
 function update(): void {
   if (!shield) return;

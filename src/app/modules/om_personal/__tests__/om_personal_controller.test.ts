@@ -267,7 +267,7 @@ describe('the balance and counters follow order changes', () => {
     await onShell();
     class TabShown extends PageOrderTabEvent {}
     stackChanged(false);
-    EventBusUtil.getInstance().fire(new TabShown('1'));
+    EventBusUtil.getInstance().fire(new TabShown('1'), { page: { route: { key: 'my-order-1' } } });
     stackChanged(true);
     await settle();
     expect(request).not.toHaveBeenCalled();

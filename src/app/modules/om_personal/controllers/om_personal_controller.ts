@@ -60,11 +60,8 @@ export class OmPersonalController extends Controller {
     const bus = EventBusUtil.getInstance();
     const subscription = bus.on(MyXmlEventBus, () => void this.onSignedIn());
     this.own(() => subscription.cancel());
-    // An order made, paid, cancelled or received ("" for all tabs); a page's own tab shown is a
-    // subclass and no change.
-    const orders = bus.on(PageOrderTabEvent, (event) => {
-      if (event.constructor === PageOrderTabEvent) this.ordersChanged();
-    });
+    // An order made, paid, cancelled or received; an order page's own tab shown stays on its route.
+    const orders = bus.on(PageOrderTabEvent, () => this.ordersChanged());
     this.own(() => orders.cancel());
     const refunds = bus.on(OrdersDteailsEventBus, () => this.ordersChanged());
     this.own(() => refunds.cancel());

@@ -11,6 +11,7 @@ import { RECEIVE_TIMEOUT_MESSAGE } from '../../../../requst_network/network';
 import { isWriteUnsettled, pageRequest, type WriteCheck } from '../../../../requst_network/page_request';
 import { PageModel } from '../../../../requst_network/page_model';
 import { RequestMethod } from '../../../../requst_network/request_method';
+import { inChinese } from '../../../../utils/om_failure_text';
 import { OmToast } from '../../../../utils/om_toast/om_toast';
 import { StringUtils } from '../../../../utils/string_utils';
 
@@ -31,7 +32,7 @@ const SAVED_KEYS = ['province_id', 'city_id', 'area_id', 'address_details', 'rea
 export function saveFailureText(error: ErrorModel, otherwise = '网络异常，保存失败，请稍后重试'): string {
   const message = (error.message ?? '').trim();
   if (message === RECEIVE_TIMEOUT_MESSAGE) return '响应超时，请稍后重试';
-  if (/[\u4e00-\u9fff]/.test(message)) return message;
+  if (inChinese(message)) return message;
   return otherwise;
 }
 
